@@ -1,0 +1,35 @@
+import type { ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+// Settings of the build. Every value can be overridden from the environment at build time;
+// empty web addresses mean "the origin the web app was served from".
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Corvela',
+  slug: 'corvela',
+  scheme: 'mycorvela',
+  version: pkg.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    appVersion: env('CORVELA_APP_VERSION', pkg.version),
+    apiUrl: env('CORVELA_API_URL', ''),
+    probeUrl: env('CORVELA_PROBE_URL', ''),
+    shareBaseUrl: env('CORVELA_SHARE_BASE_URL', 'https://share.corvela.app'),
+    webBaseUrl: env('CORVELA_WEB_BASE_URL', 'https://corvela.app'),
+    bareWebBaseUrl: env('CORVELA_BARE_WEB_BASE_URL', 'https://www.corvela.app'),
+    crashReportKey: env('CORVELA_CRASH_REPORT_KEY', ''),
+    supportEmail: env('CORVELA_SUPPORT_EMAIL', 'support@corvela.app'),
+    contactEmail: env('CORVELA_CONTACT_EMAIL', 'hello@corvela.app'),
+    privacyPolicyUrl: env('CORVELA_PRIVACY_POLICY_URL', 'https://corvela.app/privacy-policy'),
+    howToVideoUrl: env('CORVELA_HOW_TO_VIDEO_URL', 'https://www.youtube.com/watch?v=corvelaHowTo'),
+    releaseVideoUrl: env('CORVELA_RELEASE_VIDEO_URL', 'https://www.youtube.com/watch?v=corvelaNews'),
+    videoSiteUrl: env('CORVELA_VIDEO_SITE_URL', 'https://www.youtube.com'),
+    videoThumbnailHost: env('CORVELA_VIDEO_THUMBNAIL_HOST', 'https://img.youtube.com'),
+  },
+};
+
+export default config;

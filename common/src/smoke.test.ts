@@ -1,0 +1,5 @@
+import * as common from './index';
+
+it('loads the package entry', () => {
+  expect(common).toBeDefined();
+});

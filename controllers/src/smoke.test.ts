@@ -1,0 +1,5 @@
+import * as controllers from './index';
+
+it('loads the package entry', () => {
+  expect(controllers).toBeDefined();
+});

@@ -1,0 +1,118 @@
+// Browser-test helpers: the stand-in server on a free loopback port and Debian's Chromium.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const screenshotDir = path.join(root, 'e2e', 'screenshots');
+
+export const SEED = { email: 'cook@corvela.test', password: 'corvela-demo' };
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the stand-in with a fresh seeded store; `stop` and `start` again keep the port. */
+export async function startServer(port) {
+  port = port ?? (await freePort());
+  const child = spawn(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    ['server/main.ts', '--port', String(port), '--dist', 'dist'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 30_000);
+    const onData = (chunk) => {
+      output += chunk;
+      if (output.includes('running at')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in exited with ${code}:\n${output}`));
+    });
+  });
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    port,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH (set CHROMIUM_PATH)');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return context.newPage();
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/** A GraphQL call from the page's context, so cookies land in the browser. */
+export async function gql(page, url, query, variables = {}) {
+  const response = await page.request.post(`${url}/graphql/`, { data: { query, variables } });
+  return response.json();
+}
+
+export async function signIn(page, url, { email, password } = SEED) {
+  const answer = await gql(
+    page,
+    url,
+    'mutation Login($input: LoginInput!) { login(input: $input) { user { id email } errors { path message } } }',
+    { input: { email, password } },
+  );
+  if (!answer.data?.login?.user) throw new Error(`sign-in failed: ${JSON.stringify(answer)}`);
+  return answer.data.login.user;
+}
+
+export const distExists = () => existsSync(path.join(root, 'dist', 'index.html'));

@@ -1,0 +1,38 @@
+import path from 'node:path';
+
+import { createStandIn } from './app';
+import { SEED_EMAIL, SEED_PASSWORD, seedStore } from './fixture';
+import { createStore } from './store';
+
+// The local stand-in for the recipe server: the GraphQL endpoint and the built web app on one origin.
+async function main() {
+  const args = process.argv.slice(2);
+  const portArg = args.indexOf('--port');
+  const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 8080));
+  const distArg = args.indexOf('--dist');
+  const distDir = path.resolve(distArg >= 0 ? args[distArg + 1] : path.join(__dirname, '../dist'));
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`Not a port number: ${String(port)}`);
+    process.exit(2);
+  }
+  const store = createStore();
+  await seedStore(store);
+  const { server } = createStandIn({ store, distDir });
+  server.on('error', (err: NodeJS.ErrnoException) => {
+    if (err.code === 'EADDRINUSE')
+      console.error(`Port ${port} on 127.0.0.1 is already in use. Set PORT to another port.`);
+    else console.error(`The server could not start: ${err.message}`);
+    process.exit(1);
+  });
+  server.listen(port, '127.0.0.1', () => {
+    const address = server.address();
+    const actual = typeof address === 'object' && address ? address.port : port;
+    console.log(`Corvela is running at http://127.0.0.1:${actual}/`);
+    console.log(`Sign in as ${SEED_EMAIL} with the password ${SEED_PASSWORD}`);
+  });
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+void main();

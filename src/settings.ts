@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// The build's settings, read once from the Expo config's `extra` (see app.config.ts).
+export interface Settings {
+  appVersion: string;
+  apiUrl: string;
+  probeUrl: string;
+  shareBaseUrl: string;
+  webBaseUrl: string;
+  bareWebBaseUrl: string;
+  crashReportKey: string;
+  supportEmail: string;
+  contactEmail: string;
+  privacyPolicyUrl: string;
+  howToVideoUrl: string;
+  releaseVideoUrl: string;
+  videoSiteUrl: string;
+  videoThumbnailHost: string;
+}
+
+type Extra = Partial<Record<keyof Settings, string>>;
+
+const webOrigin = (): string =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
+
+export function readSettings(extra: Extra, origin: string): Settings {
+  const text = (key: keyof Settings, fallback = ''): string => {
+    const value = extra[key];
+    return typeof value === 'string' && value !== '' ? value : fallback;
+  };
+  return {
+    appVersion: text('appVersion', '0.0.0'),
+    apiUrl: text('apiUrl', `${origin}/graphql/`),
+    probeUrl: text('probeUrl', `${origin}/probe`),
+    shareBaseUrl: text('shareBaseUrl', origin),
+    webBaseUrl: text('webBaseUrl', origin),
+    bareWebBaseUrl: text('bareWebBaseUrl', origin),
+    crashReportKey: text('crashReportKey'),
+    supportEmail: text('supportEmail'),
+    contactEmail: text('contactEmail'),
+    privacyPolicyUrl: text('privacyPolicyUrl'),
+    howToVideoUrl: text('howToVideoUrl'),
+    releaseVideoUrl: text('releaseVideoUrl'),
+    videoSiteUrl: text('videoSiteUrl'),
+    videoThumbnailHost: text('videoThumbnailHost'),
+  };
+}
+
+export const settings: Settings = readSettings((Constants.expoConfig?.extra ?? {}) as Extra, webOrigin());
