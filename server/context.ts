@@ -1,10 +1,8 @@
-import type { YogaInitialContext } from 'graphql-yoga';
-
 import type { Store, StoredUser } from './store';
 
 export const SESSION_COOKIE = 'corvela_session';
 
-export interface Context extends YogaInitialContext {
+export interface Context {
   store: Store;
   /** The signed-in user, or null. */
   user: StoredUser | null;

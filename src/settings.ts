@@ -17,9 +17,12 @@ export interface Settings {
   releaseVideoUrl: string;
   videoSiteUrl: string;
   videoThumbnailHost: string;
+  /** Development-only screens are included in this build. */
+  devGallery: boolean;
 }
 
 type Extra = Partial<Record<keyof Settings, string>>;
+
 
 const webOrigin = (): string =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
@@ -44,6 +47,7 @@ export function readSettings(extra: Extra, origin: string): Settings {
     releaseVideoUrl: text('releaseVideoUrl'),
     videoSiteUrl: text('videoSiteUrl'),
     videoThumbnailHost: text('videoThumbnailHost'),
+    devGallery: text('devGallery') === '1',
   };
 }
 

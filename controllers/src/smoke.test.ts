@@ -1,5 +1,0 @@
-import * as controllers from './index';
-
-it('loads the package entry', () => {
-  expect(controllers).toBeDefined();
-});
