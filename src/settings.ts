@@ -23,7 +23,6 @@ export interface Settings {
 
 type Extra = Partial<Record<keyof Settings, string>>;
 
-
 const webOrigin = (): string =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
 
