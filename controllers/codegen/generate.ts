@@ -1,0 +1,204 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  buildASTSchema,
+  type DefinitionNode,
+  type DocumentNode,
+  type ExecutableDefinitionNode,
+  Kind,
+  NoUnusedFragmentsRule,
+  parse,
+  print,
+  specifiedRules,
+  validate,
+  visit,
+} from 'graphql';
+
+import { catalog, type CatalogEntry } from './catalog';
+
+export const SRC_DIR = path.resolve(__dirname, '../src');
+export const SCHEMA_FILE = path.resolve(__dirname, '../schema.graphql');
+export const GENERATED_ONLY_FILE = path.join(SRC_DIR, 'generatedOnly.graphql');
+export const GENERATED_FILE = path.join(SRC_DIR, 'generated.ts');
+
+// `@connection` is a client directive: it is stripped before a request is sent, so the server schema does not
+// declare it. It is declared here for validation only.
+const CLIENT_DIRECTIVES = 'directive @connection(key: String!, filter: [String!]) on FIELD\n';
+
+export function loadSchema() {
+  return buildASTSchema(parse(CLIENT_DIRECTIVES + readFileSync(SCHEMA_FILE, 'utf8')));
+}
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+
+const isExecutable = (def: DefinitionNode): def is ExecutableDefinitionNode =>
+  def.kind === Kind.OPERATION_DEFINITION || def.kind === Kind.FRAGMENT_DEFINITION;
+
+/** Every document that the package's area modules export, by export name. */
+export function loadAreaDocuments(): Map<string, DocumentNode> {
+  const documents = new Map<string, DocumentNode>();
+  const modules = readdirSync(SRC_DIR).filter(
+    (file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file) && !['index.ts', 'generated.ts'].includes(file),
+  );
+  for (const file of modules) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exports = require(path.join(SRC_DIR, file)) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(exports)) if (isDocument(value)) documents.set(name, value);
+  }
+  return documents;
+}
+
+const definitionName = (def: ExecutableDefinitionNode) => def.name?.value ?? '';
+
+/** The definition that a document holds for `name` (its own one, ahead of the fragments it carries). */
+export function ownDefinition(document: DocumentNode, name: string): ExecutableDefinitionNode | undefined {
+  return document.definitions.filter(isExecutable).find((def) => definitionName(def) === name);
+}
+
+/** Fragment names spread by a definition, in the order they are first spread, top to bottom. */
+export function directSpreads(def: ExecutableDefinitionNode): string[] {
+  const names: string[] = [];
+  visit(def, {
+    FragmentSpread(node) {
+      if (!names.includes(node.name.value)) names.push(node.name.value);
+    },
+  });
+  return names;
+}
+
+export interface Definitions {
+  /** name -> the definition the generated module holds */
+  byName: Map<string, ExecutableDefinitionNode>;
+  /** name -> the area document's definition, where there is one */
+  area: Map<string, ExecutableDefinitionNode>;
+}
+
+export function collectDefinitions(areaDocuments = loadAreaDocuments()): Definitions {
+  const generatedOnly = parse(readFileSync(GENERATED_ONLY_FILE, 'utf8')).definitions.filter(isExecutable);
+  const byName = new Map<string, ExecutableDefinitionNode>();
+  const area = new Map<string, ExecutableDefinitionNode>();
+  const problems: string[] = [];
+  for (const entry of catalog) {
+    if (entry.area === null) {
+      const def = generatedOnly.find((candidate) => definitionName(candidate) === entry.name);
+      if (def) byName.set(entry.name, def);
+      else problems.push(`${entry.name}: missing from generatedOnly.graphql`);
+      continue;
+    }
+    const document = areaDocuments.get(entry.area);
+    const def = document && ownDefinition(document, entry.name);
+    if (def) {
+      byName.set(entry.name, def);
+      area.set(entry.name, def);
+    } else {
+      problems.push(`${entry.name}: no area document ${entry.area} holding it`);
+    }
+  }
+  const extra = generatedOnly.filter((def) => !catalog.some((entry) => entry.name === definitionName(def)));
+  for (const def of extra)
+    problems.push(`${definitionName(def)}: in generatedOnly.graphql but not in the catalog`);
+  if (problems.length) throw new Error(`Cannot generate:\n${problems.join('\n')}`);
+  return { byName, area };
+}
+
+/** The fragment definitions a definition's document carries: depth first, each once. */
+export function carriedFragments(name: string, byName: Map<string, ExecutableDefinitionNode>): string[] {
+  const carried: string[] = [];
+  const walk = (current: string) => {
+    const def = byName.get(current);
+    if (!def) throw new Error(`Unknown fragment ${current}`);
+    for (const spread of directSpreads(def)) {
+      if (carried.includes(spread)) continue;
+      carried.push(spread);
+      walk(spread);
+    }
+  };
+  walk(name);
+  return carried;
+}
+
+const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export const documentName = (entry: CatalogEntry) =>
+  upperFirst(entry.name) + (entry.kind === 'fragment' ? 'FragmentDoc' : 'Document');
+
+export function hookNames(entry: CatalogEntry): string[] {
+  const base = upperFirst(entry.name);
+  if (entry.kind === 'query') return [`use${base}Query`, `use${base}LazyQuery`];
+  if (entry.kind === 'mutation') return [`use${base}Mutation`];
+  return [];
+}
+
+const indent = (text: string, by: string) =>
+  text
+    .split('\n')
+    .map((line) => (line ? by + line : line))
+    .join('\n');
+
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
+/** Every definition validated on its own, with the fragments it carries. */
+export function validateDefinitions(definitions: Definitions): string[] {
+  const schema = loadSchema();
+  const errors: string[] = [];
+  for (const entry of catalog) {
+    const names = [entry.name, ...carriedFragments(entry.name, definitions.byName)];
+    const document: DocumentNode = {
+      kind: Kind.DOCUMENT,
+      definitions: names.map((name) => definitions.byName.get(name)!),
+    };
+    // A fragment document on its own is used by no operation, which is fine.
+    const rules = entry.kind === 'fragment' ? fragmentRules : specifiedRules;
+    for (const error of validate(schema, document, rules)) errors.push(`${entry.name}: ${error.message}`);
+  }
+  return errors;
+}
+
+const HEADER = `/* eslint-disable */
+// Generated by \`npm run codegen\` (controllers/codegen/run.ts) from the area documents of this package and
+// controllers/src/generatedOnly.graphql, checked against controllers/schema.graphql.
+// Do not edit by hand: change those files and run the script again.
+`;
+
+export function generate(definitions = collectDefinitions()): string {
+  const out: string[] = [HEADER];
+  out.push("import * as Apollo from '@apollo/client';");
+  out.push("import { gql } from '@apollo/client';");
+  out.push('');
+  out.push('export enum CookbookAccessLevel {');
+  for (const member of ['CookbookOwner', 'Owner', 'Editor', 'Viewer']) out.push(`  ${member} = '${member}',`);
+  out.push('}');
+  for (const entry of catalog) {
+    const def = definitions.byName.get(entry.name)!;
+    const embeds = directSpreads(def).map((fragment) => {
+      const fragmentEntry = catalog.find((candidate) => candidate.name === fragment);
+      if (!fragmentEntry) throw new Error(`${entry.name} spreads unknown fragment ${fragment}`);
+      return `  \${${documentName(fragmentEntry)}}`;
+    });
+    const docName = documentName(entry);
+    out.push('');
+    out.push(
+      `export const ${docName} = gql\`\n${indent(print(def), '  ')}\n${embeds.join('\n')}${embeds.length ? '\n' : ''}\`;`,
+    );
+    const base = upperFirst(entry.name);
+    if (entry.kind === 'query') {
+      out.push(
+        `export function use${base}Query<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {`,
+        `  return Apollo.useQuery<TData, TVariables>(${docName}, baseOptions);`,
+        '}',
+        `export function use${base}LazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {`,
+        `  return Apollo.useLazyQuery<TData, TVariables>(${docName}, baseOptions);`,
+        '}',
+      );
+    } else if (entry.kind === 'mutation') {
+      out.push(
+        `export function use${base}Mutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {`,
+        `  return Apollo.useMutation<TData, TVariables>(${docName}, baseOptions);`,
+        '}',
+      );
+    }
+  }
+  return out.join('\n') + '\n';
+}
