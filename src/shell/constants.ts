@@ -4,7 +4,7 @@
 export const SHARED_COOKBOOK_ON_REGISTER = '@corvela/SHARED_COOKBOOK_ON_REGISTER';
 export const HAS_REGISTERED_KEY = '@corvela/HAS_REGISTERED';
 export const LAST_TAB_KEY = '@corvela/LAST_TAB';
-// Kept for compatibility with stored data of older builds; the session lives in an HTTP cookie.
+// Nothing reads or writes it: the session lives in an HTTP cookie that the app never sees.
 export const SID_KEY = 'corvela.sid';
 
 export const screenColor = '#fafafa';
