@@ -13,7 +13,7 @@ describe('useSnackbarStore', () => {
     expect(fields()).toEqual({ text: '', open: false });
   });
 
-  it.each<[string, SnackbarMessage, ReturnType<typeof fields>]>([
+  it.each<[string, SnackbarMessage, Partial<ReturnType<typeof fields>>]>([
     ['no variant and no colours', { text: 'hi' }, { text: 'hi', open: true }],
     [
       'the error variant',
