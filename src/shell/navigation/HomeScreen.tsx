@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { EmptySlot } from './EmptySlot';
+import { homeTabScreenOptions, homeTabs } from './homeTabs';
+import { unmountOnBlurLayout } from './UnmountOnBlur';
+
+const Tab = createBottomTabNavigator();
+
+export interface HomeScreenProps {
+  /** The tab to open first; the signed-in stack passes none, so the shelf opens first. */
+  initialRoute?: string;
+}
+
+/** The home tabs: the first route of the signed-in stack. */
+export function HomeScreen({ initialRoute }: HomeScreenProps) {
+  return (
+    <Tab.Navigator initialRouteName={initialRoute ?? homeTabs[0].name} screenOptions={homeTabScreenOptions}>
+      {homeTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen ?? EmptySlot}
+          options={tab.options}
+          layout={tab.unmountOnBlur ? unmountOnBlurLayout : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,75 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
+import { MenuIcon } from './MenuIcon';
+
+type Glyph = ComponentProps<typeof Entypo>['name'];
+
+export interface HomeTab {
+  name: string;
+  /** Absent until the screen's feature lands; the tab then shows an empty slot. */
+  screen?: ComponentType<any>;
+  icon: { glyph: Glyph; size: number };
+  options: BottomTabNavigationOptions;
+  /** Leaving the tab unmounts it, so each visit starts afresh. */
+  unmountOnBlur?: boolean;
+}
+
+// The five home tabs in order. A screen lands by taking its place in `screen`; header controls of
+// the features land in the tab's options.
+export const homeTabs: readonly HomeTab[] = [
+  {
+    name: 'TableOfContents',
+    screen: undefined, // ManageCookbooksScreen; its header's right: AddCookbookPlus
+    icon: { glyph: 'book', size: 25 },
+    options: { title: 'Corvela', headerLeft: () => <MenuIcon /> },
+  },
+  {
+    name: 'RecipeSearch',
+    screen: undefined, // RecipeSearchConnector
+    icon: { glyph: 'magnifying-glass', size: 26 },
+    options: { title: 'Search' },
+  },
+  {
+    name: 'NewRecipe',
+    screen: undefined, // ImportRecipeScreen
+    icon: { glyph: 'squared-plus', size: 25 },
+    options: { title: 'Add Recipe' },
+  },
+  {
+    name: 'GroceryList',
+    screen: undefined, // GroceryListTopTabs; its header's right: GroceryHeaderRight
+    icon: { glyph: 'shopping-cart', size: 25 },
+    options: { title: 'Grocery', ...headerBarRemoveBorderBottom },
+    unmountOnBlur: true,
+  },
+  {
+    name: 'ViewMenuPlanner',
+    screen: undefined, // ViewMenuPlannerContainer; its header: MenuPlannerHeaderTitle and MenuPlannerOptions
+    icon: { glyph: 'calendar', size: 25 },
+    options: {},
+  },
+];
+
+export const tabIconColors = { focused: '#444', other: '#ccc' } as const;
+
+const iconOf = (name: string) => homeTabs.find((tab) => tab.name === name)?.icon;
+
+/** Options of every tab, under the tab's own header settings. */
+export function homeTabScreenOptions({ route }: { route: { name: string } }): BottomTabNavigationOptions {
+  const icon = iconOf(route.name);
+  return {
+    ...headerBarOptions,
+    tabBarStyle: { backgroundColor: '#fff' },
+    tabBarActiveTintColor: tabIconColors.focused,
+    tabBarInactiveTintColor: tabIconColors.other,
+    tabBarShowLabel: false,
+    tabBarHideOnKeyboard: false,
+    tabBarButtonTestID: `tab-${route.name}`,
+    ...(icon
+      ? { tabBarIcon: ({ color }) => <Entypo name={icon.glyph} size={icon.size} color={color} /> }
+      : { tabBarIcon: () => null, tabBarButton: () => null }),
+  };
+}
