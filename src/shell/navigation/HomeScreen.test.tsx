@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
 import { homeTabScreenOptions } from './homeTabs';
@@ -20,9 +20,9 @@ const drawHome = (initialRoute?: string) =>
 
 const tabNames = ['TableOfContents', 'RecipeSearch', 'NewRecipe', 'GroceryList', 'ViewMenuPlanner'];
 
-type Node = { props: { style?: unknown }; parent: Node | null };
+type Node = { props: { style?: ViewStyle }; parent: Node | null };
 const faded = (node: Node | null): boolean =>
-  node !== null && (StyleSheet.flatten(node.props.style as never)?.opacity === 0 || faded(node.parent));
+  node !== null && (StyleSheet.flatten(node.props.style)?.opacity === 0 || faded(node.parent));
 
 // The tab bar draws a focused and an unfocused icon in each button and fades one out; read the shown one.
 const icons = () =>
