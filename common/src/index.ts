@@ -4,7 +4,7 @@ export { genId } from './ids';
 export { pluckDefined, toValues } from './records';
 export { slugify } from './slugs';
 export { getYoutubeId } from './videoIds';
-export { abbreviateNumber, percentToHex } from './numberText';
+export { abbreviateNumber, percentToHex } from './shortNumbers';
 export { formatMinutes } from './minutesText';
 export { formatUrl } from './webAddress';
 export { dateToDayString, dayStringToDate, epochSecondsToDate } from './dates';
@@ -15,3 +15,8 @@ export {
   VIDEO_MAIN_DOMAIN,
   VIDEO_SHORT_LINK_HOST,
 } from './serviceSettings';
+export { SEND_UPLOAD_URL, xPlatform } from './requestMarkers';
+export { GC_RECIPE_LINKS, GC_UNCATEGORIZED, groceryCategoryNameToPositionMap } from './groceryCategories';
+export { ALERT_ERROR_CODE, DOES_NOT_EXIST, NOT_AUTHENTICATED_ERROR, NOT_AUTHORIZED_ERROR } from './serverErrors';
+export * from './limits';
+export * from './messages';

@@ -1,4 +1,4 @@
-import { abbreviateNumber, percentToHex } from './numberText';
+import { abbreviateNumber, percentToHex } from './shortNumbers';
 
 describe('percentToHex', () => {
   it.each([
