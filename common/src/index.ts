@@ -1,5 +1,8 @@
 // The one entry of the domain package: every module's named exports, listed by area.
+export * from './plainNumber';
+export * from './rational';
 export { sortBy } from './sortBy';
+export * from './units';
 export { genId } from './ids';
 export { pluckDefined, toValues } from './records';
 export { slugify } from './slugs';

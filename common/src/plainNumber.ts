@@ -1,39 +1,19 @@
-/** An opacity in percent as a two-digit upper-case hexadecimal alpha value: 50 gives "80". */
-export function percentToHex(percent: number): string {
-  return Math.round((percent / 100) * 255)
-    .toString(16)
-    .toUpperCase()
-    .padStart(2, '0');
-}
-
-const SUFFIXES = ['', 'K', 'M', 'B', 'T'];
-
-// Rounds on the number's decimal text rather than its binary value, so halves go up as written
-// (1.45 becomes 1.5, where toPrecision would give 1.4).
-function roundSignificant(value: number, digits: number): number {
-  const text = String(value);
-  if (text.includes('e')) return Number(value.toPrecision(digits));
-  const exponent = Number(value.toExponential().split('e')[1]);
-  const shift = digits - 1 - exponent;
-  return Number(`${Math.round(Number(`${text}e${shift}`))}e${-shift}`);
-}
-
-const countDigitsAndLetters = (value: number): number => String(value).replace(/[^0-9A-Za-z]/g, '').length;
-
 /**
- * A short text for a count: 999 stays "999", 1500 gives "1.5K", 123456 gives "0.1M". The scale comes from
- * the length of the number's text, so six-digit numbers show as fractions of a million.
+ * A number as the shortest decimal text that reads back as the same double, without a trailing ".0"
+ * and without exponent notation: amounts written this way must stay readable by the amount parser.
  */
-export function abbreviateNumber(value: number): string {
-  if (value < 1000 || !Number.isFinite(value)) return String(value);
+export function numberToText(value: number): string {
   const text = String(value);
-  // Past a million million there is no further suffix; such counts stay in "T".
-  const scale = text.includes('e')
-    ? SUFFIXES.length - 1
-    : Math.min(Math.floor(text.length / 3), SUFFIXES.length - 1);
-  const quotient = value / 1000 ** scale;
-  let rounded = roundSignificant(quotient, 2);
-  if (countDigitsAndLetters(rounded) > 2) rounded = roundSignificant(quotient, 1);
-  const shown = Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
-  return shown + SUFFIXES[scale];
+  const e = text.indexOf('e');
+  if (e === -1) return text;
+  const sign = text.startsWith('-') ? '-' : '';
+  const mantissa = text.slice(sign.length, e);
+  const exponent = Number(text.slice(e + 1));
+  const point = mantissa.indexOf('.');
+  const digits = point === -1 ? mantissa : mantissa.slice(0, point) + mantissa.slice(point + 1);
+  // Place of the decimal point counted from the left of `digits`.
+  const place = (point === -1 ? mantissa.length : point) + exponent;
+  if (place <= 0) return `${sign}0.${'0'.repeat(-place)}${digits}`;
+  if (place >= digits.length) return sign + digits + '0'.repeat(place - digits.length);
+  return `${sign}${digits.slice(0, place)}.${digits.slice(place)}`;
 }

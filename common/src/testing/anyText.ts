@@ -1,0 +1,75 @@
+import * as fc from 'fast-check';
+
+// Texts that outside input can hold: any Unicode (emoji, other scripts), blanks and line breaks,
+// fraction glyphs, and the characters the parsers care about, in runs long enough to expose backtracking.
+const interesting = fc.constantFrom(
+  ' ',
+  '  ',
+  '\t',
+  '\n',
+  '\r\n',
+  '\u00a0',
+  '\u2028',
+  '\u200b',
+  '\ufeff',
+  '•',
+  '*',
+  '-',
+  '–',
+  '.',
+  '/',
+  '⁄',
+  '|',
+  '(',
+  ')',
+  'x',
+  '×',
+  ' to ',
+  ' and ',
+  '½',
+  '⅒',
+  '1',
+  '12',
+  '0',
+  'cup',
+  'Cups',
+  'g',
+  'fl',
+  'oz',
+  'ounce',
+  'tbsp.',
+  'constructor',
+  'toString',
+  '__proto__',
+  '🍅',
+  '👩🏽‍🍳',
+  'мука',
+  '小麦粉',
+  'طحين',
+);
+
+export const anyText = fc.oneof(
+  fc.string({ unit: 'grapheme', maxLength: 40 }),
+  fc.string({ unit: interesting, maxLength: 30 }),
+  fc.string({ unit: fc.oneof(interesting, fc.string({ unit: 'binary', maxLength: 3 })), maxLength: 60 }),
+);
+
+/** Long runs of one character class, as a pasted line of digits, blanks, slashes or letters would be. */
+export function longRuns(length = 100_000): string[] {
+  return [
+    '1'.repeat(length),
+    ' '.repeat(length),
+    '/'.repeat(length),
+    'a'.repeat(length),
+    '1 '.repeat(length / 2),
+    '1/'.repeat(length / 2),
+    '1.'.repeat(length / 2),
+    'x1'.repeat(length / 2),
+    '1-'.repeat(length / 2),
+    ' \t'.repeat(length / 2),
+    `2 ${'1 '.repeat(length / 2)}`,
+    `1 and ${'1'.repeat(length)}`,
+    `(${'1 '.repeat(length / 2)}`,
+    `${' '.repeat(length)}x`,
+  ];
+}
