@@ -20,6 +20,28 @@ export {
 } from './serviceSettings';
 export { SEND_UPLOAD_URL, xPlatform } from './requestMarkers';
 export { GC_RECIPE_LINKS, GC_UNCATEGORIZED, groceryCategoryNameToPositionMap } from './groceryCategories';
-export { ALERT_ERROR_CODE, DOES_NOT_EXIST, NOT_AUTHENTICATED_ERROR, NOT_AUTHORIZED_ERROR } from './serverErrors';
+export {
+  ALERT_ERROR_CODE,
+  DOES_NOT_EXIST,
+  NOT_AUTHENTICATED_ERROR,
+  NOT_AUTHORIZED_ERROR,
+} from './serverErrors';
 export * from './limits';
 export * from './messages';
+export {
+  createEmptyValueJSON,
+  createOldSlateNode,
+  createSlateNode,
+  emptyValueJSON,
+  mapSlate,
+  newSlateToOld,
+  oldSlateToNew,
+} from './richTextSteps';
+export type {
+  OldSlateDocument,
+  OldSlateNode,
+  OldSlateText,
+  SlateBlockType,
+  SlateNode,
+  SlateText,
+} from './richTextSteps';
