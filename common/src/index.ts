@@ -1,6 +1,7 @@
 // The one entry of the domain package: every module's named exports, listed by area.
 export * from './plainNumber';
 export * from './rational';
+export * from './fractions';
 export { sortBy } from './sortBy';
 export * from './units';
 export { genId } from './ids';
