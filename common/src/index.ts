@@ -46,3 +46,5 @@ export type {
   SlateNode,
   SlateText,
 } from './richTextSteps';
+export { formatRecipeFormValues } from './recipeForm';
+export type { RecipeFormTime, RecipeFormValues, RecipeInput, RecipeTime } from './recipeForm';
