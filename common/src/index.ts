@@ -2,6 +2,7 @@
 export * from './plainNumber';
 export * from './rational';
 export * from './fractions';
+export * from './amounts';
 export { sortBy } from './sortBy';
 export * from './units';
 export { genId } from './ids';
