@@ -1,0 +1,41 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CenterCheckboxContainer } from './CenterCheckboxContainer';
+import { theme } from './theme';
+
+export interface SelectButtonProps {
+  text: string;
+  onPress?: () => void;
+  /** Spaced-out letters: `Select` sets it while the button shows its placeholder. */
+  letterSpacing?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SelectButton({ text, onPress, letterSpacing, style }: SelectButtonProps) {
+  const textStyle = [styles.text, letterSpacing ? styles.spaced : null];
+  return (
+    <TouchableOpacity accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
+      <CenterCheckboxContainer
+        right
+        textStyle={textStyle}
+        checkbox={<Entypo name="chevron-thin-down" size={20} color="#808080" />}
+      >
+        <Text style={[textStyle, styles.grow]}>{text}</Text>
+      </CenterCheckboxContainer>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    borderColor: '#C7CFD1',
+    backgroundColor: 'transparent',
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+  },
+  text: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#0d0d0d' },
+  spaced: { letterSpacing: 1 },
+  grow: { flex: 1 },
+});
