@@ -3,6 +3,7 @@ export * from './plainNumber';
 export * from './rational';
 export * from './fractions';
 export * from './amounts';
+export * from './estimates';
 export { sortBy } from './sortBy';
 export * from './units';
 export { genId } from './ids';
