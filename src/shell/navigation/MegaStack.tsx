@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { headerBarOptions } from './headerOptions';
+import { megaStackRoutes } from './megaStackRoutes';
+import { landedRoutes } from './stackRoutes';
+
+const Stack = createNativeStackNavigator();
+
+const routes = landedRoutes(megaStackRoutes);
+
+/** The routes the signed-in stack registers so far. */
+export const megaStackRouteNames: ReadonlySet<string> = new Set(routes.map((route) => route.name));
+
+/** The one navigator of a signed-in user; it starts on the home tabs. */
+export function MegaStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={headerBarOptions}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.screen} options={route.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CloseButton } from '../../ui/HeaderButtons';
+import { type OptionsFactory, withOptions } from './headerControls';
+import { megaStackRoutes } from './megaStackRoutes';
+import { landedRoutes } from './stackRoutes';
+
+const recipeRouteNames = [
+  'DeepLinkRecipeViewById',
+  'RecipeViewById',
+  'AddToGroceryList',
+  'RecipeNote',
+  'EditRecipeNote',
+  'AddToMenu',
+  'AddToCookbook',
+  'AddToSection',
+];
+
+// Inside another stack "Home" is no route of its own, so the close button navigates to it.
+const closeToHome: OptionsFactory = ({ navigation }) => ({
+  headerLeft: () => <CloseButton onPress={() => navigation.navigate('Home')} />,
+});
+
+/** The recipe routes, with the signed-in stack's screens and options, for another stack to hold. */
+export function ViewRecipeStack(Stack: ReturnType<typeof createNativeStackNavigator>) {
+  const routes = landedRoutes(megaStackRoutes.filter((route) => recipeRouteNames.includes(route.name)));
+  return (
+    <>
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen}
+          options={
+            route.name === 'DeepLinkRecipeViewById'
+              ? withOptions(route.options ?? {}, closeToHome)
+              : route.options
+          }
+        />
+      ))}
+      {/* The recipe form's routes follow here once the recipe editor supplies them. */}
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { CloseButton, DoneText, HeaderIconContainer } from '../../ui/HeaderButtons';
+import { headerTint } from './headerOptions';
+import { pickParams, runHolder, runParamFunction } from './routeParams';
+
+export interface OptionsArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+export type OptionsFactory = (args: OptionsArgs) => NativeStackNavigationOptions;
+export type RouteOptions = NativeStackNavigationOptions | OptionsFactory;
+
+/** One options factory from several parts; later parts win. */
+export const withOptions =
+  (...parts: RouteOptions[]): OptionsFactory =>
+  (args) =>
+    Object.assign({}, ...parts.map((part) => (typeof part === 'function' ? part(args) : part)));
+
+/** A header text button that runs the holder the screen keeps under `holder` in its params. */
+export const holderButton =
+  (holder: string, text?: string): OptionsFactory =>
+  ({ route }) => ({
+    headerRight: () => <DoneText text={text} onPress={() => runHolder(route.params, holder)} />,
+  });
+
+/** The same for the screens that keep the function itself under `name`. */
+export const functionButton =
+  (name: string, text?: string): OptionsFactory =>
+  ({ route }) => ({
+    headerRight: () => <DoneText text={text} onPress={() => runParamFunction(route.params, name)} />,
+  });
+
+export function PencilIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIconContainer onPress={onPress}>
+      <Entypo name="pencil" size={24} color="#B56545" />
+    </HeaderIconContainer>
+  );
+}
+
+/** The search icon of the planner's recipe pickers: it opens the planner's recipe search for the same day. */
+export const plannerSearchOptions: OptionsFactory = ({ route, navigation }) => ({
+  headerRight: () => (
+    <HeaderIconContainer
+      onPress={() =>
+        navigation.navigate('MenuPlannerSearchRecipe', pickParams(route.params, ['dtKey', 'menuSectionId']))
+      }
+    >
+      <Entypo name="magnifying-glass" size={30} color={headerTint} />
+    </HeaderIconContainer>
+  ),
+});
+
+/** A recipe opened from a link may have nothing beneath it: its close button puts "Home" in its place. */
+export const deepLinkRecipeCloseOptions: OptionsFactory = ({ navigation }) => ({
+  headerLeft: () => <CloseButton onPress={() => navigation.replace('Home')} />,
+});

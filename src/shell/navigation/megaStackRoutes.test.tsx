@@ -1,0 +1,155 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import type { ReactElement } from 'react';
+
+import type { OptionsArgs } from './headerControls';
+import { headerBarOptions } from './headerOptions';
+import { megaStackRoutes } from './megaStackRoutes';
+import { landedRoutes } from './stackRoutes';
+
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+
+function optionsOf(name: string, params?: object): NativeStackNavigationOptions {
+  const row = megaStackRoutes.find((route) => route.name === name);
+  if (!row) throw new Error(`no route ${name}`);
+  const args = { route: { key: `${name}-1`, name, params }, navigation } as unknown as OptionsArgs;
+  const own = typeof row.options === 'function' ? row.options(args) : (row.options ?? {});
+  return { ...headerBarOptions, ...own };
+}
+
+const drawHeader = (side: 'headerLeft' | 'headerRight', options: NativeStackNavigationOptions) => {
+  const draw = options[side] as ((props: object) => ReactElement) | undefined;
+  if (!draw) throw new Error(`no ${side}`);
+  render(draw({ tintColor: '#444', canGoBack: true }));
+};
+
+beforeAll(() => Font.loadAsync({ ...Entypo.font, ...Ionicons.font }));
+beforeEach(() => jest.clearAllMocks());
+
+describe('the signed-in route table', () => {
+  it('starts on the home tabs and names every route once, in order', () => {
+    const names = megaStackRoutes.map((route) => route.name);
+    expect(names[0]).toBe('Home');
+    expect(names).toHaveLength(41);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.slice(20, 23)).toEqual(['RecipeForm', 'DeepLinkRecipeViewById', 'RecipeViewById']);
+    expect(names[names.length - 1]).toBe('GroceryList');
+    expect(landedRoutes(megaStackRoutes).map((route) => route.name)[0]).toBe('Home');
+  });
+
+  it.each([
+    ['Help', undefined, 'Help'],
+    ['ManageSections', { cookbook: { name: 'Soups' } }, 'Soups'],
+    ['ManageSections', undefined, 'Recipe'],
+    ['PasteTextForm', { mode: 'new-ingredient' }, 'Add Ingredient'],
+    ['EditRecipeNote', { recipe: { notes: '' } }, 'Add Note'],
+    ['AddToSection', { mode: 'move' }, 'Move Recipe'],
+    ['AddToGroceryList', undefined, 'Recipe'],
+    ['EditGroceryItem', undefined, 'Grocery'],
+    ['MenuPlannerRecipeList', undefined, 'Add to Meal Planner'],
+  ])('%s with %j is titled %s', (name, params, title) => {
+    expect(optionsOf(name, params).title).toBe(title);
+  });
+
+  it.each(['Home', 'Onboarding'])('%s has no header', (name) => {
+    expect(optionsOf(name).headerShown).toBe(false);
+  });
+
+  it('every route keeps back-swipe off and the arrow without a title', () => {
+    for (const { name } of megaStackRoutes) {
+      expect(optionsOf(name)).toMatchObject({
+        gestureEnabled: false,
+        headerBackButtonDisplayMode: 'minimal',
+      });
+    }
+  });
+
+  it('shows no back button on the shared-cookbook screen', () => {
+    expect(optionsOf('OpenSharedCookbook').headerBackVisible).toBe(false);
+  });
+});
+
+describe('header buttons', () => {
+  it.each([
+    ['CustomizeCookbookCover', 'handleSubmit', 'Save'],
+    ['PasteTextForm', 'handleSubmit', 'Done'],
+    ['ImgPicker', 'done', 'Done'],
+    ['RecipeFormEditIngredient', 'handleSubmit', 'Done'],
+    ['UnitConverter', 'save', 'Done'],
+    ['UnitSimplifier', 'save', 'Done'],
+    ['ImageCropper', 'save', 'Next'],
+    ['EditRecipeNote', 'submit', 'Save'],
+    ['CreateMenuNote', 'submit', 'Done'],
+    ['UpdateMenuNote', 'submit', 'Done'],
+  ])('%s runs the holder %s from its "%s" button, and nothing before it is stored', (name, holder, text) => {
+    const run = jest.fn();
+    const params: Record<string, unknown> = {};
+    drawHeader('headerRight', optionsOf(name, params));
+    fireEvent.press(screen.getByText(text));
+    params[holder] = { current: undefined };
+    fireEvent.press(screen.getByText(text));
+    expect(run).not.toHaveBeenCalled();
+
+    screen.unmount();
+    drawHeader('headerRight', optionsOf(name, { [holder]: { current: run } }));
+    fireEvent.press(screen.getByText(text));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Profile', 'handleSubmit', 'Save'],
+    ['EditGroceryItem', 'done', 'Done'],
+  ])('%s calls the function %s itself from its "%s" button', (name, param, text) => {
+    const run = jest.fn();
+    drawHeader('headerRight', optionsOf(name, undefined));
+    fireEvent.press(screen.getByText(text));
+    screen.unmount();
+    drawHeader('headerRight', optionsOf(name, { [param]: run }));
+    fireEvent.press(screen.getByText(text));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the note pencil only while the screen has set onEdit', () => {
+    expect(optionsOf('RecipeNote', {}).headerRight).toBeUndefined();
+    const onEdit = jest.fn();
+    drawHeader('headerRight', optionsOf('RecipeNote', { onEdit: { current: onEdit } }));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the menu note editor with the note and its day range, and nothing else', () => {
+    const params = {
+      menuNote: { id: 'n1', text: 'Leftovers' },
+      menuPlannerQueryVariables: { startDate: '2024-05-06', endDate: '2024-05-13' },
+      other: 'x',
+    };
+    drawHeader('headerRight', optionsOf('ViewMenuNote', params));
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UpdateMenuNote', {
+      menuNote: params.menuNote,
+      menuPlannerQueryVariables: params.menuPlannerQueryVariables,
+    });
+  });
+
+  it.each(['MenuPlannerCookbookList', 'MenuPlannerSectionList', 'MenuPlannerRecipeList'])(
+    '%s searches recipes for the same day and menu section',
+    (name) => {
+      drawHeader('headerRight', optionsOf(name, { dtKey: '2024-05-07', menuSectionId: 'm2', cookbook: {} }));
+      fireEvent.press(screen.getByRole('button'));
+      expect(navigation.navigate).toHaveBeenCalledWith('MenuPlannerSearchRecipe', {
+        dtKey: '2024-05-07',
+        menuSectionId: 'm2',
+      });
+    },
+  );
+
+  it('closes a recipe opened from a link by putting "Home" in its place', () => {
+    drawHeader('headerLeft', optionsOf('DeepLinkRecipeViewById', { shareId: 's', slug: 'x' }));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(navigation.replace).toHaveBeenCalledWith('Home');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

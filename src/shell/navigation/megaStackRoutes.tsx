@@ -1,0 +1,189 @@
+import {
+  PencilIcon,
+  type RouteOptions,
+  deepLinkRecipeCloseOptions,
+  functionButton,
+  holderButton,
+  plannerSearchOptions,
+  withOptions,
+} from './headerControls';
+import { headerBarRemoveBorderBottom } from './headerOptions';
+import { HomeScreen } from './HomeScreen';
+import {
+  addToCookbookTitle,
+  cookbookNameTitle,
+  editRecipeNoteTitle,
+  hasParam,
+  pasteTextFormTitle,
+  pickParams,
+  runHolder,
+} from './routeParams';
+import type { StackRoute } from './stackRoutes';
+
+const titled = (title: string): RouteOptions => ({ title });
+
+// Every route of the signed-in stack, in order; the first is where the stack starts. A screen lands
+// by taking its place in `screen`. Header controls that belong to a feature come with it (noted).
+export const megaStackRoutes: readonly StackRoute[] = [
+  { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
+  { name: 'RecipeList', screen: undefined }, // RecipeListScreen, with its two-line title, AddRecipePlus and multi-select menu
+  { name: 'Onboarding', screen: undefined, options: { headerShown: false } },
+  { name: 'Help', screen: undefined, options: titled('Help') },
+  { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
+  {
+    name: 'CustomizeCookbookCover',
+    screen: undefined,
+    options: withOptions(titled('Custom Cover'), holderButton('handleSubmit', 'Save')),
+  },
+  {
+    name: 'Profile',
+    screen: undefined,
+    options: withOptions(titled('Profile'), functionButton('handleSubmit', 'Save')),
+  },
+  { name: 'Settings', screen: undefined, options: titled('Settings') }, // right: the "Logout" button, with the logout action
+  {
+    name: 'ManageSections',
+    screen: undefined, // ManageSectionsScreen; right: AddSectionPlus
+    options: ({ route }) => {
+      const title = cookbookNameTitle(route.params);
+      return title === undefined ? {} : { title };
+    },
+  },
+  { name: 'MoveToCookbook', screen: undefined, options: titled('Move Section') }, // right: AddCookbookPlus
+  {
+    name: 'OpenSharedCookbook',
+    screen: undefined,
+    options: { title: 'Shared Cookbook', headerBackVisible: false },
+  },
+  { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
+  {
+    name: 'PasteTextForm',
+    screen: undefined,
+    options: withOptions(
+      ({ route }) => ({ title: pasteTextFormTitle(route.params) }),
+      holderButton('handleSubmit'),
+    ),
+  },
+  {
+    name: 'ImgPicker',
+    screen: undefined,
+    options: withOptions(titled('Confirm Photo'), holderButton('done')),
+  },
+  {
+    name: 'RecipeFormEditIngredient',
+    screen: undefined,
+    options: withOptions(titled('Edit Ingredients'), holderButton('handleSubmit')),
+  },
+  {
+    name: 'UnitConverter',
+    screen: undefined,
+    options: withOptions(titled('Convert Units'), holderButton('save')),
+  },
+  {
+    name: 'UnitSimplifier',
+    screen: undefined,
+    options: withOptions(titled('Simplify Units'), holderButton('save')),
+  },
+  { name: 'ImportForm', screen: undefined, options: titled('Add Recipe') },
+  {
+    name: 'ImageCropper',
+    screen: undefined,
+    options: withOptions(titled('Crop Image'), holderButton('save', 'Next')),
+  },
+  { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
+  // RecipeFormTabs; left: the guarded back button; right: SaveRecipeForm
+  {
+    name: 'RecipeForm',
+    screen: undefined,
+    options: { title: 'Recipe Form', ...headerBarRemoveBorderBottom },
+  },
+  // RecipeTabs; right: the fullscreen icon; the header hides while the fullscreen flag is on
+  {
+    name: 'DeepLinkRecipeViewById',
+    screen: undefined,
+    options: withOptions({ title: 'Recipe', ...headerBarRemoveBorderBottom }, deepLinkRecipeCloseOptions),
+  },
+  { name: 'RecipeViewById', screen: undefined, options: { title: 'Recipe', ...headerBarRemoveBorderBottom } }, // as above
+  { name: 'AddToGroceryList', screen: undefined },
+  {
+    name: 'RecipeNote',
+    screen: undefined,
+    options: ({ route }) => ({
+      title: 'Note',
+      headerRight: hasParam(route.params, 'onEdit')
+        ? () => <PencilIcon onPress={() => runHolder(route.params, 'onEdit')} />
+        : undefined,
+    }),
+  },
+  {
+    name: 'EditRecipeNote',
+    screen: undefined,
+    options: withOptions(
+      ({ route }) => ({ title: editRecipeNoteTitle(route.params) }),
+      holderButton('submit', 'Save'),
+    ),
+  },
+  { name: 'AddToMenu', screen: undefined },
+  {
+    name: 'AddToCookbook',
+    screen: undefined,
+    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
+  }, // right: AddCookbookPlus
+  {
+    name: 'AddToSection',
+    screen: undefined,
+    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
+  }, // right: AddSectionPlus
+  {
+    name: 'MenuPlannerCookbookList',
+    screen: undefined,
+    options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
+  },
+  {
+    name: 'MenuPlannerSectionList',
+    screen: undefined,
+    options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
+  },
+  {
+    name: 'MenuPlannerRecipeList',
+    screen: undefined,
+    options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
+  },
+  {
+    name: 'CreateMenuNote',
+    screen: undefined,
+    options: withOptions(titled('Create Note'), holderButton('submit')),
+  },
+  {
+    name: 'UpdateMenuNote',
+    screen: undefined,
+    options: withOptions(titled('Edit Note'), holderButton('submit')),
+  },
+  {
+    name: 'ViewMenuNote',
+    screen: undefined,
+    options: ({ route, navigation }) => ({
+      title: 'Menu Note',
+      headerRight: () => (
+        <PencilIcon
+          onPress={() =>
+            navigation.navigate(
+              'UpdateMenuNote',
+              pickParams(route.params, ['menuNote', 'menuPlannerQueryVariables']),
+            )
+          }
+        />
+      ),
+    }),
+  },
+  { name: 'MenuPlannerSearchRecipe', screen: undefined, options: titled('Add to Meal Planner') },
+  { name: 'ScaleMenuItem', screen: undefined, options: titled('Scale Recipe') },
+  { name: 'RecipesToGroceryList', screen: undefined, options: titled('Send to Grocery') },
+  {
+    name: 'EditGroceryItem',
+    screen: undefined,
+    options: withOptions(titled('Grocery'), functionButton('done')),
+  },
+  { name: 'ChangeCategory', screen: undefined },
+  { name: 'GroceryList', screen: undefined }, // GroceryListTopTabs
+];

@@ -1,0 +1,26 @@
+import { LogBox } from 'react-native';
+
+import { settings } from '../settings';
+import { crashReporter } from './crashReport/crashReporter';
+import type { CrashReporter } from './crashReport/types';
+
+// Development warnings that the overlay hides: two deprecated life-cycle methods, function holders in
+// route params (they cannot be stored as text), and reading `route.state`. Nothing is hidden from
+// users or from the crash reporter.
+export const hiddenWarnings = [
+  'Warning: componentWillReceiveProps',
+  'Warning: componentWillMount',
+  'We found non-serializable',
+  'Non-serializable',
+  "Accessing the 'state' property of the 'route' object is not supported.",
+];
+
+/** The start-up steps between loading the code and drawing the root: crash reporter, version tag, warning filter. */
+export function startUp(
+  reporter: CrashReporter = crashReporter,
+  logBox: Pick<typeof LogBox, 'ignoreLogs'> = LogBox,
+) {
+  reporter.init({ key: settings.crashReportKey, debug: false });
+  reporter.setTag('pkg-version', settings.appVersion);
+  logBox.ignoreLogs(hiddenWarnings);
+}
