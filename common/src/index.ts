@@ -5,6 +5,7 @@ export * from './fractions';
 export * from './amounts';
 export * from './estimates';
 export { sortBy } from './sortBy';
+export { timeTypes } from './recipeTimes';
 export * from './units';
 export { genId } from './ids';
 export { pluckDefined, toValues } from './records';
