@@ -4,13 +4,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import type { OptionsArgs } from './headerControls';
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
 import { landedRoutes } from './stackRoutes';
 
-const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 
 function optionsOf(name: string, params?: object): NativeStackNavigationOptions {
   const row = megaStackRoutes.find((route) => route.name === name);
@@ -151,5 +152,52 @@ describe('header buttons', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(navigation.replace).toHaveBeenCalledWith('Home');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recipe list header', () => {
+  const picking = (onMove: jest.Mock, onDelete: jest.Mock) => ({
+    cookbook: { name: 'Soups' },
+    section: { name: 'Winter' },
+    checked: { r1: true },
+    onMove: { current: onMove },
+    onDelete: { current: onDelete },
+  });
+
+  it('shows the cookbook over the section', () => {
+    const options = optionsOf('RecipeList', { cookbook: { name: 'Soups' }, section: { name: 'Winter' } });
+    const title = options.headerTitle as () => ReactElement;
+    render(title());
+    expect(screen.getByText('Soups')).toBeTruthy();
+    expect(screen.getByText('Winter')).toBeTruthy();
+    expect(options.headerLeft).toBeUndefined();
+  });
+
+  it('while picking, is titled Multiselect and its close button ends picking', () => {
+    const options = optionsOf('RecipeList', picking(jest.fn(), jest.fn()));
+    expect(options.title).toBe('Multiselect');
+    expect(options.headerTitle).toBeUndefined();
+    drawHeader('headerLeft', options);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ checked: undefined });
+  });
+
+  it.each([
+    ['Move Recipes', 0],
+    ['Delete Recipes', 1],
+  ])('its menu option %s runs its holder', async (text, which) => {
+    const holders = [jest.fn(), jest.fn()];
+    const options = optionsOf('RecipeList', picking(holders[0], holders[1]));
+    const right = options.headerRight as (props: object) => ReactElement;
+    render(<MenuProvider>{right({})}</MenuProvider>);
+    // The menu opens once its provider knows its own size.
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+    for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
+      fireEvent(view, 'layout', layout);
+    }
+    fireEvent.press(screen.getByTestId('multi-select-menu'));
+    fireEvent.press(await screen.findByText(text));
+    expect(holders[which]).toHaveBeenCalledTimes(1);
+    expect(holders[1 - which]).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import {
 } from './headerControls';
 import { headerBarRemoveBorderBottom } from './headerOptions';
 import { HomeScreen } from './HomeScreen';
+import { recipeListOptions } from './recipeListHeader';
 import {
   addToCookbookTitle,
   cookbookNameTitle,
@@ -26,7 +27,7 @@ const titled = (title: string): RouteOptions => ({ title });
 // by taking its place in `screen`. Header controls that belong to a feature come with it (noted).
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
-  { name: 'RecipeList', screen: undefined }, // RecipeListScreen, with its two-line title, AddRecipePlus and multi-select menu
+  { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
   { name: 'Onboarding', screen: undefined, options: { headerShown: false } },
   { name: 'Help', screen: undefined, options: titled('Help') },
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
