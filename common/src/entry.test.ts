@@ -34,6 +34,10 @@ const namesByArea: [string, string[]][] = [
       'toGoodUnitMap',
     ],
   ],
+  [
+    'ingredient line parser',
+    ['cleanText', 'getAmount', 'getUnit', 'getAmountAndUnit', 'getAmountAndUnitTouching', 'parseIngredient'],
+  ],
   ['defined by the entry', ['sortBy', 'timeTypes']],
 ];
 

@@ -4,6 +4,7 @@ export * from './rational';
 export * from './fractions';
 export * from './amounts';
 export * from './estimates';
+export * from './ingredientParser';
 export { sortBy } from './sortBy';
 export { timeTypes } from './recipeTimes';
 export * from './units';
