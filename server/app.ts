@@ -1,19 +1,14 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { SESSION_COOKIE, type Context } from './context';
-import { resolvers } from './resolvers';
+import { buildSchema } from './schema';
 import { createStore, newSessionToken, type Store } from './store';
 
-export const SCHEMA_PATH = path.resolve(__dirname, '../controllers/schema.graphql');
-
-export function buildSchema() {
-  return makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers });
-}
+export { buildSchema, SCHEMA_PATH } from './schema';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

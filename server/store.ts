@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-// The stand-in's in-memory data. Each area's resolvers keep their records here.
+// The stand-in's in-memory data. Each area keeps its records in maps of its own here; an area that is added
+// later adds its maps to `Store` and `createStore`, and its builders below.
 export interface StoredUser {
   id: string;
   email: string;
@@ -10,11 +11,92 @@ export interface StoredUser {
   passwordHash: string;
 }
 
+export type Privacy = 'private' | 'unlisted' | 'view-and-edit';
+export type MemberLevel = 'Editor' | 'Viewer';
+
+export interface CoverDetails {
+  c1: string;
+  c2: string;
+  c3: string;
+  ac: string;
+  svgPatternKey: string;
+  coverStyleKey: string;
+  fontColor: string;
+  acOpacity: number;
+  bgColor: string;
+  bottomText: boolean;
+  fontFamily: string;
+}
+
+export interface StoredCookbook {
+  id: string;
+  name: string;
+  privacy: Privacy;
+  shareId: string;
+  owner: string;
+  position: number;
+  pictureUrl: string | null;
+  coverDetails: CoverDetails;
+}
+
+export interface StoredSection {
+  id: string;
+  cookbookId: string;
+  name: string;
+  position: number;
+  owner: string;
+}
+
+export type StoredIngredient =
+  | {
+      __typename: 'RegularIngredient';
+      sid: string;
+      editedByUser: boolean;
+      name: string;
+      unit: string;
+      amount: string;
+      keyword: string;
+    }
+  | { __typename: 'IngredientHeader'; text: string }
+  | { __typename: 'RecipeLink'; recipeId: string; amount: string; unit: string; name: string };
+
+export interface StoredRecipe {
+  id: string;
+  name: string;
+  description: string | null;
+  notes: string | null;
+  pictureUrl: string | null;
+  smallPictureUrl: string | null;
+  ingredients: StoredIngredient[];
+  instructions: string;
+  times: { type: string; value: number }[];
+  youtubeVideoId: string | null;
+  source: string | null;
+  sourceUrl: string | null;
+  servings: string | null;
+  privacy: string;
+  shareId: string;
+  owner: string;
+  createdAt: string;
+  rating: number | null;
+}
+
 export interface Store {
   users: Map<string, StoredUser>;
   /** session token -> user id */
   sessions: Map<string, string>;
+  /** password-reset token -> user id */
+  resetTokens: Map<string, string>;
+  cookbooks: Map<string, StoredCookbook>;
+  /** cookbook id -> (user id -> access) of the people who added a shared cookbook to their collection */
+  cookbookMembers: Map<string, Map<string, MemberLevel>>;
+  sections: Map<string, StoredSection>;
+  recipes: Map<string, StoredRecipe>;
+  /** section id -> the ids of the recipes filed there, in filing order */
+  filings: Map<string, string[]>;
   nextId: () => string;
+  /** The current time as ISO text; tests fix it. */
+  now: () => string;
 }
 
 export function createStore(): Store {
@@ -22,12 +104,24 @@ export function createStore(): Store {
   return {
     users: new Map(),
     sessions: new Map(),
+    resetTokens: new Map(),
+    cookbooks: new Map(),
+    cookbookMembers: new Map(),
+    sections: new Map(),
+    recipes: new Map(),
+    filings: new Map(),
     nextId: () => String(++counter),
+    now: () => new Date().toISOString(),
   };
 }
 
 export function newSessionToken(): string {
   return randomBytes(24).toString('base64url');
+}
+
+/** A share id for a link: long enough that links cannot be guessed. */
+export function newShareId(): string {
+  return randomBytes(9).toString('base64url');
 }
 
 export function findUserByEmail(store: Store, email: string): StoredUser | undefined {
@@ -37,3 +131,101 @@ export function findUserByEmail(store: Store, email: string): StoredUser | undef
   }
   return undefined;
 }
+
+export const defaultCoverDetails = (): CoverDetails => ({
+  c1: '#cfbfa6',
+  c2: '#b5a288',
+  c3: '#e6dccb',
+  ac: '#7a5c3e',
+  svgPatternKey: 'ziggy',
+  coverStyleKey: 'outline',
+  fontColor: '',
+  acOpacity: 100,
+  bgColor: '',
+  bottomText: false,
+  fontFamily: '',
+});
+
+// Builders: the resolvers and the seeds make records through these, so a record always has every field.
+
+export function addCookbook(
+  store: Store,
+  fields: Pick<StoredCookbook, 'owner' | 'name'> & Partial<StoredCookbook>,
+): StoredCookbook {
+  const position = [...store.cookbooks.values()].filter((cb) => cb.owner === fields.owner).length;
+  const cookbook: StoredCookbook = {
+    id: store.nextId(),
+    privacy: 'private',
+    shareId: '',
+    position,
+    pictureUrl: null,
+    coverDetails: defaultCoverDetails(),
+    ...fields,
+  };
+  store.cookbooks.set(cookbook.id, cookbook);
+  return cookbook;
+}
+
+export const sectionsOf = (store: Store, cookbookId: string): StoredSection[] =>
+  [...store.sections.values()].filter((section) => section.cookbookId === cookbookId);
+
+export function addSection(
+  store: Store,
+  fields: Pick<StoredSection, 'cookbookId' | 'name' | 'owner'> & Partial<StoredSection>,
+): StoredSection {
+  const positions = sectionsOf(store, fields.cookbookId).map((section) => section.position);
+  const section: StoredSection = {
+    id: store.nextId(),
+    position: positions.length ? Math.max(...positions) + 1 : 0,
+    ...fields,
+  };
+  store.sections.set(section.id, section);
+  store.filings.set(section.id, []);
+  return section;
+}
+
+export function addRecipe(
+  store: Store,
+  fields: Pick<StoredRecipe, 'owner' | 'name'> & Partial<StoredRecipe>,
+): StoredRecipe {
+  const recipe: StoredRecipe = {
+    id: store.nextId(),
+    description: null,
+    notes: null,
+    pictureUrl: null,
+    smallPictureUrl: null,
+    ingredients: [],
+    instructions: '[]',
+    times: [],
+    youtubeVideoId: null,
+    source: null,
+    sourceUrl: null,
+    servings: null,
+    privacy: 'private',
+    shareId: newShareId(),
+    createdAt: store.now(),
+    rating: null,
+    ...fields,
+  };
+  store.recipes.set(recipe.id, recipe);
+  return recipe;
+}
+
+/** Files a recipe in a section once; filing it again changes nothing. */
+export function fileRecipe(store: Store, recipeId: string, sectionId: string): void {
+  const filed = store.filings.get(sectionId) ?? [];
+  if (!filed.includes(recipeId)) store.filings.set(sectionId, [...filed, recipeId]);
+}
+
+export function unfileRecipe(store: Store, recipeId: string, sectionId: string): void {
+  const filed = store.filings.get(sectionId);
+  if (filed)
+    store.filings.set(
+      sectionId,
+      filed.filter((id) => id !== recipeId),
+    );
+}
+
+/** The section ids where a recipe is filed. */
+export const placesOf = (store: Store, recipeId: string): string[] =>
+  [...store.filings.entries()].filter(([, ids]) => ids.includes(recipeId)).map(([sectionId]) => sectionId);

@@ -7,3 +7,19 @@ export {
   useRecipeListSortBy,
 } from './recipeListSort';
 export { dateToStartEndMonth, ymdToDate } from './menuDates';
+export { groceryListColors } from './groceryColors';
+export { formatGroceryItemsToCopy } from './groceryCopy';
+export {
+  changePasswordMutation,
+  changePasswordMutationOptions,
+  forgotPasswordMutation,
+  loginMutation,
+  loginMutationOptions,
+  logoutMutation,
+  meQuery,
+  registerMutation,
+  registerMutationOptions,
+  updateProfile,
+  updateProfileMutationOptions,
+} from './user';
+export type { FieldError, MeQueryData, MeUser } from './user';

@@ -1,6 +1,9 @@
 import { merge } from 'lodash';
 
+import { cookbookResolvers } from './cookbook';
+import { recipeResolvers } from './recipe';
+import { sectionResolvers } from './section';
 import { userResolvers } from './user';
 
 // Each API area adds its resolvers here.
-export const resolvers = merge({}, userResolvers);
+export const resolvers = merge({}, userResolvers, cookbookResolvers, sectionResolvers, recipeResolvers);

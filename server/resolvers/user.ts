@@ -1,6 +1,8 @@
-import type { Context } from '../context';
+import { GraphQLError } from 'graphql';
+
+import { type Context, requireUser } from '../context';
 import { hashPassword, verifyPassword } from '../password';
-import { findUserByEmail, type StoredUser } from '../store';
+import { addCookbook, addSection, findUserByEmail, newSessionToken, type StoredUser } from '../store';
 
 const publicUser = (user: StoredUser) => ({
   id: user.id,
@@ -18,6 +20,16 @@ interface LoginArgs {
 interface RegisterArgs {
   input: { firstName: string; lastName: string; email: string; password: string };
 }
+interface ChangePasswordArgs {
+  input: { newPassword: string; token: string };
+}
+interface UpdateProfileArgs {
+  input: { firstName?: string | null; lastName?: string | null };
+}
+
+const MIN_PASSWORD_LENGTH = 6;
+const USER_NAME_MAX_LENGTH = 500;
+const shortPassword = (path: string) => ({ path, message: `length must be atleast ${MIN_PASSWORD_LENGTH}` });
 
 export const userResolvers = {
   Query: {
@@ -37,7 +49,7 @@ export const userResolvers = {
       if (!EMAIL.test(input.email.trim())) errors.push({ path: 'email', message: 'invalid email' });
       else if (findUserByEmail(ctx.store, input.email))
         errors.push({ path: 'email', message: 'already taken' });
-      if (input.password.length < 6) errors.push({ path: 'password', message: 'length must be atleast 6' });
+      if (input.password.length < MIN_PASSWORD_LENGTH) errors.push(shortPassword('password'));
       if (errors.length) return { errors, user: null, cookbookId: null, sectionId: null };
       const user: StoredUser = {
         id: ctx.store.nextId(),
@@ -48,8 +60,41 @@ export const userResolvers = {
         passwordHash: await hashPassword(input.password),
       };
       ctx.store.users.set(user.id, user);
+      // A new account starts with one cookbook and section, into which onboarding imports a first recipe.
+      const cookbook = addCookbook(ctx.store, { owner: user.id, name: 'My Recipes' });
+      const section = addSection(ctx.store, { cookbookId: cookbook.id, name: 'Favorites', owner: user.id });
       await ctx.startSession(user.id);
-      return { errors: null, user: publicUser(user), cookbookId: null, sectionId: null };
+      return { errors: null, user: publicUser(user), cookbookId: cookbook.id, sectionId: section.id };
+    },
+    forgotPassword: (_: unknown, { input }: { input: { email: string } }, ctx: Context) => {
+      // The answer is the same whether or not the address has an account, so it reveals none.
+      const user = findUserByEmail(ctx.store, input.email);
+      if (user) ctx.store.resetTokens.set(newSessionToken(), user.id);
+      return { ok: true };
+    },
+    changePassword: async (_: unknown, { input }: ChangePasswordArgs, ctx: Context) => {
+      const userId = ctx.store.resetTokens.get(input.token);
+      const user = userId ? ctx.store.users.get(userId) : undefined;
+      if (!user) return { errors: [{ path: 'token', message: 'token expired' }], user: null };
+      if (input.newPassword.length < MIN_PASSWORD_LENGTH)
+        return { errors: [shortPassword('newPassword')], user: null };
+      ctx.store.resetTokens.delete(input.token);
+      user.passwordHash = await hashPassword(input.newPassword);
+      await ctx.startSession(user.id);
+      return { errors: null, user: publicUser(user) };
+    },
+    updateProfile: (_: unknown, { input }: UpdateProfileArgs, ctx: Context) => {
+      const user = requireUser(ctx);
+      for (const field of ['firstName', 'lastName'] as const) {
+        const value = input[field];
+        if (value === null || value === undefined) continue;
+        if (value.length > USER_NAME_MAX_LENGTH)
+          throw new GraphQLError(
+            `${field} needs to be less than ${USER_NAME_MAX_LENGTH + 1} characters long`,
+          );
+        user[field] = value.trim();
+      }
+      return { ok: true };
     },
     logout: async (_: unknown, __: unknown, ctx: Context) => {
       await ctx.endSession();

@@ -1,0 +1,162 @@
+import { GraphQLError } from 'graphql';
+
+import { cookbookAccess, DOES_NOT_EXIST, linkLevel, NOT_AUTHORIZED, requireCookbook } from '../access';
+import { type Context, requireUser } from '../context';
+import {
+  addCookbook,
+  type CoverDetails,
+  newShareId,
+  type Privacy,
+  sectionsOf,
+  type Store,
+  type StoredCookbook,
+} from '../store';
+import { checkName } from '../validation';
+import { pictureAddress, type Upload } from './pictures';
+
+const PRIVACIES: Privacy[] = ['private', 'unlisted', 'view-and-edit'];
+
+interface CookbookInput {
+  name: string;
+  coverDetails?: CoverDetails | null;
+  picture?: Upload | null;
+}
+
+const ownerName = (store: Store, cookbook: StoredCookbook) => {
+  const owner = store.users.get(cookbook.owner);
+  return owner ? `${owner.firstName} ${owner.lastName}` : '';
+};
+
+/** Removes a cookbook with its sections and everything filed in them; the recipes themselves stay. */
+function deleteCookbookRecords(store: Store, cookbookId: string) {
+  for (const section of sectionsOf(store, cookbookId)) {
+    store.sections.delete(section.id);
+    store.filings.delete(section.id);
+  }
+  store.cookbookMembers.delete(cookbookId);
+  store.cookbooks.delete(cookbookId);
+}
+
+export const cookbookResolvers = {
+  Cookbook: {
+    byName: (cookbook: StoredCookbook, _: unknown, ctx: Context) => ownerName(ctx.store, cookbook),
+    // Someone who opened a share link sees the link's access until the cookbook is in their collection.
+    accessLevel: (cookbook: StoredCookbook, _: unknown, ctx: Context) =>
+      (ctx.user && cookbookAccess(ctx.store, cookbook, ctx.user.id)) ??
+      linkLevel(cookbook.privacy) ??
+      'Viewer',
+  },
+  Query: {
+    cookbooks: (_: unknown, __: unknown, ctx: Context) => {
+      const user = requireUser(ctx);
+      return [...ctx.store.cookbooks.values()].filter((cb) => cookbookAccess(ctx.store, cb, user.id));
+    },
+    getSharedCookbook: (_: unknown, { shareId }: { shareId: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      if (!shareId) return null;
+      const cookbook = [...ctx.store.cookbooks.values()].find((cb) => cb.shareId === shareId);
+      if (!cookbook) return null;
+      return cookbook.owner === user.id || cookbook.privacy !== 'private' ? cookbook : null;
+    },
+    sharedCookbookUsers: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      requireCookbook(ctx.store, cookbookId, user.id, 'own');
+      const members = ctx.store.cookbookMembers.get(cookbookId) ?? new Map();
+      return {
+        users: [...members.entries()].flatMap(([userId, accessLevel]) => {
+          const member = ctx.store.users.get(userId);
+          return member ? [{ accessLevel, user: member }] : [];
+        }),
+      };
+    },
+  },
+  Mutation: {
+    createCookbook: (_: unknown, { input }: { input: CookbookInput }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const errors = checkName(input.name);
+      if (errors) return { errors, cookbook: null };
+      const cookbook = addCookbook(ctx.store, {
+        owner: user.id,
+        name: input.name.trim(),
+        ...(input.coverDetails ? { coverDetails: { ...input.coverDetails } } : {}),
+      });
+      return { errors: null, cookbook };
+    },
+    updateCookbook: async (
+      _: unknown,
+      { id, cookbook: input }: { id: string; cookbook: CookbookInput },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      const cookbook = requireCookbook(ctx.store, id, user.id, 'own');
+      const errors = checkName(input.name);
+      if (errors) return { errors, cookbook: null };
+      cookbook.name = input.name.trim();
+      if (input.coverDetails) cookbook.coverDetails = { ...input.coverDetails };
+      if (input.picture) cookbook.pictureUrl = await pictureAddress(input.picture);
+      return { errors: null, cookbook };
+    },
+    deleteCookbook: (_: unknown, { id }: { id: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      requireCookbook(ctx.store, id, user.id, 'own');
+      deleteCookbookRecords(ctx.store, id);
+      return { ok: true };
+    },
+    changeCookbookPrivacy: (
+      _: unknown,
+      { id, input }: { id: string; input: { privacy: string } },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      const cookbook = requireCookbook(ctx.store, id, user.id, 'own');
+      const privacy = input.privacy as Privacy;
+      if (!PRIVACIES.includes(privacy)) throw new GraphQLError(`unknown privacy "${input.privacy}"`);
+      cookbook.privacy = privacy;
+      if (privacy === 'private') {
+        // Making a cookbook private ends its sharing: the old link stops working and nobody keeps access.
+        cookbook.shareId = '';
+        ctx.store.cookbookMembers.delete(id);
+      } else if (!cookbook.shareId) {
+        cookbook.shareId = newShareId();
+      }
+      return { errors: null, cookbook };
+    },
+    addCookbookToCollection: (_: unknown, { cookbookShareId }: { cookbookShareId: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const cookbook = cookbookShareId
+        ? [...ctx.store.cookbooks.values()].find((cb) => cb.shareId === cookbookShareId)
+        : undefined;
+      const level = cookbook && linkLevel(cookbook.privacy);
+      if (!cookbook || !level) throw new GraphQLError(DOES_NOT_EXIST);
+      if (cookbookAccess(ctx.store, cookbook, user.id))
+        throw new GraphQLError('cookbook already in your collection', { extensions: { code: 'AlertError' } });
+      const members = ctx.store.cookbookMembers.get(cookbook.id) ?? new Map();
+      members.set(user.id, level);
+      ctx.store.cookbookMembers.set(cookbook.id, members);
+      return { ok: true };
+    },
+    removeCookbookFromCollection: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const cookbook = requireCookbook(ctx.store, cookbookId, user.id, 'read');
+      // Owners delete their cookbooks instead; removing one from the collection is for shared ones.
+      if (cookbook.owner === user.id) throw new GraphQLError(NOT_AUTHORIZED);
+      ctx.store.cookbookMembers.get(cookbookId)?.delete(user.id);
+      return { ok: true };
+    },
+    updateSharedCookbookUser: (
+      _: unknown,
+      { input }: { input: { cookbookId: string; userId: string; permission: string } },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      requireCookbook(ctx.store, input.cookbookId, user.id, 'own');
+      const members = ctx.store.cookbookMembers.get(input.cookbookId);
+      if (!members?.has(input.userId)) throw new GraphQLError(DOES_NOT_EXIST);
+      if (input.permission === 'revoke') members.delete(input.userId);
+      else if (input.permission === 'Editor' || input.permission === 'Viewer')
+        members.set(input.userId, input.permission);
+      else throw new GraphQLError(`unknown permission "${input.permission}"`);
+      return { ok: true };
+    },
+  },
+};

@@ -1,0 +1,102 @@
+import { GraphQLError } from 'graphql';
+
+import { NOT_AUTHORIZED, requireCookbook, requireRecipe, requireSection } from '../access';
+import { type Context, requireUser } from '../context';
+import { addSection, fileRecipe, sectionsOf, type StoredRecipe, type StoredSection } from '../store';
+import { checkName } from '../validation';
+
+const byPosition = (a: StoredSection, b: StoredSection) => a.position - b.position;
+
+export const sectionResolvers = {
+  Section: {
+    recipes: (section: StoredSection, _: unknown, ctx: Context) =>
+      (ctx.store.filings.get(section.id) ?? [])
+        .map((id) => ctx.store.recipes.get(id))
+        .filter((recipe): recipe is StoredRecipe => !!recipe),
+  },
+  Query: {
+    sectionsByCookbookId: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      requireCookbook(ctx.store, cookbookId, user.id, 'read');
+      return sectionsOf(ctx.store, cookbookId).sort(byPosition);
+    },
+    getSectionAndRecipeId: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      requireCookbook(ctx.store, cookbookId, user.id, 'read');
+      const first = sectionsOf(ctx.store, cookbookId).sort(byPosition)[0];
+      if (!first) return null;
+      return { sectionId: first.id, recipeId: ctx.store.filings.get(first.id)?.[0] ?? null };
+    },
+  },
+  Mutation: {
+    createSection: (
+      _: unknown,
+      { input }: { input: { name: string; position: number; cookbookId: string } },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      requireCookbook(ctx.store, input.cookbookId, user.id, 'write');
+      const errors = checkName(input.name);
+      if (errors) return { errors, section: null };
+      const section = addSection(ctx.store, {
+        cookbookId: input.cookbookId,
+        name: input.name.trim(),
+        owner: user.id,
+        position: input.position,
+      });
+      return { errors: null, section };
+    },
+    renameSection: (_: unknown, { id, name }: { id: string; name: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const section = requireSection(ctx.store, id, user.id, 'write');
+      const errors = checkName(name);
+      if (errors) return { errors, section: null };
+      section.name = name.trim();
+      return { errors: null, section };
+    },
+    updateSectionPositions: (_: unknown, { ids }: { ids: string[] }, ctx: Context) => {
+      const user = requireUser(ctx);
+      // Check every section before changing any, so a refused reorder leaves all positions as they were.
+      const sections = ids.map((id) => requireSection(ctx.store, id, user.id, 'write'));
+      sections.forEach((section, index) => {
+        section.position = index;
+      });
+      return { ok: true, sections };
+    },
+    deleteSection: (_: unknown, { id }: { id: string }, ctx: Context) => {
+      const user = requireUser(ctx);
+      requireSection(ctx.store, id, user.id, 'write');
+      ctx.store.sections.delete(id);
+      ctx.store.filings.delete(id);
+      return { ok: true };
+    },
+    moveSectionToCookbook: (
+      _: unknown,
+      { input }: { input: { cookbookId: string; sectionId: string } },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      const section = requireSection(ctx.store, input.sectionId, user.id, 'write');
+      if (section.owner !== user.id) throw new GraphQLError(NOT_AUTHORIZED);
+      requireCookbook(ctx.store, input.cookbookId, user.id, 'own');
+      const positions = sectionsOf(ctx.store, input.cookbookId)
+        .filter((other) => other.id !== section.id)
+        .map((other) => other.position);
+      // Listed first in its new cookbook, as the app shows it until it fetches the list again.
+      section.position = positions.length ? Math.min(...positions) - 1 : 0;
+      section.cookbookId = input.cookbookId;
+      return { ok: true };
+    },
+    addRecipeToSection: (
+      _: unknown,
+      { recipeId, sectionId }: { recipeId: string; sectionId: string },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      requireRecipe(ctx.store, recipeId, user.id, 'read');
+      requireSection(ctx.store, sectionId, user.id, 'write');
+      fileRecipe(ctx.store, recipeId, sectionId);
+      return { ok: true };
+    },
+  },
+};
