@@ -7,6 +7,7 @@ const passThrough = [
   '@apollo/client',
   'apollo-upload-client',
   'extract-files',
+  'is-plain-obj',
   'immer',
   'recyclerlistview',
   'graphql',

@@ -52,3 +52,23 @@ export type {
 } from './richTextSteps';
 export { formatRecipeFormValues } from './recipeForm';
 export type { RecipeFormTime, RecipeFormValues, RecipeInput, RecipeTime } from './recipeForm';
+export { getErrors, normalizeErrors, yupToFormErrors } from './fieldErrors';
+export type { FieldError, FieldErrorMap, OperationFailure, ValidationFailure } from './fieldErrors';
+export { myYup } from './myYup';
+export {
+  loginSchema,
+  validChangePassword,
+  validEmail,
+  validForgotPassword,
+  validPassword,
+  validUser,
+} from './userSchemas';
+export { validClipperRecipe, validRecipe, validRecipeImportUrl } from './recipeSchemas';
+export {
+  validCookbook,
+  validCookbookText,
+  validGroceryCategory,
+  validMenuSections,
+  validSection,
+  validSectionText,
+} from './nameSchemas';

@@ -1,4 +1,5 @@
 // The one entry of the API package: the public names of its modules, by area.
+export { graphqlCache } from './cache';
 export {
   fieldToSortByOptions,
   fieldToSortByParam,

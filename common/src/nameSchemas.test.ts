@@ -1,0 +1,55 @@
+import {
+  validCookbook,
+  validCookbookText,
+  validGroceryCategory,
+  validMenuSections,
+  validSection,
+  validSectionText,
+} from './nameSchemas';
+import { failuresOf } from './testing/validation';
+
+const under256 = 'needs to be less than 256 characters long';
+
+describe('name schemas', () => {
+  it.each([
+    ['validCookbook', validCookbook, 'name', 255, under256],
+    ['validCookbookText', validCookbookText, 'text', 255, under256],
+    ['validSection', validSection, 'name', 255, under256],
+    ['validSectionText', validSectionText, 'text', 255, under256],
+    [
+      'validGroceryCategory',
+      validGroceryCategory,
+      'name',
+      1000,
+      'needs to be less than 1001 characters long',
+    ],
+  ] as const)('%s: required, and at most %#', (_name, schema, field, max, tooLong) => {
+    expect(failuresOf(schema, { [field]: 'a'.repeat(max) })).toEqual([]);
+    expect(failuresOf(schema, { [field]: 'a'.repeat(max + 1) })).toEqual([[field, tooLong]]);
+    expect(failuresOf(schema, { [field]: '' })).toEqual([[field, 'required']]);
+    expect(failuresOf(schema, {})).toEqual([[field, 'required']]);
+  });
+});
+
+describe('validMenuSections', () => {
+  const sections = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `Day ${i}` }));
+
+  it.each([
+    ['ten good names', sections(10), []],
+    [
+      'eleven good names, once at the top',
+      sections(11),
+      [['', 'this field must have less than or equal to 10 items']],
+    ],
+    [
+      'a missing and a long name, by index',
+      [{ name: 'Lunch' }, { name: '' }, { name: 'x'.repeat(256) }],
+      [
+        ['[1].name', 'required'],
+        ['[2].name', under256],
+      ],
+    ],
+  ])('%s', (_label, value, failures) => {
+    expect(failuresOf(validMenuSections, value)).toEqual(failures);
+  });
+});

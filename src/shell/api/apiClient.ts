@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+import { graphqlCache } from '@corvela/controllers';
+
+import { settings } from '../../settings';
+import { checkInternet } from '../checkInternet';
+import { useSnackbarStore } from '../snackbar/useSnackbarStore';
+import { createApiClient } from './createApiClient';
+
+/** The app's one GraphQL client, made once when the code loads. */
+export const apiClient = createApiClient({
+  cache: graphqlCache,
+  uri: settings.apiUrl,
+  // "ios" or "android" on phones; the web build reports "web".
+  platform: Platform.OS,
+  appVersion: settings.appVersion,
+  notify: (message) => useSnackbarStore.getState().show(message),
+  checkInternet,
+});
