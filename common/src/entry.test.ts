@@ -38,6 +38,16 @@ const namesByArea: [string, string[]][] = [
     'ingredient line parser',
     ['cleanText', 'getAmount', 'getUnit', 'getAmountAndUnit', 'getAmountAndUnitTouching', 'parseIngredient'],
   ],
+  [
+    'ingredient printing',
+    [
+      'igToNameWithKeyword',
+      'ingredientToParts',
+      'ingredientToString',
+      'itemUnitAmountToString',
+      'toFormIngredients',
+    ],
+  ],
   ['defined by the entry', ['sortBy', 'timeTypes']],
 ];
 

@@ -5,6 +5,7 @@ export * from './fractions';
 export * from './amounts';
 export * from './estimates';
 export * from './ingredientParser';
+export * from './ingredientPrinter';
 export { sortBy } from './sortBy';
 export { timeTypes } from './recipeTimes';
 export * from './units';
