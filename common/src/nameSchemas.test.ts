@@ -12,18 +12,18 @@ const under256 = 'needs to be less than 256 characters long';
 
 describe('name schemas', () => {
   it.each([
-    ['validCookbook', validCookbook, 'name', 255, under256],
-    ['validCookbookText', validCookbookText, 'text', 255, under256],
-    ['validSection', validSection, 'name', 255, under256],
-    ['validSectionText', validSectionText, 'text', 255, under256],
+    ['validCookbook', 255, 'name', validCookbook, under256],
+    ['validCookbookText', 255, 'text', validCookbookText, under256],
+    ['validSection', 255, 'name', validSection, under256],
+    ['validSectionText', 255, 'text', validSectionText, under256],
     [
       'validGroceryCategory',
-      validGroceryCategory,
-      'name',
       1000,
+      'name',
+      validGroceryCategory,
       'needs to be less than 1001 characters long',
     ],
-  ] as const)('%s: required, and at most %#', (_name, schema, field, max, tooLong) => {
+  ] as const)('%s: required, at most %i characters', (_name, max, field, schema, tooLong) => {
     expect(failuresOf(schema, { [field]: 'a'.repeat(max) })).toEqual([]);
     expect(failuresOf(schema, { [field]: 'a'.repeat(max + 1) })).toEqual([[field, tooLong]]);
     expect(failuresOf(schema, { [field]: '' })).toEqual([[field, 'required']]);

@@ -1,5 +1,6 @@
 // The one entry of the API package: the public names of its modules, by area.
 export { graphqlCache } from './cache';
+export type { CookbookSectionLookup } from './cache';
 export {
   fieldToSortByOptions,
   fieldToSortByParam,
@@ -24,3 +25,16 @@ export {
   updateProfileMutationOptions,
 } from './user';
 export type { FieldError, MeQueryData, MeUser } from './user';
+export {
+  findSectionsAndCookbookIdsForRecipeQuery,
+  getRecipeByIdQuery,
+  getRecipeByIdWithCookbooksQuery,
+  getSectionAndCookbookIdForRecipeQuery,
+  getSharedRecipeQuery,
+  menuPlannerRecipeFragment,
+  menuPlannerRecipeSearchQuery,
+  recipeLinkSearchQuery,
+  recipesByCookbookAndSectionIdQuery,
+  viewRecipeSearchQuery,
+} from './recipes';
+export type { RecipeIngredientItem, RecipeName, RecipePreview } from './recipes';

@@ -1,10 +1,11 @@
 import { parse } from 'graphql';
 
 import { documentsOf, schemaErrors } from './testing/schema';
+import * as recipes from './recipes';
 import * as user from './user';
 
 // Every document of the API areas fits the server's schema, each on its own with the fragments it carries.
-const documents = [...documentsOf(user)];
+const documents = [...documentsOf(user), ...documentsOf(recipes)];
 
 describe('area documents', () => {
   it.each(documents)('%s validates against the schema', (_, document) => {
