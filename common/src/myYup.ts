@@ -21,18 +21,10 @@ declare module 'yup' {
 
 const fractionMessage = 'number, decimals, and fractions only';
 
-// Both checks start a fresh schema rather than continuing the text schema they are called on.
-yup.addMethod(yup.StringSchema, 'isFraction', function isFraction(message?: string) {
-  return yup
-    .mixed()
-    .nullable()
-    .test({
-      name: 'equalTo',
-      exclusive: false,
-      message: message ?? fractionMessage,
-      test: (value) => !value || parseRational(typeof value === 'string' ? value.trim() : value) !== null,
-    }) as never;
-});
+// Both checks start a fresh schema of any type, null allowed, rather than continuing the text schema
+// they are called on; each holds one check named "equalTo".
+const freshCheck = (message: string, test: (value: unknown) => boolean) =>
+  yup.mixed().nullable().test({ name: 'equalTo', exclusive: false, message, test }) as never;
 
 function countLineBreaks(text: string): number {
   let count = 0;
@@ -41,19 +33,18 @@ function countLineBreaks(text: string): number {
   return count;
 }
 
+yup.addMethod(yup.StringSchema, 'isFraction', function isFraction(message?: string) {
+  return freshCheck(
+    message ?? fractionMessage,
+    (value) => !value || parseRational(typeof value === 'string' ? value.trim() : value) !== null,
+  );
+});
+
 yup.addMethod(
-  yup.string,
+  yup.StringSchema,
   'maxFrequency',
   function maxFrequency(_unused: unknown, max: number, message: string) {
-    return yup
-      .mixed()
-      .nullable()
-      .test({
-        name: 'equalTo',
-        exclusive: false,
-        message,
-        test: (value) => (typeof value === 'string' ? countLineBreaks(value) : 0) <= max,
-      }) as never;
+    return freshCheck(message, (value) => (typeof value === 'string' ? countLineBreaks(value) : 0) <= max);
   },
 );
 

@@ -1,3 +1,5 @@
+import type { NumberSchema } from 'yup';
+
 import {
   MAX_NUMBER_OF_RECIPE_TIMES,
   RECIPE_DESCRIPTION_MAX_LENGTH,
@@ -14,6 +16,19 @@ import { REFUSED_IMPORT_DOMAIN, SUPPORT_EMAIL } from './serviceSettings';
 
 const textOfAtMost = (max: number) => myYup.string().max(max, maxCharactersError(max));
 const optionalTextOfAtMost = (max: number) => textOfAtMost(max).nullable();
+
+const sourceUrlOf = (invalidMessage: string) =>
+  myYup
+    .string()
+    .nullable()
+    .url(invalidMessage)
+    .max(RECIPE_SOURCE_URL_MAX_LENGTH, maxCharactersError(RECIPE_SOURCE_URL_MAX_LENGTH));
+
+const timesOf = (hr: NumberSchema<number | undefined>, min: NumberSchema<number | undefined>) =>
+  myYup
+    .array()
+    .of(myYup.object({ type: myYup.string().required(requiredError), hr, min }))
+    .max(MAX_NUMBER_OF_RECIPE_TIMES);
 
 // Null reads as not-a-number so that it gets the field's own type message; the library would report
 // "cannot be null" instead. Cutting to the whole part is numeric, so 1e22 stays 1e22 and meets the cap.
@@ -32,22 +47,9 @@ export const validRecipe = myYup.object({
   name: textOfAtMost(RECIPE_NAME_MAX_LENGTH).required(requiredError),
   servings: optionalTextOfAtMost(RECIPE_SERVINGS_MAX_LENGTH),
   source: optionalTextOfAtMost(RECIPE_SOURCE_MAX_LENGTH),
-  sourceUrl: myYup
-    .string()
-    .nullable()
-    .url('invalid url')
-    .max(RECIPE_SOURCE_URL_MAX_LENGTH, maxCharactersError(RECIPE_SOURCE_URL_MAX_LENGTH)),
+  sourceUrl: sourceUrlOf('invalid url'),
   description: optionalTextOfAtMost(RECIPE_DESCRIPTION_MAX_LENGTH),
-  times: myYup
-    .array()
-    .of(
-      myYup.object({
-        type: myYup.string().required(requiredError),
-        hr: recipeTimePart('Max is 10000'),
-        min: recipeTimePart('max is 10000'),
-      }),
-    )
-    .max(MAX_NUMBER_OF_RECIPE_TIMES),
+  times: timesOf(recipeTimePart('Max is 10000'), recipeTimePart('max is 10000')),
 });
 
 const refusedImportMessage =
@@ -84,22 +86,9 @@ export const validClipperRecipe = myYup
     pictureUrl: textOfAtMost(RECIPE_INSTRUCTIONS_MAX_LENGTH),
     servings: optionalTextOfAtMost(RECIPE_SERVINGS_MAX_LENGTH),
     source: optionalTextOfAtMost(RECIPE_SOURCE_MAX_LENGTH),
-    sourceUrl: myYup
-      .string()
-      .nullable()
-      .url('Invalid url')
-      .max(RECIPE_SOURCE_URL_MAX_LENGTH, maxCharactersError(RECIPE_SOURCE_URL_MAX_LENGTH)),
+    sourceUrl: sourceUrlOf('Invalid url'),
     description: optionalTextOfAtMost(RECIPE_DESCRIPTION_MAX_LENGTH),
-    times: myYup
-      .array()
-      .of(
-        myYup.object({
-          type: myYup.string().required(requiredError),
-          hr: clipperTimePart,
-          min: clipperTimePart,
-        }),
-      )
-      .max(MAX_NUMBER_OF_RECIPE_TIMES),
+    times: timesOf(clipperTimePart, clipperTimePart),
     instructions: textOfAtMost(RECIPE_INSTRUCTIONS_MAX_LENGTH),
     ingredients: textOfAtMost(RECIPE_INSTRUCTIONS_MAX_LENGTH),
   })
