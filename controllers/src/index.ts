@@ -38,3 +38,5 @@ export {
   viewRecipeSearchQuery,
 } from './recipes';
 export type { RecipeIngredientItem, RecipeName, RecipePreview } from './recipes';
+export { convertUnits, getParenConversionOptions, parensUnitConversion, simplifyAmount } from './conversion';
+export type { ConversionTarget, ParenConversionOptions, SimplifiedAmount } from './conversion';
