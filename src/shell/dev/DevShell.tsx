@@ -1,0 +1,68 @@
+import { ApolloProvider, useApolloClient, useQuery } from '@apollo/client';
+import { useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { meQuery, type MeQueryData } from '@corvela/controllers';
+
+import { GhostButton } from '../../ui/GhostButton';
+import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
+import { apiClient } from '../api/apiClient';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { LogoutContext, LogoutProvider } from '../LogoutProvider';
+import { OfflineHandler } from '../OfflineHandler';
+import { SnackbarManager } from '../snackbar/SnackbarManager';
+
+// A development page for the browser tests of the shell's own pieces: the real client, snackbar,
+// offline screen, logout and crash screen around a tiny stand-in for the sign-in gate.
+
+function Crash(): never {
+  throw new Error('Crash asked for on the development page');
+}
+
+function Panel() {
+  const client = useApolloClient();
+  const logout = useContext(LogoutContext);
+  const { data } = useQuery<MeQueryData>(meQuery);
+  const [crashed, setCrashed] = useState(false);
+  const user = data?.me.user;
+  return (
+    <ScreenWrapper>
+      <View style={styles.panel}>
+        <Text testID="me-status">{user ? user.email : 'signed out'}</Text>
+        <GhostButton
+          text="ASK SERVER"
+          onPress={() => void client.query({ query: meQuery, fetchPolicy: 'network-only' }).catch(() => {})}
+        />
+        <GhostButton text="LOGOUT" onPress={() => void logout()} />
+        <GhostButton text="CRASH" onPress={() => setCrashed(true)} />
+        {crashed ? <Crash /> : null}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+function Gate() {
+  const me = useQuery<MeQueryData>(meQuery);
+  if (me.loading) return <FullscreenLoading />;
+  if (me.error) return <OfflineHandler />;
+  return (
+    <LogoutProvider>
+      <Panel />
+    </LogoutProvider>
+  );
+}
+
+export function DevShell() {
+  return (
+    <ErrorBoundary>
+      <ApolloProvider client={apiClient}>
+        <SnackbarManager />
+        <Gate />
+      </ApolloProvider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});
