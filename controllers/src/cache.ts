@@ -76,6 +76,16 @@ export function updateQuery<TData, TVariables extends OperationVariables = Opera
   cache.writeQuery<TData, TVariables>({ query, variables, data: next as Unmasked<TData> });
 }
 
+/** Appends to a working copy of a cached list the items whose ids it does not hold yet, in order. */
+export function appendOnce<T extends { id: string }>(list: T[], ...items: T[]) {
+  const held = new Set(list.map((entry) => entry.id));
+  for (const item of items) {
+    if (held.has(item.id)) continue;
+    held.add(item.id);
+    list.push(item);
+  }
+}
+
 /** The selection of a recipe's places, as every caller of `updateFragment` passes it. */
 export const RECIPE_PLACES_SELECTION = `
   cookbookSectionLookup {

@@ -40,3 +40,20 @@ export {
 export type { RecipeIngredientItem, RecipeName, RecipePreview } from './recipes';
 export { convertUnits, getParenConversionOptions, parensUnitConversion, simplifyAmount } from './conversion';
 export type { ConversionTarget, ParenConversionOptions, SimplifiedAmount } from './conversion';
+export {
+  addRecipeToSectionMutation,
+  addRecipeToSectionMutationOptions,
+  createSectionMutation,
+  createSectionMutationOptions,
+  deleteSectionMutation,
+  deleteSectionMutationOptions,
+  getSectionAndRecipeIdQuery,
+  moveSectionToCookbook,
+  moveSectionToCookbookMutationOptions,
+  renameSectionMutation,
+  renameSectionMutationOptions,
+  sectionsByCookbookIdQuery,
+  updateSectionPositionsMutation,
+  updateSectionPositionsMutationOptions,
+} from './sections';
+export type { Section, SectionsData } from './sections';

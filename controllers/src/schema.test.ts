@@ -2,10 +2,11 @@ import { parse } from 'graphql';
 
 import { documentsOf, schemaErrors } from './testing/schema';
 import * as recipes from './recipes';
+import * as sections from './sections';
 import * as user from './user';
 
 // Every document of the API areas fits the server's schema, each on its own with the fragments it carries.
-const documents = [...documentsOf(user), ...documentsOf(recipes)];
+const documents = [...documentsOf(user), ...documentsOf(recipes), ...documentsOf(sections)];
 
 describe('area documents', () => {
   it.each(documents)('%s validates against the schema', (_, document) => {
