@@ -1,8 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
 
 import { CloseButton, DoneText, HeaderIconContainer } from '../../ui/HeaderButtons';
+import { LogoutContext } from '../LogoutProvider';
 import { headerTint } from './headerOptions';
 import { pickParams, runHolder, runParamFunction } from './routeParams';
 
@@ -32,6 +34,12 @@ export const functionButton =
   ({ route }) => ({
     headerRight: () => <DoneText text={text} onPress={() => runParamFunction(route.params, name)} />,
   });
+
+/** The settings' "Logout": it logs out at the first press, without asking. */
+export function LogoutButton() {
+  const logout = useContext(LogoutContext);
+  return <DoneText text="Logout" onPress={() => void logout()} />;
+}
 
 export function PencilIcon({ onPress }: { onPress: () => void }) {
   return (

@@ -6,6 +6,7 @@ import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { LogoutContext } from '../LogoutProvider';
 import type { OptionsArgs } from './headerControls';
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
@@ -111,6 +112,15 @@ describe('header buttons', () => {
     drawHeader('headerRight', optionsOf(name, { [param]: run }));
     fireEvent.press(screen.getByText(text));
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs out at the first press of "Logout" in the settings, without asking', () => {
+    const logout = jest.fn(async () => undefined);
+    const options = optionsOf('Settings');
+    const right = options.headerRight as (props: object) => ReactElement;
+    render(<LogoutContext.Provider value={logout}>{right({})}</LogoutContext.Provider>);
+    fireEvent.press(screen.getByText('Logout'));
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('shows the note pencil only while the screen has set onEdit', () => {

@@ -1,4 +1,5 @@
 import {
+  LogoutButton,
   PencilIcon,
   type RouteOptions,
   deepLinkRecipeCloseOptions,
@@ -41,7 +42,11 @@ export const megaStackRoutes: readonly StackRoute[] = [
     screen: undefined,
     options: withOptions(titled('Profile'), functionButton('handleSubmit', 'Save')),
   },
-  { name: 'Settings', screen: undefined, options: titled('Settings') }, // right: the "Logout" button, with the logout action
+  {
+    name: 'Settings',
+    screen: undefined,
+    options: { title: 'Settings', headerRight: () => <LogoutButton /> },
+  },
   {
     name: 'ManageSections',
     screen: undefined, // ManageSectionsScreen; right: AddSectionPlus

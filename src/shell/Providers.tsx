@@ -1,0 +1,33 @@
+import { ApolloProvider } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Platform, StatusBar } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apiClient } from './api/apiClient';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RouteEntry } from './RouteEntry';
+import { SnackbarManager } from './snackbar/SnackbarManager';
+
+/**
+ * The root: the error boundary outermost, then the GraphQL client, action sheets and popup menus, and
+ * inside them the status bar, the snackbar overlay and the sign-in gate. The safe-area provider sits
+ * outside the boundary so that the crash screen's frame still knows the insets.
+ */
+export function Providers() {
+  return (
+    <SafeAreaProvider>
+      <ErrorBoundary>
+        <ApolloProvider client={apiClient}>
+          <ActionSheetProvider>
+            <MenuProvider>
+              {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : <StatusBar />}
+              <SnackbarManager />
+              <RouteEntry />
+            </MenuProvider>
+          </ActionSheetProvider>
+        </ApolloProvider>
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,68 @@
+import { useQuery } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { type MeQueryData, meQuery } from '@corvela/controllers';
+
+import { AuthStack, authStackRouteNames } from '../auth/AuthStack';
+import { appFonts } from '../ui/fonts';
+import { FullscreenLoading } from '../ui/ScreenWrapper';
+import { LAST_TAB_KEY } from './constants';
+import { crashReporter } from './crashReport/crashReporter';
+import { LogoutProvider } from './LogoutProvider';
+import { ManageCookbookInitialScreenProvider } from './ManageCookbookInitialScreen';
+import { createRouteBreadcrumbs } from './navigation/activeRoute';
+import { linksFor } from './navigation/deepLinks';
+import { createLinking } from './navigation/linking';
+import { MegaStack, megaStackRouteNames } from './navigation/MegaStack';
+import { navigationRef } from './navigation/navigationRef';
+import { OfflineHandler } from './OfflineHandler';
+import { useGetRawAsyncStorage } from './useAsyncStorage';
+import { useGetInitialNavState } from './useGetInitialNavState';
+
+/**
+ * The sign-in gate: a spinner until the fonts, the `Me` answer, the start hold and the last-tab read
+ * are done; the offline screen when `Me` fails; else the navigation container with the signed-out or
+ * the signed-in stack, following the cached `Me` answer.
+ */
+export function RouteEntry() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const me = useQuery<MeQueryData>(meQuery);
+  const { isReady, initialState } = useGetInitialNavState();
+  // Read so the start waits for it; the home tabs always open on the shelf, so the value is not used.
+  const lastTab = useGetRawAsyncStorage(LAST_TAB_KEY);
+  const [onStateChange] = useState(() => createRouteBreadcrumbs(crashReporter));
+
+  const signedIn = Boolean(me.data?.me?.user);
+  const linking = useMemo(() => {
+    const registered = signedIn ? megaStackRouteNames : authStackRouteNames;
+    return createLinking(linksFor(signedIn, (route) => registered.has(route)));
+  }, [signedIn]);
+
+  // A font that fails to load does not hold the start: its text falls back to the system face.
+  const fontsDone = fontsLoaded || fontError != null;
+  if (me.loading || !fontsDone || !isReady || lastTab.loading) return <FullscreenLoading />;
+  if (me.error) return <OfflineHandler />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer
+        linking={linking}
+        initialState={initialState}
+        ref={navigationRef}
+        onStateChange={onStateChange}
+      >
+        <LogoutProvider>
+          <ManageCookbookInitialScreenProvider>
+            {signedIn ? <MegaStack /> : <AuthStack />}
+          </ManageCookbookInitialScreenProvider>
+        </LogoutProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
