@@ -81,6 +81,42 @@ export interface StoredRecipe {
   rating: number | null;
 }
 
+export interface StoredGroceryItem {
+  id: string;
+  owner: string;
+  /** the list shows higher numbers first */
+  seq: number;
+  name: string;
+  amount: string;
+  unit: string;
+  keyword: string | null;
+  createdAt: string;
+  complete: boolean;
+  recipeLinkId: string | null;
+  groceryCategoryName: string;
+  recipeId: string | null;
+  ingredientId: string | null;
+}
+
+export interface StoredMenuSection {
+  id: string;
+  owner: string;
+  name: string;
+  position: number;
+}
+
+interface StoredMenuEntryBase {
+  id: string;
+  owner: string;
+  /** "YYYY-MM-DD" */
+  date: string;
+  menuSectionId: string;
+}
+
+export type StoredMenuEntry =
+  | (StoredMenuEntryBase & { kind: 'item'; recipeId: string; scale: number })
+  | (StoredMenuEntryBase & { kind: 'note'; text: string });
+
 export interface Store {
   users: Map<string, StoredUser>;
   /** session token -> user id */
@@ -94,6 +130,13 @@ export interface Store {
   recipes: Map<string, StoredRecipe>;
   /** section id -> the ids of the recipes filed there, in filing order */
   filings: Map<string, string[]>;
+  /** every user's grocery items; a user's list shows them newest first */
+  groceryItems: Map<string, StoredGroceryItem>;
+  /** user id -> keyword -> the store category the user moved that keyword to */
+  groceryCategoryChoices: Map<string, Map<string, string>>;
+  menuSections: Map<string, StoredMenuSection>;
+  /** planned recipes and notes of every user */
+  menuEntries: Map<string, StoredMenuEntry>;
   nextId: () => string;
   /** The current time as ISO text; tests fix it. */
   now: () => string;
@@ -110,6 +153,10 @@ export function createStore(): Store {
     sections: new Map(),
     recipes: new Map(),
     filings: new Map(),
+    groceryItems: new Map(),
+    groceryCategoryChoices: new Map(),
+    menuSections: new Map(),
+    menuEntries: new Map(),
     nextId: () => String(++counter),
     now: () => new Date().toISOString(),
   };

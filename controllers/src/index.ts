@@ -9,6 +9,25 @@ export {
   useRecipeListSortBy,
 } from './recipeListSort';
 export { dateToStartEndMonth, ymdToDate } from './menuDates';
+export {
+  createMenuItemsMutation,
+  createMenuItemsMutationOptions,
+  createMenuNoteMutation,
+  createMenuNoteMutationOptions,
+  deleteMenuItemsMutation,
+  deleteMenuItemsMutationOptions,
+  deleteMenuNoteMutation,
+  deleteMenuNoteMutationOptions,
+  menuSectionsQuery,
+  syncMenuSectionsMenuItemsMutationOptions,
+  syncMenuSectionsMutation,
+  updateMenuItemMutation,
+  updateMenuItemMutationOptions,
+  updateMenuNoteMutation,
+  updateMenuNoteMutationOptions,
+} from './menuPlanner';
+export type { DateRange } from './menuDates';
+export type { MenuItem, MenuItemOrNote, MenuNote, MenuPlannerRecipe, MenuSection } from './menuPlannerTypes';
 export { groceryListColors } from './groceryColors';
 export { formatGroceryItemsToCopy } from './groceryCopy';
 export {

@@ -1,0 +1,150 @@
+import {
+  GC_RECIPE_LINKS,
+  GC_UNCATEGORIZED,
+  GROCERY_ITEM_KEYWORD_MAX_LENGTH,
+  GROCERY_ITEM_NAME_MAX_LENGTH,
+  groceryCategoryNameToPositionMap,
+  maxCharactersError,
+  parseIngredient,
+  parseStringAmount,
+  scaleIngredient,
+} from '@corvela/common';
+
+import type { Store, StoredGroceryItem, StoredIngredient, StoredRecipe } from './store';
+import type { FieldError } from './validation';
+
+// The stand-in's grocery list: how it files a new line under a store category and how it turns a recipe
+// into lines. A real server knows far more foods; this is enough to fill every kind of row.
+
+const guesses: Record<string, string> = {
+  apple: 'Produce',
+  basil: 'Produce',
+  carrot: 'Produce',
+  garlic: 'Produce',
+  lemon: 'Produce',
+  onion: 'Produce',
+  potato: 'Produce',
+  tomato: 'Produce',
+  salmon: 'Seafood',
+  shrimp: 'Seafood',
+  bacon: 'Meats',
+  beef: 'Meats',
+  chicken: 'Meats',
+  pancetta: 'Meats',
+  bread: 'Bakery and Bread',
+  pepper: 'Spices and Seasonings',
+  salt: 'Spices and Seasonings',
+  rice: 'Rice, Grains, and Dried Beans',
+  'olive oil': 'Oils, Vinegars, and Dressings',
+  spaghetti: 'Pasta',
+  flour: 'Baking Ingredients',
+  sugar: 'Baking Ingredients',
+  yeast: 'Baking Ingredients',
+  butter: 'Dairy',
+  cheese: 'Dairy',
+  egg: 'Dairy',
+  milk: 'Dairy',
+  parmesan: 'Dairy',
+};
+
+export const isGroceryCategory = (name: string) =>
+  Object.prototype.hasOwnProperty.call(groceryCategoryNameToPositionMap, name);
+
+/** The category a keyword goes to: the one the user chose for it, else a guess, else uncategorised. */
+export function categoryFor(store: Store, userId: string, keyword: string | null): string {
+  if (!keyword) return GC_UNCATEGORIZED;
+  const chosen = store.groceryCategoryChoices.get(userId)?.get(keyword);
+  if (chosen) return chosen;
+  const word = keyword.trim().toLowerCase();
+  const singular = word.endsWith('es') ? word.slice(0, -2) : word.endsWith('s') ? word.slice(0, -1) : word;
+  for (const candidate of [word, singular, word.slice(0, -1)]) {
+    if (Object.prototype.hasOwnProperty.call(guesses, candidate)) return guesses[candidate];
+  }
+  return GC_UNCATEGORIZED;
+}
+
+export function rememberCategory(store: Store, userId: string, keyword: string, category: string): void {
+  const choices = store.groceryCategoryChoices.get(userId) ?? new Map<string, string>();
+  choices.set(keyword, category);
+  store.groceryCategoryChoices.set(userId, choices);
+}
+
+/** The user's list, newest first. */
+export const groceryListOf = (store: Store, userId: string): StoredGroceryItem[] =>
+  [...store.groceryItems.values()].filter((item) => item.owner === userId).sort((a, b) => b.seq - a.seq);
+
+export type NewGroceryItem = Pick<StoredGroceryItem, 'name' | 'amount' | 'unit' | 'keyword'> &
+  Partial<Pick<StoredGroceryItem, 'recipeLinkId' | 'recipeId' | 'ingredientId' | 'groceryCategoryName'>>;
+
+let seq = 0;
+
+export function addGroceryItem(store: Store, owner: string, fields: NewGroceryItem): StoredGroceryItem {
+  const item: StoredGroceryItem = {
+    id: store.nextId(),
+    owner,
+    seq: ++seq,
+    createdAt: store.now(),
+    complete: false,
+    recipeLinkId: null,
+    recipeId: null,
+    ingredientId: null,
+    ...fields,
+    groceryCategoryName:
+      fields.groceryCategoryName ??
+      (fields.recipeLinkId ? GC_RECIPE_LINKS : categoryFor(store, owner, fields.keyword)),
+  };
+  store.groceryItems.set(item.id, item);
+  return item;
+}
+
+/** Field errors of an item's name and keyword, under `path`. */
+export function groceryTextErrors(path: string, fields: { name?: string | null; keyword?: string | null }) {
+  const errors: FieldError[] = [];
+  if ((fields.name ?? '').length > GROCERY_ITEM_NAME_MAX_LENGTH)
+    errors.push({ path: `${path}.name`, message: maxCharactersError(GROCERY_ITEM_NAME_MAX_LENGTH) });
+  if ((fields.keyword ?? '').length > GROCERY_ITEM_KEYWORD_MAX_LENGTH)
+    errors.push({ path: `${path}.keyword`, message: maxCharactersError(GROCERY_ITEM_KEYWORD_MAX_LENGTH) });
+  return errors;
+}
+
+/** The factor a recipe link's amount stands for: its first number, or 1 when it has none or it is 0. */
+export function linkFactor(amount: string | null | undefined): number {
+  const [first] = parseStringAmount(amount ?? '');
+  return first ? first : 1;
+}
+
+/** A recipe's lines (headers left out, links as link items), scaled by `factor`. */
+export function itemsOfRecipe(recipe: StoredRecipe, factor: number): NewGroceryItem[] {
+  const items: NewGroceryItem[] = [];
+  for (const ingredient of recipe.ingredients) {
+    if (ingredient.__typename === 'IngredientHeader') continue;
+    const scaled = factor === 1 ? ingredient : (scaleIngredient(ingredient, factor) as StoredIngredient);
+    if (scaled.__typename === 'RecipeLink') {
+      items.push({
+        name: scaled.name,
+        amount: scaled.amount,
+        unit: scaled.unit,
+        keyword: scaled.name.toLowerCase(),
+        recipeLinkId: scaled.recipeId,
+        recipeId: recipe.id,
+      });
+    } else if (scaled.__typename === 'RegularIngredient') {
+      items.push({
+        name: scaled.name,
+        amount: scaled.amount,
+        unit: scaled.unit,
+        keyword: scaled.keyword || scaled.name.toLowerCase(),
+        recipeId: recipe.id,
+        ingredientId: scaled.sid,
+      });
+    }
+  }
+  return items;
+}
+
+/** A typed line read as amount, unit and name; with `noName` the name becomes the keyword alone. */
+export function itemOfLine(text: string, noName: boolean): NewGroceryItem {
+  const { amount, unit, name } = parseIngredient(text);
+  const keyword = name.trim().toLowerCase() || null;
+  return { name: noName ? '' : name, amount, unit, keyword };
+}
