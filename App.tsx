@@ -2,6 +2,7 @@ import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache, gql, useQuery } 
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from './src/settings';
+import { DevGallery, devGalleryRequested } from './src/ui/gallery';
 
 // Placeholder until the app shell lands: proves the app reaches the recipe server.
 const client = new ApolloClient({
@@ -29,6 +30,7 @@ function MeStatus() {
 }
 
 export default function App() {
+  if (devGalleryRequested()) return <DevGallery />;
   return (
     <ApolloProvider client={client}>
       <View style={styles.root}>
