@@ -41,17 +41,26 @@ export const spacyFractionToText: TextTable = table(
   toPairs(fractionToText).map(([glyph, text]) => [glyph, ` ${text} `]),
 );
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
-// One alternation per table, built on first use: the engine tries the keys in table order at each
-// place, which is the replacement rule, in a single pass over the text.
-const patterns = new WeakMap<object, RegExp | null>();
+// One pattern per table, built on first use: the engine tries the keys in table order at each place,
+// which is the replacement rule, in a single pass. Most texts hold no key, so a test comes first.
+type TablePattern = { any: RegExp; all: RegExp };
+const patterns = new WeakMap<object, TablePattern | null>();
 
-function patternFor(replacements: TextTable): RegExp | null {
+function patternFor(replacements: TextTable): TablePattern | null {
   let pattern = patterns.get(replacements);
   if (pattern === undefined) {
     const keys = Object.keys(replacements).filter((key) => key !== '');
-    pattern = keys.length === 0 ? null : new RegExp(keys.map(escapeRegExp).join('|'), 'gi');
+    // Single characters without case (the glyph tables) make a character class, which scans fastest.
+    const caseless = keys.every((key) => key.toLowerCase() === key.toUpperCase());
+    const source =
+      caseless && keys.every((key) => key.length === 1)
+        ? `[${keys.map(escapeRegExp).join('')}]`
+        : keys.map(escapeRegExp).join('|');
+    const flags = caseless ? '' : 'i';
+    pattern =
+      keys.length === 0 ? null : { any: new RegExp(source, flags), all: new RegExp(source, `${flags}g`) };
     patterns.set(replacements, pattern);
   }
   return pattern;
@@ -71,8 +80,8 @@ function valueFor(replacements: TextTable, matched: string): string {
 export function replaceAll(text: string, replacements: TextTable): string {
   if (typeof text !== 'string') return '';
   const pattern = patternFor(replacements);
-  if (pattern === null) return text;
-  return text.replace(pattern, (matched) => valueFor(replacements, matched));
+  if (pattern === null || !pattern.any.test(text)) return text;
+  return text.replace(pattern.all, (matched) => valueFor(replacements, matched));
 }
 
 const threeCharTexts = new Set(Object.keys(textToFraction).filter((text) => text.length === 3));

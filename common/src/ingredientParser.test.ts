@@ -1,7 +1,15 @@
 import * as fc from 'fast-check';
 
-import { cleanText, getAmount, getAmountAndUnitTouching, getUnit, parseIngredient } from './ingredientParser';
+import {
+  cleanText,
+  getAmount,
+  getAmountAndUnit,
+  getAmountAndUnitTouching,
+  getUnit,
+  parseIngredient,
+} from './ingredientParser';
 import { anyText, longRuns } from './testing/anyText';
+import { unitPluralToSingular } from './units';
 
 describe('parseIngredient', () => {
   it.each([
@@ -63,6 +71,22 @@ describe('parseIngredient', () => {
         for (const value of Object.values(parsed)) expect(typeof value).toBe('string');
         if (parsed.amount === '' && parsed.unit === '') expect(parsed.name).toBe(cleanText(line));
       }),
+    );
+  });
+
+  it('gives what its steps give, one after the other', () => {
+    fc.assert(
+      fc.property(anyText, (line) => {
+        const text = cleanText(line);
+        const { amount, unit, newTokens } = getAmountAndUnitTouching(text) ?? getAmountAndUnit(text);
+        const single = amount === '1' ? unitPluralToSingular.get(unit) : undefined;
+        expect(parseIngredient(line)).toStrictEqual({
+          name: newTokens.join(' '),
+          unit: single ?? unit,
+          amount,
+        });
+      }),
+      { numRuns: 2000 },
     );
   });
 

@@ -61,9 +61,10 @@ const general = new RegExp(`^(\\.?\\d\\S*(?: (?:- |– |to )?[-.]*\\d\\S*)*)(${L
 const touching = new RegExp(`^(\\d+(?:\\.\\d+)?)(${LINE}+)`);
 
 function splitAmount(text: string): AmountSplit {
-  let match = numberDashOunce.exec(text) ?? countAndSizedPack.exec(text);
+  // The first three patterns need a dash or " and"; most lines have neither, so skip them cheaply.
+  let match = text.includes('-') ? (numberDashOunce.exec(text) ?? countAndSizedPack.exec(text)) : null;
   if (match) return { amount: match[1], rest: match[2] };
-  match = numbersJoinedByAnd.exec(text);
+  match = text.includes(' and ') ? numbersJoinedByAnd.exec(text) : null;
   if (match) return { amount: `${match[1]} ${match[2]}`, rest: match[3] };
   match = general.exec(text);
   if (match) return { amount: match[1], rest: match[2] };
@@ -77,43 +78,89 @@ export function getAmount(text: string): AmountSplit {
   return { amount: amount.trim(), rest: rest.trim() };
 }
 
+type UnitFound = { unit: string; taken: 0 | 1 | 2 };
+
+// The unit rules look at the first two words only; `taken` says how many of them the unit used.
+function unitOf(first: string, second: string | undefined): UnitFound {
+  const lower = first.toLowerCase();
+  if (lower === 'fl' && second === 'oz') return { unit: 'fl oz', taken: 2 };
+  if (first.startsWith('-')) {
+    const stem = lower.slice(1);
+    return { unit: unitMap.has(stem) ? stem : '', taken: 1 };
+  }
+  if (first.endsWith('.') && unitMap.has(lower.slice(0, -1))) return { unit: lower.slice(0, -1), taken: 1 };
+  if (first !== '' && unitMap.has(lower)) return { unit: lower, taken: 1 };
+  return { unit: '', taken: 0 };
+}
+
 /** The unit among the first words, and the words left after it. */
 export function getUnit(words: readonly string[]): UnitSplit {
   const first = words.length > 0 && typeof words[0] === 'string' ? words[0] : '';
-  const lower = first.toLowerCase();
-  if (lower === 'fl' && words[1] === 'oz') return { unit: 'fl oz', newTokens: words.slice(2) };
-  if (first.startsWith('-')) {
-    const stem = lower.slice(1);
-    return { unit: unitMap.has(stem) ? stem : '', newTokens: words.slice(1) };
+  const { unit, taken } = unitOf(first, words[1]);
+  return { unit, newTokens: words.slice(taken) };
+}
+
+// The text after the first `count` words of a text split at single spaces.
+function dropWords(text: string, count: number): string {
+  let from = 0;
+  for (let i = 0; i < count; i += 1) {
+    const blank = text.indexOf(' ', from);
+    if (blank === -1) return '';
+    from = blank + 1;
   }
-  if (first.endsWith('.') && unitMap.has(lower.slice(0, -1))) {
-    return { unit: lower.slice(0, -1), newTokens: words.slice(1) };
-  }
-  if (first !== '' && unitMap.has(lower)) return { unit: lower, newTokens: words.slice(1) };
-  return { unit: '', newTokens: words.slice() };
+  return text.slice(from);
+}
+
+function wordAt(text: string, from: number): string {
+  const blank = text.indexOf(' ', from);
+  return blank === -1 ? text.slice(from) : text.slice(from, blank);
 }
 
 export function getAmountAndUnit(text: string): AmountAndUnit {
   const { amount, rest } = getAmount(text);
-  return { amount, ...getUnit(rest.split(' ')) };
+  const { unit, newTokens } = getUnit(rest.split(' '));
+  return { amount, unit, newTokens };
+}
+
+type Touching = { amount: string; unit: string; after: string };
+
+// The touching form: the number, the unit glued to it and the rest of the line from the unit on.
+function touchingUnit(text: string): Touching | null {
+  const match = touching.exec(text);
+  if (!match) return null;
+  const after = match[2];
+  const unit = wordAt(after, 0);
+  return unitMap.has(unit.toLowerCase()) ? { amount: match[1], unit, after } : null;
 }
 
 /** A number with its unit glued on ("200g flour"); the unit keeps its capitals. Null otherwise. */
 export function getAmountAndUnitTouching(text: string): AmountAndUnit | null {
   if (typeof text !== 'string') return null;
-  const match = touching.exec(text);
-  if (!match) return null;
-  const after = match[2];
-  const blank = after.indexOf(' ');
-  const unit = blank === -1 ? after : after.slice(0, blank);
-  if (!unitMap.has(unit.toLowerCase())) return null;
-  return { amount: match[1], unit, newTokens: blank === -1 ? [] : after.slice(blank + 1).split(' ') };
+  const found = touchingUnit(text);
+  if (!found) return null;
+  const blank = found.after.indexOf(' ');
+  return {
+    amount: found.amount,
+    unit: found.unit,
+    newTokens: blank === -1 ? [] : found.after.slice(blank + 1).split(' '),
+  };
 }
 
 /** Reads one ingredient line into amount, unit and name; any text gives a record. */
 export function parseIngredient(line: string): ParsedIngredient {
   const text = cleanText(line);
-  const { amount, unit, newTokens } = getAmountAndUnitTouching(text) ?? getAmountAndUnit(text);
-  const single = amount === '1' ? unitPluralToSingular.get(unit) : undefined;
-  return { name: newTokens.join(' '), unit: single ?? unit, amount };
+  // The same steps as getAmountAndUnitTouching and getAmountAndUnit, without splitting the name
+  // into words and joining them again: this runs on every pasted line.
+  let found: ParsedIngredient;
+  const glued = touchingUnit(text);
+  if (glued) {
+    found = { name: dropWords(glued.after, 1), unit: glued.unit, amount: glued.amount };
+  } else {
+    const { amount, rest } = getAmount(text);
+    const second = rest.indexOf(' ');
+    const { unit, taken } = unitOf(wordAt(rest, 0), second === -1 ? undefined : wordAt(rest, second + 1));
+    found = { name: dropWords(rest, taken), unit, amount };
+  }
+  const single = found.amount === '1' ? unitPluralToSingular.get(found.unit) : undefined;
+  return single === undefined ? found : { name: found.name, unit: single, amount: found.amount };
 }

@@ -1,0 +1,6 @@
+// npm run bench: throughput of the hot domain paths, in items per second. Add a path by writing a
+// BenchSection list in scripts/bench/ and appending it below.
+import { ingredientSections } from './bench/ingredients';
+import { runSections } from './bench/runner';
+
+runSections([...ingredientSections]);
