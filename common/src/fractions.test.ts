@@ -40,6 +40,16 @@ describe('replaceAll', () => {
     expect(replaceAll(text, spacyFractionToText)).toBe(expected);
   });
 
+  it('leaves no glyph behind and changes nothing else', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const replaced = replaceAll(text, spacyFractionToText);
+        expect(replaced).not.toMatch(/[½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅐⅛⅜⅝⅞⅑⅒]/);
+        if (!/[½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅐⅛⅜⅝⅞⅑⅒]/.test(text)) expect(replaced).toBe(text);
+      }),
+    );
+  });
+
   it('tries keys in table order at each place, without regard to case, and resumes after a match', () => {
     const table = { ab: '1', abc: '2', b: '3', 'c.': '4' };
     expect(replaceAll('ABC abc bc c.c', table)).toBe('1C 1c 3c 4c');

@@ -99,6 +99,42 @@ describe('convertUnits', () => {
   });
 });
 
+describe('any text', () => {
+  const text = fc.oneof(
+    fc.string({ unit: 'grapheme', maxLength: 40 }),
+    fc.string({
+      unit: fc.constantFrom('x', '×', ' ', '\n', '(', ')', '1', '2 ', 'g', 'cup', 'ml', '🥚'),
+      maxLength: 30,
+    }),
+  );
+
+  it('gives the simplifier and the alternative choice an answer, never a throw', () => {
+    fc.assert(
+      fc.property(text, text, text, (amount, unit, name) => {
+        const simplified = simplifyAmount(amount, name);
+        if (simplified) expect(Object.keys(simplified)).toEqual(['amount', 'unit', 'name']);
+        const items = [{ amount, unit, name }, { text: name }];
+        const options = getParenConversionOptions(items);
+        if (options) expect(options.ingredients).toBe(items);
+        expect(parensUnitConversion(items, true)).toHaveLength(2);
+      }),
+    );
+  });
+
+  it('answers for 100,000-character names', () => {
+    for (const name of [
+      'x1'.repeat(50_000),
+      `(${'1 '.repeat(50_000)}`,
+      `(${'2 g'.repeat(30_000)}) x`,
+      ' '.repeat(100_000),
+    ]) {
+      const [converted] = convertUnits([regular('2', '', name)], 'imperial');
+      expect(converted.name.length).toBeGreaterThan(0);
+      expect(parensUnitConversion([{ amount: '1', unit: 'cup', name }], true)).toHaveLength(1);
+    }
+  });
+});
+
 describe('simplifyAmount', () => {
   it.each([
     ['2', 'x 400g tins chopped tomatoes', { amount: '800', unit: 'g', name: 'tins chopped tomatoes' }],
