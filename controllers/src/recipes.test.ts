@@ -1,4 +1,4 @@
-import { addRecipe, fileRecipe } from '../../server/store';
+import { addRecipe } from '../../server/store';
 import {
   getRecipeByIdQuery,
   getRecipeByIdWithCookbooksQuery,
@@ -8,15 +8,8 @@ import {
   recipesByCookbookAndSectionIdQuery,
   viewRecipeSearchQuery,
 } from './recipes';
-import { oneCookbook } from './testing/kitchen';
-import { createRig } from './testing/rig';
-
-function kitchenRig() {
-  const rig = createRig();
-  const kitchen = oneCookbook(rig.store);
-  rig.signIn('1');
-  return { rig, ...kitchen };
-}
+import { kitchenRig, recipeInTwoSections } from './testing/kitchen';
+import { fetchSectionRecipes } from './testing/shapes';
 
 const search = (searchQuery: string) => ({ searchQuery, offset: 0, recipesNotInCookbooks: false });
 
@@ -151,15 +144,8 @@ describe('search entries', () => {
 
 describe('deleted recipes', () => {
   it('vanish from every cached section list once evicted', async () => {
-    const { rig, recipe, pasta, soups } = kitchenRig();
-    const other = addRecipe(rig.store, { owner: '1', name: 'Minestrone' });
-    fileRecipe(rig.store, recipe.id, soups.id);
-    fileRecipe(rig.store, other.id, soups.id);
-    for (const section of [pasta, soups])
-      await rig.client.query({
-        query: recipesByCookbookAndSectionIdQuery,
-        variables: { sectionId: section.id },
-      });
+    const { rig, recipe, pasta, soups } = kitchenRig(recipeInTwoSections);
+    await fetchSectionRecipes(rig.client, [pasta.id, soups.id]);
     rig.cache.evict({ id: `Recipe:${recipe.id}` });
     rig.cache.gc();
     const names = (sectionId: string) =>

@@ -13,8 +13,8 @@ import {
   updateSectionPositionsMutation,
   updateSectionPositionsMutationOptions,
 } from './sections';
-import { oneCookbook } from './testing/kitchen';
-import { createRig, flush, type Rig } from './testing/rig';
+import { kitchenRig } from './testing/kitchen';
+import { flush, type Rig } from './testing/rig';
 import {
   placeSections,
   placeShape,
@@ -41,13 +41,6 @@ const cachedSections = (cache: ReturnType<typeof createCache> | Rig['cache'], co
   })?.sectionsByCookbookId ?? null;
 const sectionIds = (cache: Parameters<typeof cachedSections>[0], cookbookId: string) =>
   cachedSections(cache, cookbookId)?.map((section) => section.id) ?? null;
-
-function kitchenRig() {
-  const rig = createRig();
-  const kitchen = oneCookbook(rig.store);
-  rig.signIn('1');
-  return { rig, ...kitchen };
-}
 
 describe('filing a recipe in a section', () => {
   const options = () =>

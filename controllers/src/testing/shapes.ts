@@ -1,4 +1,4 @@
-import { type ApolloCache, gql, type Unmasked } from '@apollo/client';
+import { type ApolloCache, type ApolloClient, gql, type Unmasked } from '@apollo/client';
 
 import { type CookbookSectionLookup, type MutationOptionsRecord, RECIPE_PLACES_SELECTION } from '../cache';
 import { type RecipeName, recipesByCookbookAndSectionIdQuery, type RecipesInSectionData } from '../recipes';
@@ -95,3 +95,9 @@ export const sectionRecipeIds = (cache: ApolloCache<unknown>, sectionId: string)
   cache
     .readQuery<RecipesInSectionData>({ query: recipesByCookbookAndSectionIdQuery, variables: { sectionId } })
     ?.recipesByCookbookAndSectionId.map((recipe) => recipe.id) ?? null;
+
+/** Fetches the recipe lists of these sections into the client's cache, as the section screens do. */
+export async function fetchSectionRecipes(client: ApolloClient<unknown>, sectionIds: string[]) {
+  for (const sectionId of sectionIds)
+    await client.query({ query: recipesByCookbookAndSectionIdQuery, variables: { sectionId } });
+}
