@@ -23,6 +23,7 @@ export interface GroceryRecipe {
 }
 
 export interface GroceryItemsData {
+  __typename?: 'Query';
   groceryItems?: {
     __typename?: 'GroceryItemsResponse';
     items?: GroceryItem[] | null;

@@ -28,6 +28,31 @@ export {
 } from './menuPlanner';
 export type { DateRange } from './menuDates';
 export type { MenuItem, MenuItemOrNote, MenuNote, MenuPlannerRecipe, MenuSection } from './menuPlannerTypes';
+export {
+  addRecipeLinkIngredientsToGroceryListMutation,
+  addRecipeLinkIngredientsToGroceryListMutationOptions,
+  changeGroceryCategoryMutation,
+  changeGroceryCategoryMutationOptions,
+  clearGroceryListMutation,
+  clearGroceryListMutationOptions,
+  completeGroceryItemByKeywordMutation,
+  completeGroceryItemByKeywordMutationOptions,
+  createGroceryItemsAndLinksMutation,
+  createGroceryItemsAndLinksMutationOptions,
+  createGroceryItemsFromRecipesMutation,
+  createGroceryItemsFromRecipesMutationOptions,
+  deleteCompletedGroceryItemsMutation,
+  deleteCompletedGroceryItemsMutationOptions,
+  deleteGroceryItemMutation,
+  deleteGroceryItemMutationOptions,
+  deleteGroceryItemsByRecipeMutation,
+  deleteGroceryItemsByRecipeMutationOptions,
+  groceryItemsQuery,
+  updateGroceryItemMutation,
+  updateGroceryItemMutationOptions,
+} from './grocery';
+export type { GroceryItemStringInput, RememberOptions, UpdateGroceryItemInput } from './grocery';
+export type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
 export { groceryListColors } from './groceryColors';
 export { formatGroceryItemsToCopy } from './groceryCopy';
 export {

@@ -1,0 +1,442 @@
+import { type ApolloCache, gql } from '@apollo/client';
+
+import type { MutationOptionsRecord } from './cache';
+import type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
+import { AllIngredientHeaderFragment, AllRecipeLinkFragment, AllRegularIngredientFragment } from './recipes';
+import type { FieldError } from './user';
+
+// The grocery list's operations. Every edit keeps the one cached GroceryItems answer in step with the
+// server, so the list redraws from the cache without asking for the whole list again.
+
+export const groceryListItemFragment = gql`
+  fragment GroceryListItem on GroceryItem {
+    __typename
+    id
+    name
+    amount
+    unit
+    keyword
+    createdAt
+    complete
+    recipeLinkId
+    groceryCategoryId
+    groceryCategoryName
+    recipeId
+    ingredientId
+  }
+`;
+
+export const groceryRecipeInfoFragment = gql`
+  fragment GroceryRecipeInfo on Recipe {
+    __typename
+    id
+    name
+  }
+`;
+
+export const groceryCategoryInfoFragment = gql`
+  fragment GroceryCategoryInfo on GroceryCategory {
+    __typename
+    id
+    name
+    position
+  }
+`;
+
+export const groceryItemsQuery = gql`
+  query GroceryItems {
+    groceryItems {
+      items {
+        ...GroceryListItem
+      }
+      recipes {
+        ...GroceryRecipeInfo
+      }
+    }
+  }
+  ${groceryListItemFragment}
+  ${groceryRecipeInfoFragment}
+`;
+
+export const createGroceryItemsFromRecipesMutation = gql`
+  mutation CreateGroceryItemsFromRecipes($input: CreateGroceryItemsFromRecipesInput!) {
+    createGroceryItemsFromRecipes(input: $input) {
+      groceryItems {
+        ...GroceryListItem
+      }
+    }
+  }
+  ${groceryListItemFragment}
+`;
+
+export const updateGroceryItemMutation = gql`
+  mutation UpdateGroceryItem(
+    $id: String!
+    $input: UpdateGroceryItemInput!
+    $rememberOptions: RememberOptions
+  ) {
+    updateGroceryItem(id: $id, input: $input, rememberOptions: $rememberOptions) {
+      __typename
+      item {
+        __typename
+        id
+        complete
+        amount
+        unit
+        name
+        keyword
+        groceryCategoryName
+      }
+      recipe {
+        id
+        ingredients {
+          ... on RegularIngredient {
+            ...AllRegularIngredients
+          }
+          ... on IngredientHeader {
+            ...AllIngredientHeader
+          }
+          ... on RecipeLink {
+            ...AllRecipeLink
+          }
+        }
+      }
+    }
+  }
+  ${AllRegularIngredientFragment}
+  ${AllIngredientHeaderFragment}
+  ${AllRecipeLinkFragment}
+`;
+
+export const deleteCompletedGroceryItemsMutation = gql`
+  mutation DeleteCompletedGroceryItems {
+    deleteCompletedGroceryItems {
+      ok
+    }
+  }
+`;
+
+export const deleteGroceryItemMutation = gql`
+  mutation DeleteGroceryItem($id: String!) {
+    deleteGroceryItem(id: $id) {
+      ok
+    }
+  }
+`;
+
+export const deleteGroceryItemsByRecipeMutation = gql`
+  mutation DeleteGroceryItemsByRecipe($recipeId: String!) {
+    deleteGroceryItemsByRecipe(recipeId: $recipeId) {
+      __typename
+      ok
+    }
+  }
+`;
+
+export const createGroceryItemsAndLinksMutation = gql`
+  mutation CreateGroceryItemsAndLinks(
+    $items: [GroceryItemStringInput!]!
+    $recipeId: String
+    $noName: Boolean
+  ) {
+    createGroceryItemsAndLinks(items: $items, recipeId: $recipeId, noName: $noName) {
+      __typename
+      errors {
+        path
+        message
+      }
+      groceryItems {
+        ...GroceryListItem
+      }
+    }
+  }
+  ${groceryListItemFragment}
+`;
+
+export const completeGroceryItemByKeywordMutation = gql`
+  mutation CompleteGroceryItemByKeyword($keyword: String!, $complete: Boolean!) {
+    completeGroceryItemByKeyword(keyword: $keyword, complete: $complete) {
+      ok
+    }
+  }
+`;
+
+export const addRecipeLinkIngredientsToGroceryListMutation = gql`
+  mutation AddRecipeLinkIngredientsToGroceryList(
+    $groceryItemId: String!
+    $recipeId: String!
+    $amount: String
+  ) {
+    addRecipeLinkIngredientsToGroceryList(
+      groceryItemId: $groceryItemId
+      recipeId: $recipeId
+      amount: $amount
+    ) {
+      groceryItems {
+        ...GroceryListItem
+      }
+      recipes {
+        ...GroceryRecipeInfo
+      }
+    }
+  }
+  ${groceryListItemFragment}
+  ${groceryRecipeInfoFragment}
+`;
+
+export const changeGroceryCategoryMutation = gql`
+  mutation changeGroceryCategory($id: String!, $keyword: String!, $groceryCategoryName: String!) {
+    changeGroceryCategory(id: $id, groceryCategoryName: $groceryCategoryName, keyword: $keyword) {
+      id
+      groceryCategoryName
+    }
+  }
+`;
+
+export const clearGroceryListMutation = gql`
+  mutation ClearGroceryList {
+    clearGroceryList {
+      ok
+    }
+  }
+`;
+
+export interface GroceryItemStringInput {
+  text: string;
+  parsed?: {
+    sid?: string | null;
+    name: string;
+    unit: string;
+    amount: string;
+    editedByUser?: boolean | null;
+    keyword?: string | null;
+  } | null;
+  recipeLinkId?: string | null;
+}
+export interface UpdateGroceryItemInput {
+  keyword?: string | null;
+  amount?: string | null;
+  unit?: string | null;
+  name?: string | null;
+  complete?: boolean | null;
+}
+export interface RememberOptions {
+  ingredientId: string;
+  recipeId: string;
+}
+
+export interface CreateGroceryItemsFromRecipesVariables {
+  input: { recipeGroceryItemInputs: { id: string; scale: number }[] };
+}
+export interface UpdateGroceryItemVariables {
+  id: string;
+  input: UpdateGroceryItemInput;
+  rememberOptions?: RememberOptions | null;
+}
+export interface CreateGroceryItemsAndLinksVariables {
+  items: GroceryItemStringInput[];
+  recipeId?: string | null;
+  noName?: boolean | null;
+}
+export interface CompleteGroceryItemByKeywordVariables {
+  keyword: string;
+  complete: boolean;
+}
+export interface AddRecipeLinkIngredientsToGroceryListVariables {
+  groceryItemId: string;
+  recipeId: string;
+  amount?: string | null;
+}
+export interface ChangeGroceryCategoryVariables {
+  id: string;
+  keyword: string;
+  groceryCategoryName: string;
+}
+
+interface OkAnswer {
+  __typename?: 'OkResponse';
+  ok: boolean;
+}
+interface GroceryItemsChange {
+  __typename?: 'GroceryItemsChangeResponse';
+  errors?: FieldError[] | null;
+  groceryItems?: GroceryItem[] | null;
+  recipes?: GroceryRecipe[] | null;
+}
+
+type Cache = ApolloCache<unknown>;
+type ListEdit = (list: { items: GroceryItem[]; recipes: GroceryRecipe[] }) => {
+  items?: GroceryItem[];
+  recipes?: GroceryRecipe[];
+};
+
+const writeGroceryList = (cache: Cache, items: GroceryItem[], recipes: GroceryRecipe[]) =>
+  cache.writeQuery<GroceryItemsData>({
+    query: groceryItemsQuery,
+    data: { __typename: 'Query', groceryItems: { __typename: 'GroceryItemsResponse', items, recipes } },
+  });
+
+/**
+ * Rewrites the cached list. A list that is not cached (or cannot be read) is left alone without a word:
+ * the server has already made the change, and the next fetch of the list shows it.
+ */
+function editGroceryList(cache: Cache, edit: ListEdit): void {
+  let data: GroceryItemsData | null = null;
+  try {
+    data = cache.readQuery<GroceryItemsData>({ query: groceryItemsQuery });
+  } catch {
+    data = null;
+  }
+  const list = data?.groceryItems;
+  if (!list || !Array.isArray(list.items) || !Array.isArray(list.recipes)) return;
+  const next = edit({ items: list.items, recipes: list.recipes });
+  writeGroceryList(cache, next.items ?? list.items, next.recipes ?? list.recipes);
+}
+
+/** Recipes by id, the first of each kept: a recipe never stands twice on the recipes tab. */
+function mergeRecipes(front: readonly GroceryRecipe[], rest: readonly GroceryRecipe[]): GroceryRecipe[] {
+  const seen = new Set<string>();
+  return [...front, ...rest].filter((recipe) => !seen.has(recipe.id) && !!seen.add(recipe.id));
+}
+
+export function createGroceryItemsFromRecipesMutationOptions(
+  variables: CreateGroceryItemsFromRecipesVariables,
+): MutationOptionsRecord<
+  { createGroceryItemsFromRecipes: GroceryItemsChange },
+  CreateGroceryItemsFromRecipesVariables
+> {
+  // The new items reach the list with its next fetch, which the list screen makes whenever it opens.
+  return { variables };
+}
+
+export function updateGroceryItemMutationOptions(
+  variables: UpdateGroceryItemVariables,
+): MutationOptionsRecord<{ updateGroceryItem: unknown }, UpdateGroceryItemVariables> {
+  // The answered item (and recipe) replace the cached fields by their ids; no list changes.
+  return { variables };
+}
+
+export function deleteCompletedGroceryItemsMutationOptions(
+  variables: Record<string, never> = {},
+): MutationOptionsRecord<{ deleteCompletedGroceryItems: OkAnswer }, Record<string, never>> {
+  return {
+    variables,
+    update(cache, { data }) {
+      if (!data) return;
+      editGroceryList(cache, ({ items }) => ({ items: items.filter((item) => item.complete !== true) }));
+    },
+  };
+}
+
+export function deleteGroceryItemMutationOptions(variables: {
+  id: string;
+}): MutationOptionsRecord<{ deleteGroceryItem: OkAnswer }, { id: string }> {
+  return {
+    variables,
+    update(cache) {
+      editGroceryList(cache, ({ items }) => ({ items: items.filter((item) => item.id !== variables.id) }));
+    },
+  };
+}
+
+export function deleteGroceryItemsByRecipeMutationOptions(variables: {
+  recipeId: string;
+}): MutationOptionsRecord<{ deleteGroceryItemsByRecipe: OkAnswer }, { recipeId: string }> {
+  return {
+    variables,
+    update(cache) {
+      // The recipe stays in the cached list; the rows hide recipes that have no items left.
+      editGroceryList(cache, ({ items }) => ({
+        items: items.filter((item) => item.recipeId !== variables.recipeId),
+      }));
+    },
+  };
+}
+
+export function createGroceryItemsAndLinksMutationOptions(
+  variables: CreateGroceryItemsAndLinksVariables,
+): MutationOptionsRecord<
+  { createGroceryItemsAndLinks: GroceryItemsChange },
+  CreateGroceryItemsAndLinksVariables
+> {
+  return {
+    variables,
+    update(cache, { data }) {
+      const added = data?.createGroceryItemsAndLinks?.groceryItems;
+      if (!Array.isArray(added)) return;
+      editGroceryList(cache, ({ items }) => ({ items: [...added, ...items] }));
+    },
+  };
+}
+
+export function completeGroceryItemByKeywordMutationOptions(
+  variables: CompleteGroceryItemByKeywordVariables,
+): MutationOptionsRecord<{ completeGroceryItemByKeyword: OkAnswer }, CompleteGroceryItemByKeywordVariables> {
+  const { keyword, complete } = variables;
+  return {
+    variables,
+    update(cache) {
+      // Exact keywords: "Salt" and "salt" are two keywords, recipe-link items included.
+      editGroceryList(cache, ({ items }) => ({
+        items: items.map((item) => (item.keyword === keyword ? { ...item, complete } : item)),
+      }));
+    },
+  };
+}
+
+export function addRecipeLinkIngredientsToGroceryListMutationOptions(
+  variables: AddRecipeLinkIngredientsToGroceryListVariables,
+): MutationOptionsRecord<
+  { addRecipeLinkIngredientsToGroceryList: GroceryItemsChange },
+  AddRecipeLinkIngredientsToGroceryListVariables
+> {
+  return {
+    variables,
+    update(cache, { data }) {
+      const answer = data?.addRecipeLinkIngredientsToGroceryList;
+      const added = answer?.groceryItems;
+      if (!Array.isArray(added)) return;
+      editGroceryList(cache, ({ items, recipes }) => ({
+        items: [...added, ...items.filter((item) => item.id !== variables.groceryItemId)],
+        recipes: mergeRecipes(answer?.recipes ?? [], recipes),
+      }));
+    },
+  };
+}
+
+export function changeGroceryCategoryMutationOptions(
+  variables: ChangeGroceryCategoryVariables,
+): MutationOptionsRecord<
+  { changeGroceryCategory: { id: string; groceryCategoryName: string } },
+  ChangeGroceryCategoryVariables
+> {
+  const { keyword, groceryCategoryName } = variables;
+  // Without a keyword only the answered item changes, and the answer alone does that.
+  if (typeof keyword !== 'string' || keyword === '') return { variables };
+  return {
+    variables,
+    update(cache) {
+      editGroceryList(cache, ({ items }) => ({
+        items: items.map((item) => (item.keyword === keyword ? { ...item, groceryCategoryName } : item)),
+      }));
+    },
+  };
+}
+
+export function clearGroceryListMutationOptions(): Pick<
+  MutationOptionsRecord<{ clearGroceryList: OkAnswer }, Record<string, never>>,
+  'update'
+> {
+  return {
+    update(cache) {
+      // Written without reading: the list is empty whether or not it was fetched before.
+      cache.writeQuery<GroceryItemsData>({
+        query: groceryItemsQuery,
+        data: {
+          __typename: 'Query',
+          groceryItems: { __typename: 'GroceryItemsResponse', items: [], recipes: [] },
+        } as GroceryItemsData,
+      });
+    },
+  };
+}
