@@ -1,10 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
 import { CloseButton, DoneText, HeaderIconContainer } from '../../ui/HeaderButtons';
 import { LogoutContext } from '../LogoutProvider';
+import { systemAlert } from '../systemAlert';
 import { headerTint } from './headerOptions';
 import { pickParams, runHolder, runParamFunction } from './routeParams';
 
@@ -65,4 +67,30 @@ export const plannerSearchOptions: OptionsFactory = ({ route, navigation }) => (
 /** A recipe opened from a link may have nothing beneath it: its close button puts "Home" in its place. */
 export const deepLinkRecipeCloseOptions: OptionsFactory = ({ navigation }) => ({
   headerLeft: () => <CloseButton onPress={() => navigation.replace('Home')} />,
+});
+
+/**
+ * The recipe form's back arrow asks first, since leaving drops the changes. Only this button asks:
+ * the system back action leaves at once.
+ */
+export const recipeFormBackOptions: OptionsFactory = ({ navigation }) => ({
+  // No link address: on the web a link could be followed without the question.
+  headerLeft: ({ href: _href, ...props }) => (
+    <HeaderBackButton
+      {...props}
+      displayMode="minimal"
+      tintColor={headerTint}
+      onPress={() =>
+        systemAlert(
+          'Are you sure you want to go back?',
+          'Any changes you made will be lost.',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'OK', onPress: () => navigation.goBack() },
+          ],
+          { cancelable: false },
+        )
+      }
+    />
+  ),
 });

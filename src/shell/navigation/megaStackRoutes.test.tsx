@@ -1,12 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { LogoutContext } from '../LogoutProvider';
+import { systemAlert } from '../systemAlert';
 import type { OptionsArgs } from './headerControls';
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
@@ -25,8 +27,10 @@ function optionsOf(name: string, params?: object): NativeStackNavigationOptions 
 const drawHeader = (side: 'headerLeft' | 'headerRight', options: NativeStackNavigationOptions) => {
   const draw = options[side] as ((props: object) => ReactElement) | undefined;
   if (!draw) throw new Error(`no ${side}`);
-  render(draw({ tintColor: '#444', canGoBack: true }));
+  render(<ThemeProvider value={DefaultTheme}>{draw({ tintColor: '#444', canGoBack: true })}</ThemeProvider>);
 };
+
+jest.mock('../systemAlert', () => ({ systemAlert: jest.fn() }));
 
 beforeAll(() => Font.loadAsync({ ...Entypo.font, ...Ionicons.font }));
 beforeEach(() => jest.clearAllMocks());
@@ -156,6 +160,27 @@ describe('header buttons', () => {
       });
     },
   );
+
+  it("asks before the recipe form's back arrow leaves, and leaves only on OK", async () => {
+    drawHeader('headerLeft', optionsOf('RecipeForm'));
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(systemAlert).toHaveBeenCalledTimes(1));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    const [title, message, buttons, options] = jest.mocked(systemAlert).mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Are you sure you want to go back?',
+      'Any changes you made will be lost.',
+      { cancelable: false },
+    ]);
+    expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
+    buttons?.[0].onPress?.();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    buttons?.[1].onPress?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('closes a recipe opened from a link by putting "Home" in its place', () => {
     drawHeader('headerLeft', optionsOf('DeepLinkRecipeViewById', { shareId: 's', slug: 'x' }));

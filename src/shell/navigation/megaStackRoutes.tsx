@@ -6,6 +6,7 @@ import {
   functionButton,
   holderButton,
   plannerSearchOptions,
+  recipeFormBackOptions,
   withOptions,
 } from './headerControls';
 import { headerBarRemoveBorderBottom } from './headerOptions';
@@ -97,11 +98,10 @@ export const megaStackRoutes: readonly StackRoute[] = [
     options: withOptions(titled('Crop Image'), holderButton('save', 'Next')),
   },
   { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
-  // RecipeFormTabs; left: the guarded back button; right: SaveRecipeForm
   {
     name: 'RecipeForm',
-    screen: undefined,
-    options: { title: 'Recipe Form', ...headerBarRemoveBorderBottom },
+    screen: undefined, // RecipeFormTabs; right: SaveRecipeForm
+    options: withOptions({ title: 'Recipe Form', ...headerBarRemoveBorderBottom }, recipeFormBackOptions),
   },
   // RecipeTabs; right: the fullscreen icon; the header hides while the fullscreen flag is on
   {
