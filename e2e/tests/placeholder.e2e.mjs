@@ -18,7 +18,7 @@ after(async () => {
 
 test('shows the server answer, and the signed-in user after a sign-in and reload', async () => {
   const page = await newPage(browser);
-  await page.goto(server.url);
+  await page.goto(`${server.url}/dev/shell`);
   const status = page.getByTestId('me-status');
   await status.getByText('signed out').waitFor();
   await screenshot(page, 'placeholder-signed-out');

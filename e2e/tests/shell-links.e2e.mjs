@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, newPage, screenshot, signIn, startServer } from '../harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+// Page addresses opened as links. A link whose route the showing stack does not register yet is
+// ignored: the stack starts on its first route. The link screens of both stacks have not landed,
+// so for now every link is ignored; a row moves to its route when its screen lands.
+const HOME = { slot: 'slot-TableOfContents', path: '/Home/TableOfContents' };
+const WELCOME = { slot: 'slot-welcome', path: '/welcome' };
+
+const LINKS = [
+  ['signed in', '/a/shared/recipe/r1/lentil-soup', HOME],
+  ['signed in', '/a/cookbooks/abc/my-book', HOME],
+  ['signed in', '/a/shared-cookbook/s1', HOME],
+  ['signed in', '/a/change-password/t0', HOME],
+  ['signed in', '/RecipeViewById?id=r1&scale=4&currentCookbookId=c1', HOME],
+  ['signed in', '/Home/GroceryList', HOME],
+  ['signed out', '/a/change-password/t0', WELCOME],
+  ['signed out', '/a/cookbooks/abc/my-book', WELCOME],
+  ['signed out', '/a/shared-cookbook/s1', WELCOME],
+  ['signed out', '/a/shared/recipe/r1/lentil-soup', WELCOME],
+  ['signed out', '/login', WELCOME],
+];
+
+for (const [state, address, expected] of LINKS) {
+  test(`${state}, ${address} opens ${expected.slot.replace('slot-', '')}`, async () => {
+    const page = await newPage(browser);
+    if (state === 'signed in') await signIn(page, server.url);
+    await page.goto(`${server.url}${address}`);
+    await page.getByTestId(expected.slot).waitFor();
+    await page.waitForFunction((path) => window.location.pathname === path, expected.path);
+    assert.equal(new URL(page.url()).search, '');
+  });
+}
+
+test('the browser back button returns to the tab before', async () => {
+  const page = await newPage(browser);
+  await signIn(page, server.url);
+  await page.goto(server.url);
+  await page.getByTestId('tab-RecipeSearch').click();
+  await page.getByTestId('slot-RecipeSearch').waitFor();
+  await page.goBack();
+  await page.waitForFunction(() => window.location.pathname === '/Home/TableOfContents');
+  assert.equal(await page.getByTestId('tab-TableOfContents').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'shell-links-back');
+});
