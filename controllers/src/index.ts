@@ -8,6 +8,9 @@ export {
   sortRecipesByField,
   useRecipeListSortBy,
 } from './recipeListSort';
+export type { FieldToSortBy } from './recipeListSort';
+export { useRecipeSearch } from './recipeSearch';
+export { appInitialRecipeFormValues, initialRecipeFormValues } from './recipeFormValues';
 export { dateToStartEndMonth, ymdToDate } from './menuDates';
 export {
   createMenuItemsMutation,
