@@ -1,9 +1,12 @@
 import { ApolloProvider, useApolloClient, useQuery } from '@apollo/client';
+import { useFonts } from 'expo-font';
 import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { meQuery, type MeQueryData } from '@corvela/controllers';
 
+import { appFonts } from '../../ui/fonts';
 import { GhostButton } from '../../ui/GhostButton';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { apiClient } from '../api/apiClient';
@@ -42,8 +45,9 @@ function Panel() {
 }
 
 function Gate() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const me = useQuery<MeQueryData>(meQuery);
-  if (me.loading) return <FullscreenLoading />;
+  if (me.loading || !(fontsLoaded || fontError)) return <FullscreenLoading />;
   if (me.error) return <OfflineHandler />;
   return (
     <LogoutProvider>
@@ -54,12 +58,14 @@ function Gate() {
 
 export function DevShell() {
   return (
-    <ErrorBoundary>
-      <ApolloProvider client={apiClient}>
-        <SnackbarManager />
-        <Gate />
-      </ApolloProvider>
-    </ErrorBoundary>
+    <SafeAreaProvider>
+      <ErrorBoundary>
+        <ApolloProvider client={apiClient}>
+          <SnackbarManager />
+          <Gate />
+        </ApolloProvider>
+      </ErrorBoundary>
+    </SafeAreaProvider>
   );
 }
 

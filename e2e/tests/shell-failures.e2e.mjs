@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, test } from 'node:test';
+
+import { SEED, launchBrowser, newPage, screenshot, signIn, startServer } from '../harness.mjs';
+
+// The shell's development page: the real API client, snackbar, offline screen, logout and crash screen.
+const require = createRequire(import.meta.url);
+const { version } = require('../../package.json');
+
+const OFFLINE = ' Unable to connect to the internet, make sure your wifi or cellular data is on.';
+const SERVER_DOWN =
+  'Unable to reach server, could be your internet connection or the server may be down for maintenance.';
+const CRASH_START = 'An error just occured that crashed the app, press the button below to reload the app.';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const openShell = async (page) => {
+  await page.goto(`${server.url}/dev/shell`);
+};
+const status = (page) => page.getByTestId('me-status');
+const snackbar = (page) => page.getByTestId('snackbar');
+
+/** Holds the page's GraphQL requests until `release`, then sends them on to wherever the server is. */
+async function holdRequests(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route('**/graphql/', async (route) => {
+    await released;
+    await route.continue().catch(() => {});
+  });
+  return release;
+}
+
+test('with the server stopped the offline screen shows, and RETRY with the server back leaves it', async () => {
+  const page = await newPage(browser);
+  const headers = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql/')) headers.push(request.headers());
+  });
+  const release = await holdRequests(page);
+  const firstRequest = page.waitForRequest('**/graphql/');
+  await openShell(page);
+  await firstRequest;
+  await server.stop();
+  release();
+
+  await page.getByText(OFFLINE, { exact: true }).waitFor();
+  assert.ok(await page.getByText('RETRY', { exact: true }).isVisible());
+  await snackbar(page).getByText('connection failed, check your wifi').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'shell-offline');
+
+  server = await startServer(server.port);
+  await page.unroute('**/graphql/');
+  await page.getByText('RETRY', { exact: true }).click();
+  await status(page).getByText('signed out').waitFor();
+  assert.equal(await page.getByText(OFFLINE, { exact: true }).count(), 0);
+  await screenshot(page, 'shell-offline-retried');
+
+  assert.ok(headers.length >= 2);
+  for (const sent of headers) {
+    assert.equal(sent['x-platform'], 'web');
+    assert.equal(sent['x-app-version'], version);
+  }
+});
+
+test('with the server down but the internet up the offline screen says the server is unreachable', async () => {
+  const page = await newPage(browser);
+  await page.route('**/probe', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  await page.route('**/graphql/', (route) => route.abort('connectionrefused'));
+  await openShell(page);
+  await page.getByText(SERVER_DOWN, { exact: true }).waitFor();
+  await snackbar(page).getByText('unable to reach server').waitFor();
+  await screenshot(page, 'shell-server-down');
+});
+
+const failures = [
+  { status: 429, body: { errors: [{ message: 'slow down' }] }, message: "you're doing that too much" },
+  { status: 413, body: 'Payload Too Large', message: 'image too big' },
+  {
+    status: 500,
+    body: { errors: [{ message: 'database on fire' }] },
+    message: 'an unexpected error has occured, try closing the app and reopening it',
+  },
+  { status: 500, body: '', message: null },
+];
+
+for (const failure of failures) {
+  const label = `${failure.status} ${failure.message ? 'with GraphQL errors' : 'without a body'}`;
+  test(`an answer ${label} shows ${failure.message ? `"${failure.message}"` : 'nothing'}`, async () => {
+    const page = await newPage(browser);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openShell(page);
+    await status(page).getByText('signed out').waitFor();
+
+    let answered = 0;
+    await page.route('**/graphql/', (route) => {
+      answered += 1;
+      const body = typeof failure.body === 'string' ? failure.body : JSON.stringify(failure.body);
+      return route.fulfill({
+        status: failure.status,
+        contentType: typeof failure.body === 'string' ? 'text/plain' : 'application/json',
+        body,
+      });
+    });
+    await page.getByText('ASK SERVER', { exact: true }).click();
+    if (failure.message) {
+      await snackbar(page).getByText(failure.message, { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `shell-http-${failure.status}`);
+    } else {
+      await page.waitForTimeout(1000);
+      assert.equal(await snackbar(page).count(), 0);
+    }
+    // One retry after a failed answer (within 200 ms), and the page carries on.
+    for (let waited = 0; answered < 2 && waited < 2000; waited += 50) await page.waitForTimeout(50);
+    await page.waitForTimeout(500);
+    assert.equal(answered, 2);
+    assert.ok(await status(page).isVisible());
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('logout returns to the signed-out state', async () => {
+  const page = await newPage(browser);
+  await signIn(page, server.url);
+  await openShell(page);
+  await status(page).getByText(SEED.email).waitFor();
+  await page.getByText('LOGOUT', { exact: true }).click();
+  await status(page).getByText('signed out').waitFor();
+  await screenshot(page, 'shell-logged-out');
+  await page.reload();
+  await status(page).getByText('signed out').waitFor();
+});
+
+test('a render failure shows the crash screen, reports it once, and RELOAD brings the app back', async () => {
+  const page = await newPage(browser);
+  await signIn(page, server.url);
+  await openShell(page);
+  await status(page).getByText(SEED.email).waitFor();
+  await page.getByText('CRASH', { exact: true }).click();
+  await page.getByText(CRASH_START, { exact: false }).waitFor();
+  assert.ok(await page.getByText('RELOAD', { exact: true }).isVisible());
+  assert.equal(await status(page).count(), 0);
+  await screenshot(page, 'shell-crash');
+
+  const reports = await page.evaluate(() => window.__corvelaCrashReports.records.reports);
+  assert.equal(reports.length, 1);
+  // Names are minified in the web build, apart from exported ones.
+  assert.match(reports[0].extra.componentStack, /LogoutProvider/);
+
+  await page.getByText('RELOAD', { exact: true }).click();
+  await status(page).getByText(SEED.email).waitFor();
+  assert.equal(await page.getByText(CRASH_START, { exact: false }).count(), 0);
+});
