@@ -122,3 +122,36 @@ export {
   updateRecipeMutation,
 } from './recipeMutations';
 export type { RecipeSaveInput } from './recipeMutations';
+export {
+  addCookbookToCollectionMutation,
+  addCookbookToCollectionMutationOptions,
+  changeCookbookPrivacyMutation,
+  changeCookbookPrivacyMutationOptions,
+  ChildAccessLevel,
+  cookbooksQuery,
+  createCookbookMutation,
+  createCookbookMutationOptions,
+  deleteCookbookMutation,
+  deleteCookbookMutationOptions,
+  getSharedCookbook,
+  removeCookbookFromCollectionMutation,
+  removeCookbookFromCollectionMutationOptions,
+  toChildAccess,
+  updateCookbookMutation,
+  updateCookbookMutationOptions,
+  updateSharedCookbookUserMutation,
+  updateSharedCookbookUserMutationOptions,
+} from './cookbooks';
+export type {
+  AccessLevel,
+  Cookbook,
+  CookbookInput,
+  CookbookPrivacy,
+  CookbooksData,
+  CoverDetails,
+  ListedCookbook,
+  SharedCookbookUser,
+  SharedCookbookUsersData,
+} from './cookbooks';
+export { useOnboardingCb } from './onboarding';
+export type { OnboardingTarget } from './onboarding';

@@ -1,13 +1,14 @@
 import { parse } from 'graphql';
 
 import { documentsOf, schemaErrors } from './testing/schema';
+import * as cookbooks from './cookbooks';
 import * as recipeMutations from './recipeMutations';
 import * as recipes from './recipes';
 import * as sections from './sections';
 import * as user from './user';
 
 // Every document of the API areas fits the server's schema, each on its own with the fragments it carries.
-const documents = [user, recipes, recipeMutations, sections].flatMap(documentsOf);
+const documents = [user, cookbooks, sections, recipes, recipeMutations].flatMap(documentsOf);
 
 describe('area documents', () => {
   it.each(documents)('%s validates against the schema', (_, document) => {
