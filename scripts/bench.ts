@@ -1,6 +1,8 @@
 // npm run bench: throughput of the hot domain paths, in items per second. Add a path by writing a
 // BenchSection list in scripts/bench/ and appending it below.
+import { grocerySections } from './bench/grocery';
 import { ingredientSections } from './bench/ingredients';
+import { menuSections } from './bench/menu';
 import { runSections } from './bench/runner';
 
-runSections([...ingredientSections]);
+runSections([...ingredientSections, ...grocerySections, ...menuSections]);

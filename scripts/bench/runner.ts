@@ -5,6 +5,8 @@ export type BenchSection = {
   name: string;
   items: number;
   pass: () => number;
+  /** name of an earlier section: also print how long a pass takes compared with one of that section */
+  relativeTo?: string;
 };
 
 const WARM_UP_PASSES = 3;
@@ -22,6 +24,7 @@ const perSecond = (value: number) => Math.round(value).toLocaleString('en-US').p
 export function runSections(sections: BenchSection[]): void {
   console.log(`${'path'.padEnd(28)}${'items'.padStart(8)}${'median/s'.padStart(12)}${'best/s'.padStart(12)}`);
   let checksum = 0;
+  const passMilliseconds = new Map<string, number>();
   for (const section of sections) {
     for (let i = 0; i < WARM_UP_PASSES; i += 1) checksum += section.pass();
     const rates: number[] = [];
@@ -32,7 +35,11 @@ export function runSections(sections: BenchSection[]): void {
       rates.push(section.items / ((performance.now() - before) / 1000));
     }
     const line = `${section.name.padEnd(28)}${String(section.items).padStart(8)}`;
-    console.log(`${line}${perSecond(median(rates))}${perSecond(Math.max(...rates))}`);
+    const base = section.relativeTo && passMilliseconds.get(section.relativeTo);
+    const milliseconds = (section.items / median(rates)) * 1000;
+    passMilliseconds.set(section.name, milliseconds);
+    const ratio = base ? `  ${(milliseconds / base).toFixed(2)}x ${section.relativeTo}` : '';
+    console.log(`${line}${perSecond(median(rates))}${perSecond(Math.max(...rates))}${ratio}`);
   }
   // Printed so that no pass can be optimised away.
   console.log(`checksum ${checksum}`);
