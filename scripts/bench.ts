@@ -1,8 +1,9 @@
 // npm run bench: throughput of the hot domain paths, in items per second. Add a path by writing a
 // BenchSection list in scripts/bench/ and appending it below.
+import { cacheEditSections } from './bench/cacheEdits';
 import { grocerySections } from './bench/grocery';
 import { ingredientSections } from './bench/ingredients';
 import { menuSections } from './bench/menu';
 import { runSections } from './bench/runner';
 
-runSections([...ingredientSections, ...grocerySections, ...menuSections]);
+runSections([...ingredientSections, ...grocerySections, ...menuSections, ...cacheEditSections]);
