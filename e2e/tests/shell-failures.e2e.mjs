@@ -76,6 +76,24 @@ test('with the server stopped the offline screen shows, and RETRY with the serve
   }
 });
 
+test('the app itself starts on the offline screen with the server stopped, and RETRY leads to the welcome', async () => {
+  const page = await newPage(browser);
+  const release = await holdRequests(page);
+  const firstRequest = page.waitForRequest('**/graphql/');
+  await page.goto(server.url);
+  await firstRequest;
+  await server.stop();
+  release();
+
+  await page.getByText(OFFLINE, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('slot-welcome').count(), 0);
+  server = await startServer(server.port);
+  await page.unroute('**/graphql/');
+  await page.getByText('RETRY', { exact: true }).click();
+  await page.getByTestId('slot-welcome').waitFor();
+  await screenshot(page, 'shell-app-retried');
+});
+
 test('with the server down but the internet up the offline screen says the server is unreachable', async () => {
   const page = await newPage(browser);
   await page.route('**/probe', (route) => route.fulfill({ status: 200, body: 'ok' }));
