@@ -45,6 +45,8 @@ describe('network failures', () => {
     ['HTTP 500 without a body', text(500, ''), true, []],
     ['HTTP 500 with an HTML page', text(500, '<h1>Server Error</h1>'), true, []],
     ['HTTP 502 with GraphQL errors', json(502, { errors: [{ message: 'upstream' }] }), true, [unexpected]],
+    ['HTTP 502 whose errors are no list', json(502, { errors: 'upstream' }), true, []],
+    ['HTTP 502 with an empty error entry', json(502, { errors: [null] }), true, [unexpected]],
     [
       'HTTP 401 saying "not authorized"',
       json(401, { errors: [{ message: 'not authorized' }] }),
@@ -119,6 +121,7 @@ describe('GraphQL errors inside an answer', () => {
       [{ text: 'item was already deleted', variant: 'error' }],
     ],
     ['no extensions', [{ message: 'boom' }], undefined, [{ text: unexpected, variant: 'error' }]],
+    ['no message at all', [{}], undefined, [{ text: unexpected, variant: 'error' }]],
     [
       'another code',
       [{ message: 'boom', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],

@@ -21,7 +21,8 @@ export interface GraphQLErrorLike {
 
 export interface Failure {
   networkError?: unknown;
-  graphQLErrors?: readonly GraphQLErrorLike[];
+  /** As the answer's body gave it: not always a list of records. */
+  graphQLErrors?: unknown;
   operationName?: string;
 }
 
@@ -38,16 +39,17 @@ function alertVariant(extensions: Record<string, unknown>): SnackbarVariant {
   return typeof variant === 'string' && variants.includes(variant) ? (variant as SnackbarVariant) : 'error';
 }
 
-function effectOfGraphQLError(
-  { message, extensions }: GraphQLErrorLike,
-  operationName?: string,
-): FailureEffect | null {
+function effectOfGraphQLError(graphQLError: unknown, operationName?: string): FailureEffect | null {
+  const { message, extensions } = (
+    typeof graphQLError === 'object' && graphQLError !== null ? graphQLError : {}
+  ) as GraphQLErrorLike;
   const text = typeof message === 'string' ? message : String(message ?? '');
   if (text.includes(NOT_AUTHENTICATED_ERROR)) return { kind: 'signOut' };
   if (text.includes('max')) return error(text);
   if (text === NOT_AUTHORIZED_ERROR) return error("you don't have permission to do that");
   if (text === DOES_NOT_EXIST) return error('item was already deleted');
-  if (!extensions || extensions.code !== ALERT_ERROR_CODE) return error(unexpectedErrorMessage);
+  if (typeof extensions !== 'object' || extensions === null || extensions.code !== ALERT_ERROR_CODE)
+    return error(unexpectedErrorMessage);
   // The shared-cookbook screen answers this refusal itself.
   if (operationName === 'AddCookbookToCollection') return null;
   return { kind: 'message', text, variant: alertVariant(extensions) };
@@ -59,7 +61,8 @@ export function failureEffects({ networkError, graphQLErrors, operationName }: F
   if (status === 429) return [error("you're doing that too much")];
   if (status === 413) return [error('image too big')];
   if (isNoAnswer(networkError)) return [{ kind: 'probe' }];
-  return (graphQLErrors ?? [])
+  // A body whose `errors` is not a list is read as carrying none.
+  return (Array.isArray(graphQLErrors) ? graphQLErrors : [])
     .map((graphQLError) => effectOfGraphQLError(graphQLError, operationName))
     .filter((effect): effect is FailureEffect => effect !== null);
 }
