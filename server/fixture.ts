@@ -1,4 +1,5 @@
 import { hashPassword } from './password';
+import { seedPlanning } from './planningFixture';
 import {
   addCookbook,
   addRecipe,
@@ -146,4 +147,5 @@ export async function seedStore(store: Store): Promise<void> {
     passwordHash,
   });
   seedKitchen(store);
+  seedPlanning(store);
 }
