@@ -5,6 +5,7 @@ import {
 } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
+import type { GroceryItemStringInput, UpdateGroceryItemInput } from '../../controllers/src/grocery';
 import { DOES_NOT_EXIST, recipeAccess, requireRecipe } from '../access';
 import { type Context, requireUser } from '../context';
 import {
@@ -21,27 +22,6 @@ import {
 } from '../grocery';
 import type { StoredGroceryItem, StoredRecipe } from '../store';
 import type { FieldError } from '../validation';
-
-interface GroceryItemStringInput {
-  text: string;
-  parsed?: {
-    sid?: string | null;
-    name: string;
-    unit: string;
-    amount: string;
-    editedByUser?: boolean | null;
-    keyword?: string | null;
-  } | null;
-  recipeLinkId?: string | null;
-}
-
-interface UpdateGroceryItemInput {
-  keyword?: string | null;
-  amount?: string | null;
-  unit?: string | null;
-  name?: string | null;
-  complete?: boolean | null;
-}
 
 // Another user's item answers as missing, so ids do not reveal other people's lists.
 function requireItem(ctx: Context, id: string, userId: string): StoredGroceryItem {
