@@ -12,6 +12,8 @@ export type { FieldToSortBy } from './recipeListSort';
 export { useRecipeSearch } from './recipeSearch';
 export { appInitialRecipeFormValues, initialRecipeFormValues } from './recipeFormValues';
 export { dateToStartEndMonth, ymdToDate } from './menuDates';
+export { useMenuPlanner } from './useMenuPlanner';
+export type { MenuDay } from './menuDays';
 export {
   createMenuItemsMutation,
   createMenuItemsMutationOptions,
@@ -58,6 +60,8 @@ export type { GroceryItemStringInput, RememberOptions, UpdateGroceryItemInput } 
 export type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
 export { groceryListColors } from './groceryColors';
 export { formatGroceryItemsToCopy } from './groceryCopy';
+export { useGroceryList } from './useGroceryList';
+export type { GroceryRow } from './groceryRows';
 export {
   changePasswordMutation,
   changePasswordMutationOptions,

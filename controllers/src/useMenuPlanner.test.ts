@@ -1,0 +1,133 @@
+import { act } from 'react';
+
+import { addMenuEntry, addMenuSection } from '../../server/menu';
+import { addRecipe } from '../../server/store';
+import { drawHookWith } from './testing/hooks';
+import { addUser } from './testing/kitchen';
+import { createRig, type Rig } from './testing/rig';
+import { type MenuPlannerOptions, useMenuPlanner } from './useMenuPlanner';
+
+function plannerRig() {
+  const rig = createRig();
+  addUser(rig.store, '1');
+  rig.signIn('1');
+  // Stored positions with gaps: colours follow the place in order, not the number.
+  const dinner = addMenuSection(rig.store, '1', 'Dinner', 9);
+  const breakfast = addMenuSection(rig.store, '1', 'Breakfast', 3);
+  const lunch = addMenuSection(rig.store, '1', 'Lunch', 7);
+  const soup = addRecipe(rig.store, { owner: '1', name: 'Soup' });
+  const plan = (date: string, sectionId: string) =>
+    addMenuEntry(rig.store, '1', { kind: 'item', date, menuSectionId: sectionId, recipeId: soup.id });
+  return { rig, dinner, breakfast, lunch, plan };
+}
+
+const draw = (rig: Rig, options: MenuPlannerOptions) =>
+  drawHookWith(rig.client, () => useMenuPlanner(options));
+const plannerRequests = (rig: Rig) => rig.requestsOf('MenuPlanner').map((request) => request.variables);
+const dayPage = (date: string): MenuPlannerOptions => ({
+  dateSize: 'day',
+  date: new Date(`${date}T12:00:00`),
+  menuItemsFetchPolicy: 'cache-first',
+});
+
+describe('useMenuPlanner', () => {
+  it('draws a day page: its one-day range, seven days from it, entries on the first, sections coloured in order', async () => {
+    const { rig, dinner, breakfast, plan } = plannerRig();
+    const first = plan('2024-03-05', dinner.id);
+    plan('2024-03-06', dinner.id);
+    const planner = await draw(rig, dayPage('2024-03-05'));
+    const result = planner.current();
+    expect(plannerRequests(rig)).toEqual([{ startDate: '2024-03-05', endDate: '2024-03-05' }]);
+    expect(result.menuPlannerQueryVariables).toEqual({ startDate: '2024-03-05', endDate: '2024-03-05' });
+    expect(result.menuDays.map((d) => d.dtKey)).toEqual([
+      '2024-03-05',
+      '2024-03-06',
+      '2024-03-07',
+      '2024-03-08',
+      '2024-03-09',
+      '2024-03-10',
+      '2024-03-11',
+    ]);
+    expect(result.menuDays[0].menuItemOrNoteSectionMap[dinner.id].map((e) => e.id)).toEqual([first.id]);
+    // The next day's entry is not in this day's range.
+    expect(result.menuDays[1].menuItemOrNoteSectionMap).toEqual({});
+    expect(result.menuSections.map((s) => [s.name, s.color])).toEqual([
+      ['Breakfast', '#824028'],
+      ['Lunch', '#C6A15B'],
+      ['Dinner', '#D13C1E'],
+    ]);
+    expect(result.menuSections[0].id).toBe(breakfast.id);
+    expect(result).toMatchObject({ dateSize: 'day', loading: false, refetching: false });
+  });
+
+  it('draws a cached day again without asking the server', async () => {
+    const { rig } = plannerRig();
+    (await draw(rig, dayPage('2024-03-05'))).unmount();
+    await draw(rig, dayPage('2024-03-05'));
+    expect(plannerRequests(rig)).toHaveLength(1);
+  });
+
+  it('counts the days of an explicit range and places the entries on them', async () => {
+    const { rig, lunch, plan } = plannerRig();
+    const feb = plan('2024-02-28', lunch.id);
+    const mar = plan('2024-03-02', lunch.id);
+    const planner = await draw(rig, {
+      startDate: '2024-02-27',
+      endDate: '2024-03-02',
+      menuItemsFetchPolicy: 'network-only',
+    });
+    const days = planner.current().menuDays;
+    expect(days.map((d) => d.dtKey)).toEqual([
+      '2024-02-27',
+      '2024-02-28',
+      '2024-02-29',
+      '2024-03-01',
+      '2024-03-02',
+    ]);
+    expect(days[1].menuItemOrNoteSectionMap[lunch.id].map((e) => e.id)).toEqual([feb.id]);
+    expect(days[4].menuItemOrNoteSectionMap[lunch.id].map((e) => e.id)).toEqual([mar.id]);
+    expect(planner.current().menuItemsOrNotes).toHaveLength(2);
+  });
+
+  it('asks for the week of the date by default, from Monday to the next Monday', async () => {
+    const { rig } = plannerRig();
+    const planner = await draw(rig, { date: new Date(2024, 2, 6) });
+    expect(plannerRequests(rig)).toEqual([{ startDate: '2024-03-04', endDate: '2024-03-11' }]);
+    expect(planner.current().menuDays).toHaveLength(7);
+    expect(planner.current().dateSize).toBe('week');
+  });
+
+  it('sends no planner query while skipped and still draws empty days', async () => {
+    const { rig, dinner, plan } = plannerRig();
+    plan('2024-03-05', dinner.id);
+    const planner = await draw(rig, { ...dayPage('2024-03-05'), menuItemsSkip: true });
+    expect(plannerRequests(rig)).toEqual([]);
+    expect(planner.current().menuItemsOrNotes).toEqual([]);
+    expect(
+      planner.current().menuDays.every((d) => Object.keys(d.menuItemOrNoteSectionMap).length === 0),
+    ).toBe(true);
+    act(() => planner.current().refetch());
+    await planner.settle();
+    expect(plannerRequests(rig)).toEqual([]);
+  });
+
+  it('refetches both queries and reports the refetch while it runs', async () => {
+    const { rig, dinner, plan } = plannerRig();
+    const planner = await draw(rig, dayPage('2024-03-05'));
+    plan('2024-03-05', dinner.id);
+    const answer = rig.on('menuPlanner').hold();
+    act(() => planner.current().refetch());
+    await planner.settle();
+    expect(planner.current().refetching).toBe(true);
+    answer.release();
+    await planner.settle();
+    expect(planner.current().refetching).toBe(false);
+    expect(rig.requests.map((r) => r.operationName)).toEqual([
+      'MenuSections',
+      'MenuPlanner',
+      'MenuSections',
+      'MenuPlanner',
+    ]);
+    expect(planner.current().menuItemsOrNotes).toHaveLength(1);
+  });
+});
