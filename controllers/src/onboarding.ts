@@ -1,10 +1,6 @@
-import { useQuery } from '@apollo/client';
-
-import { cookbooksQuery, type CookbooksData, type ListedCookbook } from './cookbooks';
-import { type Section, sectionsByCookbookIdQuery, type SectionsData } from './sections';
-
-// These documents hold the same definitions as the generated Cookbooks and SectionsByCookbookId documents,
-// so the hook watches the very answers that the shelf and the section screens watch.
+import type { CookbooksData, ListedCookbook } from './cookbooks';
+import { useCookbooksQuery, useSectionsByCookbookIdQuery } from './generated';
+import type { Section, SectionsData } from './sections';
 
 export interface OnboardingTarget {
   cookbook: ListedCookbook | undefined;
@@ -16,9 +12,9 @@ export interface OnboardingTarget {
  * in the cached list's order, and the first of its sections as the cache holds them (not sorted).
  */
 export function useOnboardingCb(skip?: boolean): OnboardingTarget {
-  const { data } = useQuery<CookbooksData>(cookbooksQuery, { skip });
+  const { data } = useCookbooksQuery<CookbooksData>({ skip });
   const cookbook = data?.cookbooks.find((entry) => entry.accessLevel === 'Owner');
-  const { data: sections } = useQuery<SectionsData>(sectionsByCookbookIdQuery, {
+  const { data: sections } = useSectionsByCookbookIdQuery<SectionsData>({
     variables: { cookbookId: cookbook?.id ?? '' },
     skip: !cookbook,
     notifyOnNetworkStatusChange: true,
