@@ -1,6 +1,7 @@
 // The one entry of the API package: the public names of its modules, by area.
 export { graphqlCache } from './cache';
 export type { CookbookSectionLookup } from './cache';
+export { ErrorProvider, LoadingProvider } from './providers';
 export {
   fieldToSortByOptions,
   fieldToSortByParam,
