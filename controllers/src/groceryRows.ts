@@ -58,6 +58,15 @@ const keywordOrder = (item: GroceryItem): string | undefined =>
     ? undefined
     : `${item.keyword.toLowerCase()}\u0000${item.keyword}`;
 
+// A copy of the cached item. Copied field by field and then set: spreading a record and overriding one of
+// its fields is several times slower on long lists, and this runs on every draw.
+function itemRow(item: GroceryItem, category: string, inGroup: boolean): ItemRow {
+  const row = Object.assign({}, item) as ItemRow;
+  row.groceryCategoryName = category;
+  row.inGroup = inGroup;
+  return row;
+}
+
 interface KeywordCount {
   count: number;
   complete: number;
@@ -117,7 +126,7 @@ export function groceryRowsFromAnswer(
         rows.push({ groupKeyword: keyword!, complete: tally.complete === tally.count, open: groupOpen });
       }
       previous = keyword;
-      if (!inGroup || groupOpen || openGroups) rows.push({ ...item, groceryCategoryName: category, inGroup });
+      if (!inGroup || groupOpen || openGroups) rows.push(itemRow(item, category, inGroup));
     }
   }
 
