@@ -160,3 +160,14 @@ export type {
 } from './cookbooks';
 export { useOnboardingCb } from './onboarding';
 export type { OnboardingTarget } from './onboarding';
+export {
+  allUsersQuery,
+  getGroceryMapQuery,
+  getIngredientListQuery,
+  parseSingleIngredientMutation,
+  updateGroceryCategoryMapMutation,
+  updateIngredientListMutation,
+} from './admin';
+
+// Generated documents and hooks, and the access-level enumeration.
+export * from './generated';
