@@ -1,7 +1,7 @@
-import { useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { createContext, useCallback, useState, type ReactNode } from 'react';
 
-import { logoutMutation } from '@corvela/controllers';
+import { useLogoutMutation } from '@corvela/controllers';
 
 import { FullscreenLoading } from '../ui/ScreenWrapper';
 
@@ -24,7 +24,7 @@ export const LogoutContext = createContext<() => Promise<void>>(async () => {});
 /** Gives the logout action to the stacks below it; while it runs, a spinner stands in for them. */
 export function LogoutProvider({ children }: { children?: ReactNode }) {
   const [busy, setBusy] = useState(false);
-  const [sendLogout] = useMutation(logoutMutation);
+  const [sendLogout] = useLogoutMutation();
   const client = useApolloClient();
   const logout = useCallback(async () => {
     setBusy(true);
