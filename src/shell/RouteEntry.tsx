@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { type MeQueryData, meQuery } from '@corvela/controllers';
+import { type MeQueryData, useMeQuery } from '@corvela/controllers';
 
 import { AuthStack, authStackRouteNames } from '../auth/AuthStack';
 import { appFonts } from '../ui/fonts';
@@ -30,7 +29,7 @@ import { useGetInitialNavState } from './useGetInitialNavState';
  */
 export function RouteEntry() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const me = useQuery<MeQueryData>(meQuery);
+  const me = useMeQuery<MeQueryData>();
   const { isReady, initialState } = useGetInitialNavState();
   // Read so the start waits for it; the home tabs always open on the shelf, so the value is not used.
   const lastTab = useGetRawAsyncStorage(LAST_TAB_KEY);
