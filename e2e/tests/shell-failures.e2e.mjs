@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SEED, launchBrowser, newPage, screenshot, signIn, startServer } from '../harness.mjs';
+import { newPage, screenshot, SEED, signIn, startServer, standInForFile } from '../harness.mjs';
 
 // The shell's development page: the real API client, snackbar, offline screen, logout and crash screen.
 const require = createRequire(import.meta.url);
@@ -13,21 +13,10 @@ const SERVER_DOWN =
   'Unable to reach server, could be your internet connection or the server may be down for maintenance.';
 const CRASH_START = 'An error just occured that crashed the app, press the button below to reload the app.';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const env = standInForFile();
 
 const openShell = async (page) => {
-  await page.goto(`${server.url}/dev/shell`);
+  await page.goto(`${env.server.url}/dev/shell`);
 };
 const status = (page) => page.getByTestId('me-status');
 const snackbar = (page) => page.getByTestId('snackbar');
@@ -44,7 +33,7 @@ async function holdRequests(page) {
 }
 
 test('with the server stopped the offline screen shows, and RETRY with the server back leaves it', async () => {
-  const page = await newPage(browser);
+  const page = await newPage(env.browser);
   const headers = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/graphql/')) headers.push(request.headers());
@@ -53,7 +42,7 @@ test('with the server stopped the offline screen shows, and RETRY with the serve
   const firstRequest = page.waitForRequest('**/graphql/');
   await openShell(page);
   await firstRequest;
-  await server.stop();
+  await env.server.stop();
   release();
 
   await page.getByText(OFFLINE, { exact: true }).waitFor();
@@ -62,7 +51,7 @@ test('with the server stopped the offline screen shows, and RETRY with the serve
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-offline');
 
-  server = await startServer(server.port);
+  env.server = await startServer(env.server.port);
   await page.unroute('**/graphql/');
   await page.getByText('RETRY', { exact: true }).click();
   await status(page).getByText('signed out').waitFor();
@@ -77,17 +66,17 @@ test('with the server stopped the offline screen shows, and RETRY with the serve
 });
 
 test('the app itself starts on the offline screen with the server stopped, and RETRY leads to the welcome', async () => {
-  const page = await newPage(browser);
+  const page = await newPage(env.browser);
   const release = await holdRequests(page);
   const firstRequest = page.waitForRequest('**/graphql/');
-  await page.goto(server.url);
+  await page.goto(env.server.url);
   await firstRequest;
-  await server.stop();
+  await env.server.stop();
   release();
 
   await page.getByText(OFFLINE, { exact: true }).waitFor();
   assert.equal(await page.getByTestId('slot-welcome').count(), 0);
-  server = await startServer(server.port);
+  env.server = await startServer(env.server.port);
   await page.unroute('**/graphql/');
   await page.getByText('RETRY', { exact: true }).click();
   await page.getByTestId('slot-welcome').waitFor();
@@ -95,7 +84,7 @@ test('the app itself starts on the offline screen with the server stopped, and R
 });
 
 test('with the server down but the internet up the offline screen says the server is unreachable', async () => {
-  const page = await newPage(browser);
+  const page = await newPage(env.browser);
   await page.route('**/probe', (route) => route.fulfill({ status: 200, body: 'ok' }));
   await page.route('**/graphql/', (route) => route.abort('connectionrefused'));
   await openShell(page);
@@ -118,7 +107,7 @@ const failures = [
 for (const failure of failures) {
   const label = `${failure.status} ${failure.message ? 'with GraphQL errors' : 'without a body'}`;
   test(`an answer ${label} shows ${failure.message ? `"${failure.message}"` : 'nothing'}`, async () => {
-    const page = await newPage(browser);
+    const page = await newPage(env.browser);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await openShell(page);
@@ -153,8 +142,8 @@ for (const failure of failures) {
 }
 
 test('logout returns to the signed-out state', async () => {
-  const page = await newPage(browser);
-  await signIn(page, server.url);
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
   await openShell(page);
   await status(page).getByText(SEED.email).waitFor();
   await page.getByText('LOGOUT', { exact: true }).click();
@@ -165,8 +154,8 @@ test('logout returns to the signed-out state', async () => {
 });
 
 test('a render failure shows the crash screen, reports it once, and RELOAD brings the app back', async () => {
-  const page = await newPage(browser);
-  await signIn(page, server.url);
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
   await openShell(page);
   await status(page).getByText(SEED.email).waitFor();
   await page.getByText('CRASH', { exact: true }).click();

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, signIn, startServer } from '../harness.mjs';
+import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const env = standInForFile();
 
 // Page addresses opened as links. A link whose route the showing stack does not register yet is
 // ignored: the stack starts on its first route. The link screens of both stacks have not landed,
@@ -38,9 +27,9 @@ const LINKS = [
 
 for (const [state, address, expected] of LINKS) {
   test(`${state}, ${address} opens ${expected.slot.replace('slot-', '')}`, async () => {
-    const page = await newPage(browser);
-    if (state === 'signed in') await signIn(page, server.url);
-    await page.goto(`${server.url}${address}`);
+    const page = await newPage(env.browser);
+    if (state === 'signed in') await signIn(page, env.server.url);
+    await page.goto(`${env.server.url}${address}`);
     await page.getByTestId(expected.slot).waitFor();
     await page.waitForFunction((path) => window.location.pathname === path, expected.path);
     assert.equal(new URL(page.url()).search, '');
@@ -48,9 +37,9 @@ for (const [state, address, expected] of LINKS) {
 }
 
 test('the browser back button returns to the tab before', async () => {
-  const page = await newPage(browser);
-  await signIn(page, server.url);
-  await page.goto(server.url);
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await page.goto(env.server.url);
   await page.getByTestId('tab-RecipeSearch').click();
   await page.getByTestId('slot-RecipeSearch').waitFor();
   await page.goBack();

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, signIn, startServer } from '../harness.mjs';
+import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 
 const require = createRequire(import.meta.url);
 const entypo = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json');
 const { version } = require('../../package.json');
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const env = standInForFile();
 
 const TABS = [
   { name: 'TableOfContents', title: 'Corvela', glyph: 'book', size: 25 },
@@ -80,8 +69,8 @@ async function expectTabs(page, focused) {
 }
 
 test('a cold start signed out shows the signed-out stack', async () => {
-  const page = await newPage(browser);
-  await page.goto(server.url);
+  const page = await newPage(env.browser);
+  await page.goto(env.server.url);
   await page.getByTestId('slot-welcome').waitFor();
   assert.ok(await page.getByText('Welcome', { exact: true }).isVisible());
   assert.equal(await page.getByTestId('tab-TableOfContents').count(), 0);
@@ -89,11 +78,11 @@ test('a cold start signed out shows the signed-out stack', async () => {
 });
 
 test('a cold start with a session shows the five home tabs, and each tab can be reached', async () => {
-  const page = await newPage(browser);
+  const page = await newPage(env.browser);
   const failures = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await signIn(page, server.url);
-  await page.goto(server.url);
+  await signIn(page, env.server.url);
+  await page.goto(env.server.url);
   await page.getByTestId('slot-TableOfContents').waitFor();
   assert.ok(await page.getByText('Corvela', { exact: true }).isVisible());
   assert.ok(await page.getByTestId('menu-icon').isVisible());
@@ -125,9 +114,9 @@ test('a cold start with a session shows the five home tabs, and each tab can be 
 });
 
 test('a reload opens the shelf, whatever tab was open', async () => {
-  const page = await newPage(browser);
-  await signIn(page, server.url);
-  await page.goto(server.url);
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await page.goto(env.server.url);
   await page.getByTestId('tab-GroceryList').click();
   await page.getByTestId('slot-GroceryList').waitFor();
   await page.reload();

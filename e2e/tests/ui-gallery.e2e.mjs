@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, startServer } from '../harness.mjs';
+import { newPage, screenshot, standInForFile } from '../harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const env = standInForFile();
 
 const TEXT_FACES = [
   'SourceSansPro-Regular',
@@ -36,8 +25,8 @@ const loadableFaces = (page, families) =>
   }, families);
 
 test('the gallery shows the shared components with their fonts and icons', async () => {
-  const page = await newPage(browser);
-  await page.goto(`${server.url}/dev/gallery`);
+  const page = await newPage(env.browser);
+  await page.goto(`${env.server.url}/dev/gallery`);
   await page.getByText('Component gallery').waitFor();
 
   for (const text of [
@@ -67,8 +56,8 @@ test('the gallery shows the shared components with their fonts and icons', async
 });
 
 test('the form shows its errors only after a submit', async () => {
-  const page = await newPage(browser);
-  await page.goto(`${server.url}/dev/gallery`);
+  const page = await newPage(env.browser);
+  await page.goto(`${env.server.url}/dev/gallery`);
   await page.getByText('SUBMIT', { exact: true }).waitFor();
   assert.equal(await page.getByText('required', { exact: true }).count(), 0);
   await page.getByText('SUBMIT', { exact: true }).click();
@@ -79,8 +68,8 @@ test('the form shows its errors only after a submit', async () => {
 });
 
 test('the bottom-sheet picker and the edit dialog work in the browser', async () => {
-  const page = await newPage(browser);
-  await page.goto(`${server.url}/dev/gallery`);
+  const page = await newPage(env.browser);
+  await page.goto(`${env.server.url}/dev/gallery`);
   await page.getByText('Choose a sort', { exact: true }).click();
   await page.getByText('Sort by', { exact: true }).waitFor();
   await page.getByText('None', { exact: true }).waitFor();
