@@ -113,6 +113,25 @@ describe('a new recipe', () => {
     expect(sectionRecipeIds(cache, 's2')).toEqual(['r9']);
   });
 
+  it.each([
+    [
+      'saved',
+      updateAfterCreateRecipe({ recipe: recipeInput('s1') }, 'c1'),
+      { createRecipe: { errors: null, recipe: preview('r9') } },
+    ],
+    [
+      'cloned',
+      updateAfterCloneRecipe({ options: { recipeId: 'r1', sectionId: 's1' } }, 'c1'),
+      { cloneRecipe: { ok: true, recipe: preview('r9') } },
+    ],
+  ])('%s from a screen that passes its current cookbook goes to its own section alone', (_, edit, data) => {
+    const cache = createCache();
+    seedSectionRecipes(cache, 's1', [recipeCard('r1')]);
+    seedSectionRecipes(cache, 'c1', [recipeCard('r2')]);
+    (edit as (...args: unknown[]) => void)(cache, { data }, {});
+    expect([sectionRecipeIds(cache, 's1'), sectionRecipeIds(cache, 'c1')]).toEqual([['r1', 'r9'], ['r2']]);
+  });
+
   it('cloned through the stand-in lands in the current section', async () => {
     const { rig, recipe, soups } = kitchenRig();
     seedSectionRecipes(rig.cache, soups.id, []);

@@ -187,9 +187,11 @@ export function updateCacheNewRecipe(
   }
 }
 
-export function updateAfterCreateRecipe(variables: {
-  recipe: RecipeSaveInput;
-}): Edit<{ createRecipe: RecipeAnswer }, typeof variables> {
+// Senders pass their current cookbook id as well; the new recipe's own section is all these edits need.
+export function updateAfterCreateRecipe(
+  variables: { recipe: RecipeSaveInput },
+  _currentCookbookId?: string | null,
+): Edit<{ createRecipe: RecipeAnswer }, { recipe: RecipeSaveInput }> {
   return (cache, { data }) => {
     const answer = data?.createRecipe;
     // An errors list, even an empty one, means the server refused the recipe.
@@ -198,9 +200,10 @@ export function updateAfterCreateRecipe(variables: {
   };
 }
 
-export function updateAfterCloneRecipe(variables: {
-  options: { recipeId: string; sectionId: string };
-}): Edit<{ cloneRecipe: RecipeAnswer }, typeof variables> {
+export function updateAfterCloneRecipe(
+  variables: { options: { recipeId: string; sectionId: string } },
+  _currentCookbookId?: string | null,
+): Edit<{ cloneRecipe: RecipeAnswer }, { options: { recipeId: string; sectionId: string } }> {
   return (cache, { data }) => {
     const recipe = data?.cloneRecipe?.recipe;
     if (recipe) updateCacheNewRecipe(cache, recipe, variables.options.sectionId);
