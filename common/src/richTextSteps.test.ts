@@ -70,12 +70,16 @@ describe('newSlateToOld and oldSlateToNew', () => {
     expect(oldSlateToNew({ document: { nodes: [block] } })).toEqual([step(text)]);
   });
 
+  // Callers read stored JSON text and fall back to the empty steps when it is in neither form.
   it.each([
     ['no document', {}],
     ['a document without nodes', { document: {} }],
     ['a null document', { document: null }],
-  ])('an older record with %s gives an empty list', (_label, record) => {
-    expect(oldSlateToNew(record)).toEqual([]);
+    ['nodes that are no list', { document: { nodes: 'Stir' } }],
+    ['null, as JSON "null" reads', null],
+    ['a text, as a JSON string reads', 'Stir well'],
+  ])('an older record with %s is refused', (_label, record) => {
+    expect(() => oldSlateToNew(record as never)).toThrow('steps are in neither stored form');
   });
 
   it('leaves its input unchanged', () => {

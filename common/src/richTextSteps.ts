@@ -68,9 +68,14 @@ export function newSlateToOld(blocks: readonly StoredNewBlock[]): OldSlateDocume
   };
 }
 
-/** The block list of an older document; a block keeps only its first text. */
+/**
+ * The block list of an older document; a block keeps only its first text. A record without a list of
+ * blocks is in neither form: it throws, so that the caller falls back to the empty steps rather than
+ * opening the editor on no block at all.
+ */
 export function oldSlateToNew(document: StoredOldDocument): SlateNode[] {
-  const blocks = document?.document?.nodes ?? [];
+  const blocks = document?.document?.nodes;
+  if (!Array.isArray(blocks)) throw new Error('steps are in neither stored form');
   return blocks.map((block) => createSlateNode(firstText(block?.nodes), block?.type as SlateBlockType));
 }
 
