@@ -2,6 +2,7 @@ import type { RecipeInput } from '@corvela/common';
 
 import { addRecipe, fileRecipe } from '../../server/store';
 import { createCache } from './cache';
+import { UpdateRecipeNoteDocument } from './generated';
 import {
   bulkDeleteRecipesMutation,
   bulkDeleteRecipesMutationOptions,
@@ -338,5 +339,32 @@ describe('sharing a private recipe', () => {
     expect(data.getRecipeById.shareId).toBe(rig.store.recipes.get(recipe.id)!.shareId);
     expect(data.getRecipeById.shareId).not.toBe('');
     expect(rig.requestsOf('GetRecipeById')).toHaveLength(1);
+  });
+});
+
+describe("saving a recipe's note", () => {
+  it.each([
+    ['a new text', 'Less salt next time'],
+    ['an emptied note, sent as empty text', ''],
+  ])('shows %s on the cached recipe without asking for it again', async (_, noteText) => {
+    const { rig, recipe } = kitchenRig();
+    rig.store.recipes.get(recipe.id)!.notes = 'Old note';
+    await rig.client.query({ query: getRecipeByIdWithCookbooksQuery, variables: { id: recipe.id } });
+    await rig.client.mutate({ mutation: UpdateRecipeNoteDocument, variables: { id: recipe.id, noteText } });
+    const { data } = await rig.client.query({ query: getRecipeByIdQuery, variables: { id: recipe.id } });
+    expect(data.getRecipeById.notes).toBe(noteText);
+    expect(rig.requestsOf('GetRecipeById')).toHaveLength(0);
+  });
+
+  it('refuses a note sent as null and keeps the cached one', async () => {
+    const { rig, recipe } = kitchenRig();
+    rig.store.recipes.get(recipe.id)!.notes = 'Old note';
+    await rig.client.query({ query: getRecipeByIdQuery, variables: { id: recipe.id } });
+    await expect(
+      rig.client.mutate({ mutation: UpdateRecipeNoteDocument, variables: { id: recipe.id, noteText: null } }),
+    ).rejects.toThrow(/noteText/);
+    expect(rig.store.recipes.get(recipe.id)!.notes).toBe('Old note');
+    const { data } = await rig.client.query({ query: getRecipeByIdQuery, variables: { id: recipe.id } });
+    expect(data.getRecipeById.notes).toBe('Old note');
   });
 });
