@@ -8,3 +8,23 @@ describe('readSettings', () => {
     expect(s.appVersion).toBe('0.0.0');
   });
 });
+
+describe('the build’s web hosts', () => {
+  const hostOf = (address: string) => new URL(address).hostname;
+
+  it('names the bare domain as the main host without its first label', () => {
+    // Read the defaults, not whatever the environment of this run overrides.
+    const saved = { ...process.env };
+    delete process.env.CORVELA_WEB_BASE_URL;
+    delete process.env.CORVELA_BARE_WEB_BASE_URL;
+    let extra: Record<string, string> = {};
+    jest.isolateModules(() => {
+      extra = jest.requireActual<typeof import('../../app.config')>('../../app.config').default
+        .extra as Record<string, string>;
+    });
+    process.env = saved;
+    const main = hostOf(extra.webBaseUrl);
+    expect(main.split('.').length).toBeGreaterThan(2);
+    expect(hostOf(extra.bareWebBaseUrl)).toBe(main.split('.').slice(1).join('.'));
+  });
+});
