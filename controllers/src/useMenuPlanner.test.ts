@@ -2,10 +2,17 @@ import { act } from 'react';
 
 import { addMenuEntry, addMenuSection } from '../../server/menu';
 import { addRecipe } from '../../server/store';
+import {
+  createMenuItemsMutation,
+  createMenuItemsMutationOptions,
+  createMenuNoteMutation,
+  createMenuNoteMutationOptions,
+} from './menuPlanner';
 import { drawHookWith } from './testing/hooks';
 import { addUser } from './testing/kitchen';
 import { createRig, type Rig } from './testing/rig';
 import { type MenuPlannerOptions, useMenuPlanner } from './useMenuPlanner';
+import type { DateRange } from './menuDates';
 
 function plannerRig() {
   const rig = createRig();
@@ -130,4 +137,53 @@ describe('useMenuPlanner', () => {
     ]);
     expect(planner.current().menuItemsOrNotes).toHaveLength(1);
   });
+
+  type Send = (
+    rig: Rig,
+    range: DateRange,
+    place: { date: string; menuSectionId: string },
+    recipeId: string,
+  ) => unknown;
+  const planRecipe: Send = (rig, range, place, recipeId) => {
+    const recipe = { id: recipeId, name: 'Soup', pictureUrl: null, source: null, rating: null };
+    return rig.client.mutate({
+      mutation: createMenuItemsMutation,
+      ...createMenuItemsMutationOptions({ menuItems: [{ ...place, recipeId }] }, [recipe], range),
+    });
+  };
+  const addNote: Send = (rig, range, place) =>
+    rig.client.mutate({
+      mutation: createMenuNoteMutation,
+      ...createMenuNoteMutationOptions({ input: { ...place, text: 'Buy bread' } }, range),
+    });
+
+  it.each([
+    ['a planned recipe', 'createMenuItems', 'MenuItem', planRecipe],
+    ['a note', 'createMenuNote', 'MenuNote', addNote],
+  ])(
+    'shows %s added to the day at once, then under its own id, without asking for the day again',
+    async (_, field, typename, send) => {
+      const { rig, dinner, plan } = plannerRig();
+      const soup = plan('2024-03-04', dinner.id) as { recipeId: string };
+      const planner = await draw(rig, dayPage('2024-03-05'));
+      const range = planner.current().menuPlannerQueryVariables;
+      const answer = rig.on(field).hold();
+      let sent: unknown;
+      // The optimistic answer redraws the day while the request is on its way.
+      act(() => {
+        sent = send(rig, range, { date: '2024-03-05', menuSectionId: dinner.id }, soup.recipeId);
+      });
+      const shown = () =>
+        (planner.current().menuDays[0].menuItemOrNoteSectionMap[dinner.id] ?? []).map((e) => [
+          e.__typename,
+          e.id,
+        ]);
+      expect(shown()).toEqual([[typename, '-1']]);
+      answer.release();
+      await act(() => Promise.resolve(sent).then(() => undefined));
+      const saved = [...rig.store.menuEntries.values()].find((e) => e.date === '2024-03-05');
+      expect(shown()).toEqual([[typename, saved?.id]]);
+      expect(plannerRequests(rig)).toHaveLength(1);
+    },
+  );
 });
