@@ -2,6 +2,12 @@ import { act } from 'react';
 
 import { addGroceryItem, type NewGroceryItem } from '../../server/grocery';
 import { addRecipe } from '../../server/store';
+import {
+  completeGroceryItemByKeywordMutation,
+  completeGroceryItemByKeywordMutationOptions,
+  deleteGroceryItemMutation,
+  deleteGroceryItemMutationOptions,
+} from './grocery';
 import { resetGroceryColors } from './groceryColors';
 import type { GroceryRow } from './groceryRows';
 import { drawHookWith } from './testing/hooks';
@@ -70,6 +76,31 @@ describe('useGroceryList', () => {
     expect(titles(list.current().recyclerListItems)).toEqual(['input', 'Produce', 'group:egg', b.id, a.id]);
     expect(list.current().onCategoryClick).toBe(onCategoryClick);
     expect(list.current().onBundleToggle).toBe(onBundleToggle);
+  });
+
+  it('redraws the rows after edits of the cached list, without asking for the list again', async () => {
+    const { rig, add } = listRig();
+    add({ keyword: 'egg' });
+    add({ keyword: 'egg' });
+    const milk = add({ keyword: 'milk' });
+    const list = await draw(rig, { fetchPolicy: 'cache-and-network' });
+    const group = () => list.current().recyclerListItems.find((row) => 'groupKeyword' in row);
+    expect(group()).toMatchObject({ groupKeyword: 'egg', complete: false });
+    await act(() =>
+      rig.client.mutate({
+        mutation: completeGroceryItemByKeywordMutation,
+        ...completeGroceryItemByKeywordMutationOptions({ keyword: 'egg', complete: true }),
+      }),
+    );
+    expect(group()).toMatchObject({ groupKeyword: 'egg', complete: true });
+    await act(() =>
+      rig.client.mutate({
+        mutation: deleteGroceryItemMutation,
+        ...deleteGroceryItemMutationOptions({ id: milk.id }),
+      }),
+    );
+    expect(titles(list.current().recyclerListItems)).toEqual(['input', 'Produce', 'group:egg']);
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
   });
 
   it("lists every group's items when asked to, with the group rows closed", async () => {
