@@ -5,17 +5,9 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { meQuery, type MeQueryData } from '@corvela/controllers';
 
-import { clientWithAnswers, json, noAnswer, type Answer } from './api/testing';
+import { clientWithAnswers, cook, json, noAnswer, type Answer } from './api/testing';
 import { LogoutContext, LogoutProvider } from './LogoutProvider';
 
-const cook = {
-  __typename: 'User',
-  id: 'u1',
-  email: 'cook@corvela.test',
-  firstName: 'Ada',
-  lastName: 'Cook',
-  createdAt: '2024-01-01T00:00:00.000Z',
-};
 const loggedOut = (ok: boolean) => json(200, { data: { logout: { __typename: 'OkResponse', ok } } });
 const signedOut = json(200, { data: { me: { __typename: 'UserResponse', user: null } } });
 

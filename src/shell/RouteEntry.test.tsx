@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { type MeQueryData, type MeUser, meQuery } from '@corvela/controllers';
+import { type MeQueryData, meQuery } from '@corvela/controllers';
 
+import { cook as user } from './api/testing';
 import { crashReporter } from './crashReport/crashReporter';
 import { RouteEntry } from './RouteEntry';
 
@@ -30,14 +31,6 @@ jest.mock('./OfflineHandler', () => {
   return { OfflineHandler: () => <Shown>offline screen</Shown> };
 });
 
-const user: MeUser = {
-  __typename: 'User',
-  id: 'u1',
-  email: 'cook@corvela.test',
-  firstName: 'Ada',
-  lastName: 'Cook',
-  createdAt: '2024-01-01T00:00:00.000Z',
-};
 const meAnswer = (signedIn: boolean): MeQueryData => ({
   me: { __typename: 'UserResponse', user: signedIn ? user : null },
 });

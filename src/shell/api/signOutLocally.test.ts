@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { meQuery } from '@corvela/controllers';
 
-import { clientWithAnswers, json, outcomeOf, settle } from './testing';
+import { clientWithAnswers, cook, json, outcomeOf, settle } from './testing';
 
 const cookbooks = gql`
   query Cookbooks {
@@ -12,14 +12,6 @@ const cookbooks = gql`
     }
   }
 `;
-const cook = {
-  __typename: 'User',
-  id: 'u1',
-  email: 'cook@corvela.test',
-  firstName: 'Ada',
-  lastName: 'Cook',
-  createdAt: '2024-01-01T00:00:00.000Z',
-};
 const signedOut = { __typename: 'Query', me: { __typename: 'UserResponse', user: null } };
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,21 @@
 import { InMemoryCache } from '@apollo/client';
 
+import type { MeUser } from '@corvela/controllers';
+
 import type { SnackbarMessage } from '../snackbar/useSnackbarStore';
 import { createApiClient } from './createApiClient';
 
 export type Answer = () => Promise<Response>;
+
+/** The signed-in user of the shell's tests, as the `meUser` fragment reads it. */
+export const cook: MeUser = {
+  __typename: 'User',
+  id: 'u1',
+  email: 'cook@corvela.test',
+  firstName: 'Ada',
+  lastName: 'Cook',
+  createdAt: '2024-01-01T00:00:00.000Z',
+};
 
 export const json =
   (status: number, body: unknown): Answer =>
