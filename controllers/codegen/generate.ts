@@ -2,36 +2,21 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  buildASTSchema,
   type DefinitionNode,
   type DocumentNode,
   type ExecutableDefinitionNode,
   Kind,
-  NoUnusedFragmentsRule,
   parse,
   print,
-  specifiedRules,
-  validate,
   visit,
 } from 'graphql';
 
+import { documentsOf, schemaErrors } from '../src/testing/schema';
 import { catalog, type CatalogEntry } from './catalog';
 
 export const SRC_DIR = path.resolve(__dirname, '../src');
-export const SCHEMA_FILE = path.resolve(__dirname, '../schema.graphql');
 export const GENERATED_ONLY_FILE = path.join(SRC_DIR, 'generatedOnly.graphql');
 export const GENERATED_FILE = path.join(SRC_DIR, 'generated.ts');
-
-// `@connection` is a client directive: it is stripped before a request is sent, so the server schema does not
-// declare it. It is declared here for validation only.
-const CLIENT_DIRECTIVES = 'directive @connection(key: String!, filter: [String!]) on FIELD\n';
-
-export function loadSchema() {
-  return buildASTSchema(parse(CLIENT_DIRECTIVES + readFileSync(SCHEMA_FILE, 'utf8')));
-}
-
-const isDocument = (value: unknown): value is DocumentNode =>
-  typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
 
 const isExecutable = (def: DefinitionNode): def is ExecutableDefinitionNode =>
   def.kind === Kind.OPERATION_DEFINITION || def.kind === Kind.FRAGMENT_DEFINITION;
@@ -45,7 +30,7 @@ export function loadAreaDocuments(): Map<string, DocumentNode> {
   for (const file of modules) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const exports = require(path.join(SRC_DIR, file)) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(exports)) if (isDocument(value)) documents.set(name, value);
+    for (const [name, document] of documentsOf(exports)) documents.set(name, document);
   }
   return documents;
 }
@@ -137,23 +122,16 @@ const indent = (text: string, by: string) =>
     .map((line) => (line ? by + line : line))
     .join('\n');
 
-const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
-
 /** Every definition validated on its own, with the fragments it carries. */
 export function validateDefinitions(definitions: Definitions): string[] {
-  const schema = loadSchema();
-  const errors: string[] = [];
-  for (const entry of catalog) {
+  return catalog.flatMap((entry) => {
     const names = [entry.name, ...carriedFragments(entry.name, definitions.byName)];
     const document: DocumentNode = {
       kind: Kind.DOCUMENT,
       definitions: names.map((name) => definitions.byName.get(name)!),
     };
-    // A fragment document on its own is used by no operation, which is fine.
-    const rules = entry.kind === 'fragment' ? fragmentRules : specifiedRules;
-    for (const error of validate(schema, document, rules)) errors.push(`${entry.name}: ${error.message}`);
-  }
-  return errors;
+    return schemaErrors(document).map((message) => `${entry.name}: ${message}`);
+  });
 }
 
 const HEADER = `/* eslint-disable */
