@@ -8,8 +8,6 @@ import { SESSION_COOKIE, type Context } from './context';
 import { buildSchema } from './schema';
 import { createStore, newSessionToken, type Store } from './store';
 
-export { buildSchema, SCHEMA_PATH } from './schema';
-
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
