@@ -25,12 +25,15 @@ export function freePort() {
   });
 }
 
-/** Starts the stand-in with a fresh seeded store; `stop` and `start` again keep the port. */
-export async function startServer(port) {
+/**
+ * Starts the stand-in with a fresh seeded store; `stop` and `start` again keep the port.
+ * `args` are further start options of the stand-in, such as `['--seed', 'name']`.
+ */
+export async function startServer(port, { args = [] } = {}) {
   port = port ?? (await freePort());
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
-    ['server/main.ts', '--port', String(port), '--dist', 'dist'],
+    ['server/main.ts', '--port', String(port), '--dist', 'dist', ...args],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
@@ -94,10 +97,10 @@ export async function launchBrowser() {
  * A stand-in server and a browser for one test file, started before its tests and stopped after them.
  * Tests that restart the server assign `env.server` again.
  */
-export function standInForFile() {
+export function standInForFile({ args = [] } = {}) {
   const env = { server: undefined, browser: undefined };
   before(async () => {
-    env.server = await startServer();
+    env.server = await startServer(undefined, { args });
     env.browser = await launchBrowser();
   });
   after(async () => {

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { createStandIn } from './app';
 import { SEED_EMAIL, SEED_PASSWORD, seedStore } from './fixture';
+import { applySeeds } from './seeds';
 import { createStore } from './store';
 
 // The local stand-in for the recipe server: the GraphQL endpoint and the built web app on one origin.
@@ -15,8 +16,15 @@ async function main() {
     console.error(`Not a port number: ${String(port)}`);
     process.exit(2);
   }
+  const seedNames = args.flatMap((arg, at) => (arg === '--seed' && args[at + 1] ? [args[at + 1]] : []));
   const store = createStore();
   await seedStore(store);
+  try {
+    await applySeeds(store, seedNames);
+  } catch (err) {
+    console.error((err as Error).message);
+    process.exit(2);
+  }
   const { server } = createStandIn({ store, distDir });
   server.on('error', (err: NodeJS.ErrnoException) => {
     if (err.code === 'EADDRINUSE')
