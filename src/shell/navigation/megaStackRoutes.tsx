@@ -1,3 +1,4 @@
+import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
 import {
   LogoutButton,
   PencilIcon,
@@ -35,7 +36,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
-    screen: undefined,
+    screen: CustomizeCookbookCover,
     options: withOptions(titled('Custom Cover'), holderButton('handleSubmit', 'Save')),
   },
   {
