@@ -11,7 +11,7 @@ import { CreateCookbookModal } from './CreateCookbookModal';
 /** The header plus that creates a cookbook, up to the limit. */
 export function AddCookbookPlus({ onNewCookbook }: { onNewCookbook?: (cookbook: Cookbook) => void }) {
   const { data, loading } = useCookbooksQuery<CookbooksData>();
-  const count = data?.cookbooks.length ?? 0;
+  const count = data?.cookbooks?.length ?? 0;
   const [open, setOpen] = useState(false);
 
   // Someone without a cookbook has nothing to do but make one: asked again at each change of the

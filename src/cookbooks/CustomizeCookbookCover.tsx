@@ -57,6 +57,8 @@ export function CustomizeCookbookCover({ navigation, route }: Props) {
 
   const save = () =>
     oneAtATime(async () => {
+      // The header's "Save" stays on screen while the screen goes away: a saved cover is not sent again.
+      if (left.current) return;
       setSaving(true);
       try {
         const picture = await pictureFile(image.uri);
@@ -71,7 +73,6 @@ export function CustomizeCookbookCover({ navigation, route }: Props) {
         setSaving(false);
         return;
       }
-      if (left.current) return;
       left.current = true;
       navigation.goBack();
     });

@@ -3,7 +3,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -58,4 +58,12 @@ export function drawScreen(
       </MenuProvider>
     </ApolloProvider>,
   );
+}
+
+/** Row menus open once their provider knows its own size, which tests have to tell it. */
+export function layoutMenus() {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
+    fireEvent(view, 'layout', layout);
+  }
 }
