@@ -40,7 +40,7 @@ export function FabButton({ label, glyph = 'plus', actions, onPress }: FabButton
         <Entypo name={glyph} size={26} color="#fff" />
       </TouchableOpacity>
       {actions ? (
-        <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
           <Pressable
             accessibilityLabel="Close actions"
             style={styles.backdrop}

@@ -15,7 +15,13 @@ export function RecipeFormInput({ name, textarea, ...props }: RecipeFormInputPro
   const value = useRecipeForm((state) => asText(getAtPath(state.values, name)));
   const errorText = useRecipeForm((state) => state.errors[name] ?? '');
   const setFieldValue = useRecipeForm((state) => state.setFieldValue);
-  const bound = { value, errorText, onChangeText: (text: string) => setFieldValue(name, text) };
+  const bound = {
+    // The label is drawn apart from the field; screen readers get it on the field itself.
+    accessibilityLabel: props.accessibilityLabel ?? props.placeholder,
+    value,
+    errorText,
+    onChangeText: (text: string) => setFieldValue(name, text),
+  };
   return textarea ? (
     <TextArea {...(props as TextAreaProps)} {...bound} />
   ) : (

@@ -39,18 +39,31 @@ export function EditIngredient({ route }: { route: RouteProp<ParamListBase> }) {
         keyboardVerticalOffset={80}
       >
         {isIngredientHeader(item) ? (
-          <Input placeholder="header" value={text(draft.text)} onChangeText={set('text')} autoFocus />
+          <Input
+            placeholder="header"
+            accessibilityLabel="header"
+            value={text(draft.text)}
+            onChangeText={set('text')}
+            autoFocus
+          />
         ) : (
           <>
-            <Input placeholder="amount" value={text(draft.amount)} onChangeText={set('amount')} />
+            <Input
+              placeholder="amount"
+              accessibilityLabel="amount"
+              value={text(draft.amount)}
+              onChangeText={set('amount')}
+            />
             <Input
               placeholder="unit"
+              accessibilityLabel="unit"
               value={text(draft.unit)}
               onChangeText={set('unit')}
               containerStyle={styles.field}
             />
             <TextArea
               placeholder="ingredient"
+              accessibilityLabel="ingredient"
               variant="prevent-overflow"
               wrapContent
               value={text(draft.name)}
