@@ -117,12 +117,17 @@ export type StoredMenuEntry =
   | (StoredMenuEntryBase & { kind: 'item'; recipeId: string; scale: number })
   | (StoredMenuEntryBase & { kind: 'note'; text: string });
 
+export interface TokenEntry {
+  userId: string;
+  expiresAt: number;
+}
+
 export interface Store {
   users: Map<string, StoredUser>;
-  /** session token -> user id */
-  sessions: Map<string, string>;
-  /** password-reset token -> user id */
-  resetTokens: Map<string, string>;
+  /** session token -> its user and end time (ms) */
+  sessions: Map<string, TokenEntry>;
+  /** password-reset token -> its user and end time (ms) */
+  resetTokens: Map<string, TokenEntry>;
   cookbooks: Map<string, StoredCookbook>;
   /** cookbook id -> (user id -> access) of the people who added a shared cookbook to their collection */
   cookbookMembers: Map<string, Map<string, MemberLevel>>;

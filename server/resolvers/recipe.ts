@@ -1,3 +1,4 @@
+import { SEND_UPLOAD_URL } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import { recipeAccess, requireRecipe, requireSection, visiblePlaces } from '../access';
@@ -14,10 +15,11 @@ import {
 import { checkName, type FieldError } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 import { readIngredients } from './recipeIngredients';
+import { recipeLimitErrors } from './recipeLimits';
 
 export const SEARCH_PAGE_SIZE = 20;
 const SHOW_ALL = 'show all recipes';
-const NEW_PICTURE = 'new-picture';
+const NEW_PICTURE = SEND_UPLOAD_URL;
 
 interface RecipeInput {
   name: string;
@@ -52,10 +54,12 @@ function matches(recipe: StoredRecipe, words: string[]) {
 /** The recipe fields an input sets, or the field errors that refuse it. */
 async function fieldsFromInput(
   input: RecipeInput,
+  current?: StoredRecipe,
 ): Promise<{ errors: FieldError[] } | { fields: Partial<StoredRecipe> }> {
   const errors = [...(checkName(input.name) ?? [])];
   const ingredients = readIngredients(input.ingredients);
   if (!ingredients) errors.push({ path: 'ingredients', message: 'invalid ingredients' });
+  else errors.push(...recipeLimitErrors(input, ingredients, current?.pictureUrl ?? null));
   if (errors.length || !ingredients) return { errors };
   let pictureUrl = input.pictureUrl ?? null;
   if (pictureUrl === NEW_PICTURE) pictureUrl = input.picture ? await pictureAddress(input.picture) : null;
@@ -158,7 +162,7 @@ export const recipeResolvers = {
     ) => {
       const user = requireUser(ctx);
       const recipe = requireRecipe(ctx.store, id, user.id, 'write');
-      const result = await fieldsFromInput(input);
+      const result = await fieldsFromInput(input, recipe);
       if ('errors' in result) return { errors: result.errors, uploadUrl: null, recipe: null };
       Object.assign(recipe, result.fields);
       return { errors: null, uploadUrl: null, recipe };
