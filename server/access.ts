@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { MemberLevel, Privacy, Store, StoredCookbook, StoredRecipe, StoredSection } from './store';
-import { placesOf } from './store';
+import { filingKey, placesOf } from './store';
 
 // Who may do what: every resolver that touches a cookbook, a section or a recipe asks here first.
 export type AccessLevel = 'Owner' | MemberLevel;
@@ -43,12 +43,24 @@ export function requireSection(store: Store, id: string, userId: string, need: N
 }
 
 /**
- * Whether a recipe filed in a cookbook is shared through it: only while the recipe's owner may reach that
- * cookbook. Filing someone else's recipe elsewhere, or losing access to the cookbook it came from, so never
- * hands it to other people.
+ * Whether a recipe filed in a section is shared with the people of its cookbook: always in a cookbook of
+ * the recipe's owner; elsewhere only when the owner filed it there and still belongs to that cookbook. So
+ * someone else filing it, or moving the section, never hands a recipe to other people.
  */
-export const sharesRecipe = (store: Store, cookbook: StoredCookbook, recipe: StoredRecipe) =>
-  cookbookAccess(store, cookbook, recipe.owner) !== null;
+export function sharesRecipe(
+  store: Store,
+  section: StoredSection,
+  cookbook: StoredCookbook,
+  recipe: StoredRecipe,
+) {
+  if (cookbook.owner === recipe.owner) return true;
+  const filer = store.filers.get(filingKey(section.id, recipe.id));
+  return (
+    filer?.by === recipe.owner &&
+    filer.cookbookId === cookbook.id &&
+    cookbookAccess(store, cookbook, recipe.owner) !== null
+  );
+}
 
 /** The sections holding a recipe that the user can see, with their cookbooks and the user's access. */
 export function visiblePlaces(store: Store, recipe: StoredRecipe, userId: string) {
@@ -57,7 +69,7 @@ export function visiblePlaces(store: Store, recipe: StoredRecipe, userId: string
     const section = store.sections.get(sectionId);
     const cookbook = section && store.cookbooks.get(section.cookbookId);
     const level = cookbook && cookbookAccess(store, cookbook, userId);
-    if (section && cookbook && level && sharesRecipe(store, cookbook, recipe))
+    if (section && cookbook && level && sharesRecipe(store, section, cookbook, recipe))
       places.push({ section, cookbook, level });
   }
   return places;
@@ -80,13 +92,13 @@ export function requireRecipe(store: Store, id: string, userId: string, need: Ne
 }
 
 /**
- * Checks that the user may file a recipe in a section: write access to both, and a cookbook that the
- * recipe's owner can reach, since a filing anywhere else would share nothing and hide the recipe.
+ * Checks that the user may file a recipe in a section: write access to both, and, for someone else's
+ * recipe, a cookbook of the recipe's owner, since a filing anywhere else would share nothing.
  */
 export function requireFiling(store: Store, recipeId: string, section: StoredSection, userId: string) {
   const recipe = requireRecipe(store, recipeId, userId, 'write');
   const cookbook = store.cookbooks.get(section.cookbookId);
-  if (!cookbook || !sharesRecipe(store, cookbook, recipe)) throw new GraphQLError(NOT_AUTHORIZED);
+  if (recipe.owner !== userId && cookbook?.owner !== recipe.owner) throw new GraphQLError(NOT_AUTHORIZED);
   return recipe;
 }
 

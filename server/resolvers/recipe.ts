@@ -234,7 +234,7 @@ export const recipeResolvers = {
       for (const id of options.recipeIds) requireFiling(ctx.store, id, target, user.id);
       for (const id of options.recipeIds) {
         if (source && source !== options.targetSectionId) unfileRecipe(ctx.store, id, source);
-        fileRecipe(ctx.store, id, options.targetSectionId);
+        fileRecipe(ctx.store, id, options.targetSectionId, user.id);
       }
       return { ok: true };
     },

@@ -93,7 +93,7 @@ export const sectionResolvers = {
       const user = requireUser(ctx);
       const section = requireSection(ctx.store, sectionId, user.id, 'write');
       requireFiling(ctx.store, recipeId, section, user.id);
-      fileRecipe(ctx.store, recipeId, sectionId);
+      fileRecipe(ctx.store, recipeId, sectionId, user.id);
       return { ok: true };
     },
   },
