@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { createStandIn } from '../app';
 import { seedStore } from '../fixture';
-import { createStore, type Store } from '../store';
+import { createStore } from '../store';
 
 export const SEED_PASSWORD = 'corvela-demo';
 export const COOK = 'cook@corvela.test';
