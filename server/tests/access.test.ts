@@ -106,6 +106,8 @@ describe('ending access', () => {
     );
     expect(created.body.data?.createRecipe.recipe.id).toBeTruthy();
     expect(await readName(friend, recipeId('Spaghetti Carbonara'))).toBe('Spaghetti Carbonara');
+    // While still an editor, the friend tries to keep the cook's recipe in a cookbook of their own.
+    await friend.gql(ADD, { r: recipeId('Spaghetti Carbonara'), s: sectionId('Greens') });
     await end();
     const carbonara = recipeId('Spaghetti Carbonara');
     expect(await readName(friend, carbonara)).toBeNull();
