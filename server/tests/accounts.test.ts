@@ -158,23 +158,14 @@ describe('text limits at sign-up', () => {
       },
     );
 
+  const tooLong = (path: string, max: number) => [
+    { path, message: `needs to be less than ${max + 1} characters long` },
+  ];
   test.each([
-    [
-      { firstName: 'a'.repeat(501) },
-      [{ path: 'firstName', message: 'needs to be less than 501 characters long' }],
-    ],
-    [
-      { lastName: 'a'.repeat(501) },
-      [{ path: 'lastName', message: 'needs to be less than 501 characters long' }],
-    ],
-    [
-      { password: 'p'.repeat(2001) },
-      [{ path: 'password', message: 'needs to be less than 2001 characters long' }],
-    ],
-    [
-      { email: `${'e'.repeat(490)}@corvela.test` },
-      [{ path: 'email', message: 'needs to be less than 501 characters long' }],
-    ],
+    ['a first name of 501 characters', { firstName: 'a'.repeat(501) }, tooLong('firstName', 500)],
+    ['a last name of 501 characters', { lastName: 'a'.repeat(501) }, tooLong('lastName', 500)],
+    ['a password of 2001 characters', { password: 'p'.repeat(2001) }, tooLong('password', 2000)],
+    ['an address of 503 characters', { email: `${'e'.repeat(490)}@corvela.test` }, tooLong('email', 500)],
   ])('%s is refused with a field error', async (_, fields, errors) => {
     const answer = await register(fields);
     expect(answer.body.data?.register).toEqual({ user: null, errors });
