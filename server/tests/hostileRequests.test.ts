@@ -89,14 +89,14 @@ describe('query size', () => {
     await cook.signIn(COOK);
     const documents = Object.entries(generated).filter(([name]) => name.endsWith('Document'));
     expect(documents.length).toBeGreaterThan(50);
-    for (const [name, document] of documents) {
-      const answer = await cook.gql(print(document as DocumentNode), {}, { 'x-platform': 'web' });
-      expect([name, messagesOf(answer).filter((text) => /limit|one sign-in/i.test(text))]).toEqual([
-        name,
-        [],
-      ]);
-    }
-  });
+    const refusals = await Promise.all(
+      documents.map(async ([name, document]) => {
+        const answer = await cook.gql(print(document as DocumentNode), {}, { 'x-platform': 'web' });
+        return [name, messagesOf(answer).filter((text) => /limit|one sign-in/i.test(text))];
+      }),
+    );
+    expect(refusals.filter(([, messages]) => messages.length)).toEqual([]);
+  }, 30_000);
 });
 
 describe('cross-site requests', () => {
