@@ -33,11 +33,18 @@ export function CloseButton({ onPress }: CloseButtonProps) {
 export interface HeaderIconContainerProps {
   onPress?: () => void;
   children?: ReactNode;
+  /** The name of an icon-only control. */
+  accessibilityLabel?: string;
 }
 
-export function HeaderIconContainer({ onPress, children }: HeaderIconContainerProps) {
+export function HeaderIconContainer({ onPress, children, accessibilityLabel }: HeaderIconContainerProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.iconContainer} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.iconContainer}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );
