@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { standardLeftSpacing, theme } from '../../ui/theme';
-import { IngredientRowContainer, IngredientRowText } from './IngredientRowText';
+import { IngredientRow } from './IngredientRow';
 import { ScaleIngredientsSection } from './ScaleIngredientsSection';
 import { scaleParamText } from './scaling';
 import { strikeAfterTap, type StruckRows } from './struckRows';
@@ -20,32 +20,6 @@ import type { RecipeViewParams } from './recipeViewTypes';
 import { ViewRecipeById } from './ViewRecipeById';
 
 type Item = { __typename?: string; recipeId?: string; text?: string } & object;
-
-export interface IngredientRowProps {
-  item: Item;
-  isRemoved?: boolean;
-  onPress?: () => void;
-  style?: IngredientRowContainerStyle;
-  spacey?: boolean;
-  noPaddingRight?: boolean;
-}
-type IngredientRowContainerStyle = Parameters<typeof IngredientRowContainer>[0]['style'];
-
-/** One ingredient row: the row box holding the ingredient's text. */
-export function IngredientRow({
-  item,
-  isRemoved,
-  onPress,
-  style,
-  spacey,
-  noPaddingRight,
-}: IngredientRowProps) {
-  return (
-    <IngredientRowContainer onPress={onPress} style={style} spacey={spacey} noPaddingRight={noPaddingRight}>
-      <IngredientRowText item={item} isRemoved={isRemoved} />
-    </IngredientRowContainer>
-  );
-}
 
 interface TabProps {
   route: RouteProp<ParamListBase>;

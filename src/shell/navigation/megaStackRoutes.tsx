@@ -1,3 +1,7 @@
+import { HelpScreen } from '../../account/HelpScreen';
+import { Onboarding } from '../../account/Onboarding';
+import { Profile } from '../../account/Profile';
+import { Settings } from '../../account/Settings';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import {
@@ -32,8 +36,8 @@ const titled = (title: string): RouteOptions => ({ title });
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
-  { name: 'Onboarding', screen: undefined, options: { headerShown: false } },
-  { name: 'Help', screen: undefined, options: titled('Help') },
+  { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
+  { name: 'Help', screen: HelpScreen, options: titled('Help') },
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
@@ -42,12 +46,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'Profile',
-    screen: undefined,
+    screen: Profile,
     options: withOptions(titled('Profile'), functionButton('handleSubmit', 'Save')),
   },
   {
     name: 'Settings',
-    screen: undefined,
+    screen: Settings,
     options: { title: 'Settings', headerRight: () => <LogoutButton /> },
   },
   {
