@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { SESSION_COOKIE, type Context } from './context';
+import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
 import { buildSchema } from './schema';
 import { createStore, newSessionToken, type Store } from './store';
 
@@ -68,9 +69,28 @@ const sessionCookie = (value: string, maxAge: number) =>
 export interface StandInOptions {
   store?: Store;
   distDir?: string;
+  /** Keep sent mails and serve them at OUTBOX_PATH; for tests only. */
+  outbox?: boolean;
+  resetLinkSeconds?: number;
 }
 
-export function createStandIn({ store = createStore(), distDir }: StandInOptions = {}) {
+/** Where tests read the mails the stand-in sent (only when started with an outbox). */
+export const OUTBOX_PATH = '/__test__/outbox';
+
+function serveOutbox(outbox: readonly SentMail[], req: IncomingMessage, res: ServerResponse) {
+  const to = new URL(req.url ?? '/', 'http://localhost').searchParams.get('to')?.trim().toLowerCase();
+  const mails = to ? outbox.filter((mail) => mail.to.toLowerCase() === to) : outbox;
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(mails));
+}
+
+export function createStandIn({
+  store = createStore(),
+  distDir,
+  outbox = false,
+  resetLinkSeconds = DEFAULT_RESET_LINK_SECONDS,
+}: StandInOptions = {}) {
+  const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
   const yoga = createYoga<object, Context>({
     schema: buildSchema(),
     graphqlEndpoint: '/graphql/',
@@ -88,6 +108,8 @@ export function createStandIn({ store = createStore(), distDir }: StandInOptions
       return {
         store,
         user,
+        origin: new URL(request.url).origin,
+        resetLinks,
         startSession: async (id: string) => {
           const fresh = newSessionToken();
           store.sessions.set(fresh, id);
@@ -105,6 +127,10 @@ export function createStandIn({ store = createStore(), distDir }: StandInOptions
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/graphql' || pathname === '/graphql/') {
       void yoga(req, res);
+      return;
+    }
+    if (resetLinks.outbox && pathname === OUTBOX_PATH && req.method === 'GET') {
+      serveOutbox(resetLinks.outbox, req, res);
       return;
     }
     if (pathname === '/probe') {

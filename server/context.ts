@@ -1,3 +1,4 @@
+import type { ResetLinkSettings } from './resetLinks';
 import type { Store, StoredUser } from './store';
 
 export const SESSION_COOKIE = 'corvela_session';
@@ -8,6 +9,9 @@ export interface Context {
   user: StoredUser | null;
   startSession: (userId: string) => Promise<void>;
   endSession: () => Promise<void>;
+  /** The origin the request came to, for links in mails. */
+  origin: string;
+  resetLinks: ResetLinkSettings;
 }
 
 export class NotAuthenticatedError extends Error {

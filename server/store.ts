@@ -121,8 +121,8 @@ export interface Store {
   users: Map<string, StoredUser>;
   /** session token -> user id */
   sessions: Map<string, string>;
-  /** password-reset token -> user id */
-  resetTokens: Map<string, string>;
+  /** hash of a password-reset token -> its user and when it stops working (ms) */
+  resetTokens: Map<string, { userId: string; expiresAt: number }>;
   cookbooks: Map<string, StoredCookbook>;
   /** cookbook id -> (user id -> access) of the people who added a shared cookbook to their collection */
   cookbookMembers: Map<string, Map<string, MemberLevel>>;

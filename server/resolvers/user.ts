@@ -2,7 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { type Context, requireUser } from '../context';
 import { hashPassword, verifyPassword } from '../password';
-import { addCookbook, addSection, findUserByEmail, newSessionToken, type StoredUser } from '../store';
+import { resetTokenUser, sendResetLink, spendResetTokens } from '../resetLinks';
+import { addCookbook, addSection, findUserByEmail, type StoredUser } from '../store';
 
 const publicUser = (user: StoredUser) => ({
   id: user.id,
@@ -69,16 +70,15 @@ export const userResolvers = {
     forgotPassword: (_: unknown, { input }: { input: { email: string } }, ctx: Context) => {
       // The answer is the same whether or not the address has an account, so it reveals none.
       const user = findUserByEmail(ctx.store, input.email);
-      if (user) ctx.store.resetTokens.set(newSessionToken(), user.id);
+      if (user) sendResetLink(ctx.store, user, ctx.origin, ctx.resetLinks);
       return { ok: true };
     },
     changePassword: async (_: unknown, { input }: ChangePasswordArgs, ctx: Context) => {
-      const userId = ctx.store.resetTokens.get(input.token);
-      const user = userId ? ctx.store.users.get(userId) : undefined;
+      const user = resetTokenUser(ctx.store, input.token);
       if (!user) return { errors: [{ path: 'token', message: 'token expired' }], user: null };
       if (input.newPassword.length < MIN_PASSWORD_LENGTH)
         return { errors: [shortPassword('newPassword')], user: null };
-      ctx.store.resetTokens.delete(input.token);
+      spendResetTokens(ctx.store, user.id);
       user.passwordHash = await hashPassword(input.newPassword);
       await ctx.startSession(user.id);
       return { errors: null, user: publicUser(user) };
