@@ -86,7 +86,7 @@ function NewPasswordFields({ form }: { form: FormikProps<NewPasswordValues> }) {
         onPress={() => void submit.run()}
       />
       {messages.map((message) => (
-        <View key={message} accessibilityRole="alert" style={styles.message}>
+        <View key={message} accessible accessibilityRole="alert" style={styles.message}>
           <ErrorText>{message}</ErrorText>
         </View>
       ))}

@@ -17,8 +17,7 @@ async function signIn(email: string, password: string) {
 }
 
 const signedInEmail = (drawn: Awaited<ReturnType<typeof drawScreen>>) =>
-  drawn.rig.client.readQuery<{ me: { user: { email: string } | null } }>({ query: meQuery })?.me.user
-    ?.email;
+  drawn.rig.client.readQuery<{ me: { user: { email: string } | null } }>({ query: meQuery })?.me.user?.email;
 
 describe('the sign-in form', () => {
   it('sends the address without blanks and the password as typed; the answer signs the user in', async () => {

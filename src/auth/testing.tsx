@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { type ApolloClient, ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -44,12 +44,17 @@ export interface DrawnScreen {
 export async function drawScreen(
   name: string,
   component: ComponentType<any>,
-  { rig = createRig(), params, below = [] }: { rig?: Rig; params?: object; below?: string[] } = {},
+  {
+    rig = createRig(),
+    client = rig.client,
+    params,
+    below = [],
+  }: { rig?: Rig; client?: ApolloClient<object>; params?: object; below?: string[] } = {},
 ): Promise<DrawnScreen> {
   const handOff: DrawnScreen['handOff'] = { current: { screen: 'Home' } };
   const others = OTHER_ROUTES.filter((route) => route !== name);
   render(
-    <ApolloProvider client={rig.client}>
+    <ApolloProvider client={client}>
       <ManageCookbookInitialScreenContext.Provider value={handOff}>
         <NavigationContainer
           initialState={{
