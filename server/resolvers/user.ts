@@ -29,6 +29,8 @@ interface UpdateProfileArgs {
 }
 
 const MIN_PASSWORD_LENGTH = 6;
+const RESET_LINK_DEAD =
+  'This reset link has expired or was already used. Ask for a new one with Forgot Password.';
 const USER_NAME_MAX_LENGTH = 500;
 const shortPassword = (path: string) => ({ path, message: `length must be atleast ${MIN_PASSWORD_LENGTH}` });
 
@@ -75,7 +77,7 @@ export const userResolvers = {
     },
     changePassword: async (_: unknown, { input }: ChangePasswordArgs, ctx: Context) => {
       const user = resetTokenUser(ctx.store, input.token);
-      if (!user) return { errors: [{ path: 'token', message: 'token expired' }], user: null };
+      if (!user) return { errors: [{ path: 'token', message: RESET_LINK_DEAD }], user: null };
       if (input.newPassword.length < MIN_PASSWORD_LENGTH)
         return { errors: [shortPassword('newPassword')], user: null };
       spendResetTokens(ctx.store, user.id);

@@ -18,6 +18,15 @@ const DeepLinks = createNativeStackNavigator();
 const { title: _sharedTitle, ...signedOutHeader } = headerBarOptions;
 
 const closeHeader = () => <CloseButton />;
+// A reset link can start the app on the form alone, with nothing to go back to: close to the welcome.
+const closeLinkedForm: StackRoute['options'] = ({ navigation }) => ({
+  title: 'Change Password',
+  headerLeft: () => (
+    <CloseButton
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('welcome'))}
+    />
+  ),
+});
 
 // The routes of the nested stack that cookbook links open while signed out.
 const deepLinkRoutes: readonly StackRoute[] = [
@@ -48,11 +57,7 @@ export const authStackRoutes: readonly StackRoute[] = [
   { name: 'register', screen: RegisterView, options: { title: 'Sign Up', headerLeft: closeHeader } },
   { name: 'CheckEmail', screen: CheckEmail, options: { headerShown: false } },
   { name: 'forgot-password', screen: ForgotPasswordView, options: { title: 'Forgot Password' } },
-  {
-    name: 'change-password',
-    screen: ChangePasswordView,
-    options: { title: 'Change Password', headerLeft: closeHeader },
-  },
+  { name: 'change-password', screen: ChangePasswordView, options: closeLinkedForm },
   {
     name: 'TableOfContents',
     screen: landedDeepLinkRoutes.length > 0 ? DeepLinkStack : undefined,

@@ -33,7 +33,7 @@ async function openLink(routes: object[]) {
   );
   await waitFor(() => expect(screen.getByText('LOGIN TO ACCOUNT')).toBeTruthy());
   await settle();
-  return () => ref.getRootState().routes.map((route) => route.name);
+  return () => ref.getRootState()?.routes.map((route) => route.name);
 }
 
 describe('a cookbook link opened while signed out', () => {

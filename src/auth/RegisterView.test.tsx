@@ -50,8 +50,9 @@ describe('the sign-up form', () => {
     await AsyncStorage.setItem(SHARED_COOKBOOK_ON_REGISTER, 'share-4');
     const drawn = await drawScreen('register', RegisterView);
     const row = screen.getByRole('checkbox');
-    expect(row.props.accessibilityState).toEqual({ checked: true });
+    expect(row).toBeChecked();
     fireEvent.press(row);
+    expect(row).not.toBeChecked();
     await signUp({ name: 'Bea', email: 'bea@corvela.test', password: 'secret' });
     expect(drawn.rig.requestsOf('Register')[0].variables).toMatchObject({
       input: { receiveNewFeatureEmails: false },

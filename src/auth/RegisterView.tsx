@@ -107,6 +107,8 @@ function RegisterFields({ form }: { form: FormikProps<RegisterValues> }) {
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: wantsMail }}
+        // The web build reads only the aria form of the state.
+        aria-checked={wantsMail}
         style={styles.checkRow}
         onPress={() => void form.setFieldValue('receiveNewFeatureEmails', !wantsMail)}
       >
