@@ -1,3 +1,8 @@
+import { HelpScreen } from '../../account/HelpScreen';
+import { Onboarding } from '../../account/Onboarding';
+import { Profile } from '../../account/Profile';
+import { Settings } from '../../account/Settings';
+import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
 import {
   LogoutButton,
   PencilIcon,
@@ -30,22 +35,22 @@ const titled = (title: string): RouteOptions => ({ title });
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
-  { name: 'Onboarding', screen: undefined, options: { headerShown: false } },
-  { name: 'Help', screen: undefined, options: titled('Help') },
+  { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
+  { name: 'Help', screen: HelpScreen, options: titled('Help') },
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
-    screen: undefined,
+    screen: CustomizeCookbookCover,
     options: withOptions(titled('Custom Cover'), holderButton('handleSubmit', 'Save')),
   },
   {
     name: 'Profile',
-    screen: undefined,
+    screen: Profile,
     options: withOptions(titled('Profile'), functionButton('handleSubmit', 'Save')),
   },
   {
     name: 'Settings',
-    screen: undefined,
+    screen: Settings,
     options: { title: 'Settings', headerRight: () => <LogoutButton /> },
   },
   {
