@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { type FieldErrorMap, validChangePassword } from '@corvela/common';
 import { changePasswordMutationOptions, useChangePasswordMutation } from '@corvela/controllers';
 
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { Button } from '../ui/Button';
 import { ErrorText } from '../ui/FieldTexts';
 import { InputFormField } from '../ui/InputFormField';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { answerFieldErrors, type FactoryData, type FactoryVariables } from './answerErrors';
+import { answerFieldErrors } from './answerErrors';
 import type { AuthScreenProps } from './authRoutes';
 import { LoginLayout, loginFormStyles } from './LoginLayout';
 
@@ -34,8 +35,8 @@ const FIELDS = ['newPassword'];
 export function ChangePasswordView({ route }: Pick<AuthScreenProps<'change-password'>, 'route'>) {
   const token = route.params?.token ?? '';
   const [changePassword] = useChangePasswordMutation<
-    FactoryData<typeof changePasswordMutationOptions>,
-    FactoryVariables<typeof changePasswordMutationOptions>
+    MutationData<typeof changePasswordMutationOptions>,
+    MutationVariables<typeof changePasswordMutationOptions>
   >();
   const change = async ({ newPassword }: NewPasswordValues, form: FormikProps<NewPasswordValues>) => {
     try {

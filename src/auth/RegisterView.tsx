@@ -6,6 +6,7 @@ import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-
 import { registerNamePlaceholder, validUser } from '@corvela/common';
 import { registerMutationOptions, useRegisterMutation } from '@corvela/controllers';
 
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { HAS_REGISTERED_KEY } from '../shell/constants';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { Button } from '../ui/Button';
@@ -13,7 +14,7 @@ import { Checkbox } from '../ui/Checkbox';
 import { InputFormField } from '../ui/InputFormField';
 import { theme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { answerFieldErrors, type FactoryData, type FactoryVariables } from './answerErrors';
+import { answerFieldErrors } from './answerErrors';
 import { useFillHandOff } from './handOff';
 import { deviceInstallSource } from './installSource';
 import { LoginLayout, loginFormStyles } from './LoginLayout';
@@ -21,8 +22,8 @@ import { initialRegisterValues, type RegisterValues, registerVariables } from '.
 
 export function RegisterView() {
   const [register] = useRegisterMutation<
-    FactoryData<typeof registerMutationOptions>,
-    FactoryVariables<typeof registerMutationOptions>
+    MutationData<typeof registerMutationOptions>,
+    MutationVariables<typeof registerMutationOptions>
   >();
   const fillHandOff = useFillHandOff('Onboarding');
   const signUp = async (values: RegisterValues, form: FormikProps<RegisterValues>) => {

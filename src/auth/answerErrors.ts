@@ -11,9 +11,3 @@ export function answerFieldErrors(data: unknown, field: string): FieldErrorMap |
   const errors = answer?.errors;
   return Array.isArray(errors) ? normalizeErrors(errors as FieldError[]) : undefined;
 }
-
-// The answer and variable types an options factory is built for, so the generated hook can be typed
-// to match the options it is given.
-type Factory = (variables: never) => { optimisticResponse?: unknown };
-export type FactoryData<F extends Factory> = NonNullable<ReturnType<F>['optimisticResponse']>;
-export type FactoryVariables<F extends Factory> = Parameters<F>[0];

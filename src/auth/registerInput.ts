@@ -1,9 +1,9 @@
 import type { registerMutationOptions } from '@corvela/controllers';
 
-import type { FactoryVariables } from './answerErrors';
+import type { MutationVariables } from '../shell/api/mutationTypes';
 import type { InstallSource } from './installSource';
 
-type RegisterVariables = FactoryVariables<typeof registerMutationOptions>;
+type RegisterVariables = MutationVariables<typeof registerMutationOptions>;
 
 export interface RegisterValues {
   firstName: string;

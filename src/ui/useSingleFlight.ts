@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useOneAtATime } from './useOneAtATime';
 
 export interface SingleFlight<A extends unknown[], R> {
   /** Starts the action, or answers undefined at once while an earlier run has not finished. */
@@ -7,26 +9,20 @@ export interface SingleFlight<A extends unknown[], R> {
   busy: boolean;
 }
 
-/**
- * Runs a request-sending action at most once at a time, so a second tap (or the keyboard's submit
- * key) before the answer sends nothing. The guard is a ref, not state: two taps in one frame come
- * before any redraw.
- */
+/** `useOneAtATime` for a control that also shows that its request is running. */
 export function useSingleFlight<A extends unknown[], R>(
   action: (...args: A) => Promise<R>,
 ): SingleFlight<A, R> {
-  const runningRef = useRef(false);
+  const oneAtATime = useOneAtATime();
   const [busy, setBusy] = useState(false);
-  const run = async (...args: A) => {
-    if (runningRef.current) return undefined;
-    runningRef.current = true;
-    setBusy(true);
-    try {
-      return await action(...args);
-    } finally {
-      runningRef.current = false;
-      setBusy(false);
-    }
-  };
+  const run = (...args: A) =>
+    oneAtATime(async () => {
+      setBusy(true);
+      try {
+        return await action(...args);
+      } finally {
+        setBusy(false);
+      }
+    });
   return { run, busy };
 }
