@@ -1,3 +1,4 @@
+import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
 import {
   LogoutButton,
   PencilIcon,
@@ -184,7 +185,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   { name: 'MenuPlannerSearchRecipe', screen: undefined, options: titled('Add to Meal Planner') },
   { name: 'ScaleMenuItem', screen: undefined, options: titled('Scale Recipe') },
-  { name: 'RecipesToGroceryList', screen: undefined, options: titled('Send to Grocery') },
+  { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
     screen: undefined,
