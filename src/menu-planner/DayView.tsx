@@ -199,6 +199,7 @@ export function DayView({
 
   return (
     <ScrollView
+      testID={`day-${dtKey}`}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       nestedScrollEnabled

@@ -12,8 +12,9 @@ import { type Pager as PagerType, type PagerProps, pagesNear } from './types';
 // The browser reports no end of a scroll motion, so a pause this long in its scroll events counts as rest.
 const restMs = 120;
 
+// Far pages are empty slots that skip their redraw.
 const Slot = memo(function Slot({ width, children }: { width: number; children?: ReactNode; index: number }) {
-  return <View style={{ width, height: '100%' }}>{children}</View>;
+  return <View style={[styles.slot, { width }]}>{children}</View>;
 });
 
 /** The web's pager: a paging scroll view with an empty slot for every page far from the shown one. */
@@ -71,7 +72,6 @@ export function Pager({
       ref={ref}
       testID={testID}
       horizontal
-      pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
@@ -83,6 +83,12 @@ export function Pager({
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 }, content: { height: '100%' } });
+// The scroll view's own paging would wrap every slot anew on each draw (so all of them redraw): the
+// pages snap through the same browser feature, set here once.
+const styles = StyleSheet.create({
+  pager: { flex: 1, scrollSnapType: 'x mandatory' } as object,
+  content: { height: '100%' },
+  slot: { height: '100%', scrollSnapAlign: 'start' } as object,
+});
 
 Pager satisfies PagerType;
