@@ -161,13 +161,15 @@ export function fractionize(value: number, keepExactFractions = false): string {
   if (value === 0) return '0';
   if (value >= WHOLE_ONLY) return numberToText(Math.round(value));
   const exact = keepExactFractions ? exactDenominator(value) : undefined;
-  if (exact !== undefined) return partsToText(Math.round(value * exact), exact);
+  // A value within float noise of 0 is no exact fraction; it is written as the small value it is below.
+  if (exact !== undefined && Math.round(value * exact) > 0) return partsToText(Math.round(value * exact), exact);
   const [sixteenths, thirds] = kitchenDenominators.map((d) => Math.round(value * d));
   const useThirds = Math.abs(thirds / 3 - value) <= Math.abs(sixteenths / 16 - value);
   const [parts, denominator] = useThirds ? [thirds, 3] : [sixteenths, 16];
   if (parts === 0) {
+    // Below the smallest reciprocal a double holds, the largest one stands in, so it still is not "0".
     const n = Math.round(1 / value);
-    return Number.isFinite(n) ? `1/${numberToText(n)}` : '0';
+    return `1/${numberToText(Number.isFinite(n) ? n : Number.MAX_VALUE)}`;
   }
   return partsToText(parts, denominator);
 }
