@@ -55,6 +55,15 @@ describe('replaceAll', () => {
     expect(replaceAll('ABC abc bc c.c', table)).toBe('1C 1c 3c 4c');
     expect(replaceAll('a+b', { '+': 'plus' })).toBe('aplusb');
   });
+
+  it('follows keys added to a table after its first use', () => {
+    const table: Record<string, string> = { a: '1' };
+    expect(replaceAll('ab', table)).toBe('1b');
+    table.b = '2';
+    expect(replaceAll('ab', table)).toBe('12');
+    delete table.a;
+    expect(replaceAll('ab', table)).toBe('a2');
+  });
 });
 
 describe('addPrettyFractionsToText', () => {

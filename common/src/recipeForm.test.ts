@@ -64,13 +64,12 @@ describe('formatRecipeFormValues', () => {
     expect(minutesOf(time)).toBe(minutes);
   });
 
-  it.each([
-    [{ hr: '0', min: '1e400' }],
-    [{ hr: Infinity, min: 0 }],
-    [{ hr: '1e308', min: '0' }],
-  ])('refuses a time that is no number of minutes: %j', (time) => {
-    expect(() => minutesOf(time)).toThrow(RangeError);
-  });
+  it.each([[{ hr: '0', min: '1e400' }], [{ hr: Infinity, min: 0 }], [{ hr: '1e308', min: '0' }]])(
+    'refuses a time that is no number of minutes: %j',
+    (time) => {
+      expect(() => minutesOf(time)).toThrow(RangeError);
+    },
+  );
 
   it.each([
     ['no picture', { croppedBase64Img: null, pictureUrl: null }, null],
