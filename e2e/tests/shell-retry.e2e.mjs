@@ -27,7 +27,7 @@ test('when the first answer is "not authenticated", RETRY leads to the welcome, 
   await page.goto(env.server.url);
   await page.getByText(SERVER_DOWN, { exact: true }).waitFor();
   await page.getByText('RETRY', { exact: true }).click();
-  await page.getByTestId('slot-welcome').waitFor({ timeout: 10_000 });
+  await page.getByText('LOGIN TO ACCOUNT', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText(SERVER_DOWN, { exact: true }).count(), 0);
   assert.ok(meRequests >= 2);
   await screenshot(page, 'shell-retry-signed-out');
