@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { groceryHeaderRight, GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
 import { MenuIcon } from './MenuIcon';
 
@@ -40,9 +41,9 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     name: 'GroceryList',
-    screen: undefined, // GroceryListTopTabs; its header's right: GroceryHeaderRight
+    screen: GroceryListTopTabs,
     icon: { glyph: 'shopping-cart', size: 25 },
-    options: { title: 'Grocery', ...headerBarRemoveBorderBottom },
+    options: { title: 'Grocery', ...headerBarRemoveBorderBottom, headerRight: groceryHeaderRight },
     unmountOnBlur: true,
   },
   {

@@ -1,3 +1,6 @@
+import { ChangeCategory } from '../../grocery/ChangeCategory';
+import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
+import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import {
   LogoutButton,
   PencilIcon,
@@ -187,9 +190,9 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'RecipesToGroceryList', screen: undefined, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
-    screen: undefined,
+    screen: EditGroceryItemView,
     options: withOptions(titled('Grocery'), functionButton('done')),
   },
-  { name: 'ChangeCategory', screen: undefined },
-  { name: 'GroceryList', screen: undefined }, // GroceryListTopTabs
+  { name: 'ChangeCategory', screen: ChangeCategory },
+  { name: 'GroceryList', screen: GroceryListTopTabs },
 ];

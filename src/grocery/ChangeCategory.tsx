@@ -1,0 +1,58 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList } from 'react-native';
+
+import {
+  changeGroceryCategoryMutationOptions,
+  type GroceryItem,
+  useChangeGroceryCategoryMutation,
+} from '@corvela/controllers';
+
+import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { DotListItem } from '../ui/DotRow';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { groceryCategoryNames } from './groceryItemEdit';
+import { useOneAtATime } from './useShownFlag';
+import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+
+export interface ChangeCategoryProps {
+  route: RouteProp<ParamListBase>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
+}
+
+const info = (text: string) => useSnackbarStore.getState().show({ text, variant: 'info' });
+
+/** Moves a line, and every line of its keyword, to another store category. */
+export function ChangeCategory({ route, navigation }: ChangeCategoryProps) {
+  const { item } = route.params as { item: GroceryItem };
+  const [changeCategory] = useChangeGroceryCategoryMutation<
+    MutationDataOf<typeof changeGroceryCategoryMutationOptions>,
+    MutationVariablesOf<typeof changeGroceryCategoryMutationOptions>
+  >();
+  const once = useOneAtATime();
+
+  const choose = (groceryCategoryName: string) => {
+    const keyword = item.keyword;
+    if (!keyword) {
+      info('grocery item has no keyword');
+      return;
+    }
+    void once(async () => {
+      await changeCategory(
+        changeGroceryCategoryMutationOptions({ id: item.id, groceryCategoryName, keyword }),
+      );
+      info('success');
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <ScreenWrapper>
+      <FlatList
+        data={groceryCategoryNames}
+        keyExtractor={(name) => name}
+        renderItem={({ item: name }) => <DotListItem text={name} onPress={() => choose(name)} />}
+      />
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,20 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { tabBarOptions } from '../ui/tabBarOptions';
+import { GroceryHeaderRight } from './GroceryHeaderRight';
+import { GroceryListView } from './GroceryListView';
+import { GroceryRecipes } from './GroceryRecipes';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+/** The grocery tab: the list itself and the recipes its items came from, over one cached answer. */
+export function GroceryListTopTabs() {
+  return (
+    <TopTabs.Navigator screenOptions={tabBarOptions}>
+      <TopTabs.Screen name="List" component={GroceryListView} />
+      <TopTabs.Screen name="GroceryRecipes" component={GroceryRecipes} options={{ title: 'Recipes' }} />
+    </TopTabs.Navigator>
+  );
+}
+
+export const groceryHeaderRight = () => <GroceryHeaderRight />;
