@@ -93,7 +93,7 @@ export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewPr
         {canRemember(item) ? (
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: values.rememberChange }}
+            aria-checked={values.rememberChange}
             style={styles.remember}
             onPress={() => set({ rememberChange: !values.rememberChange })}
           >

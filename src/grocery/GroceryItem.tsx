@@ -70,7 +70,7 @@ function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryIt
       </View>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: complete }}
+        aria-checked={complete}
         style={styles.texts}
         onPress={tick}
       >

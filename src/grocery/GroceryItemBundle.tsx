@@ -39,7 +39,7 @@ function Bundle({ keyword, complete: cached, open, toggleOpen }: GroceryItemBund
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: complete }}
+        aria-checked={complete}
         style={styles.left}
         onPress={tick}
       >
