@@ -21,11 +21,17 @@ export function shownRows(page) {
     const rows = [...document.querySelectorAll('[role="heading"], [role="checkbox"]')]
       .filter((node) => node.getBoundingClientRect().height > 0)
       // Category headings are in capitals; the navigation headers' titles are not.
-      .filter((node) => node.getAttribute('role') !== 'heading' || node.textContent === node.textContent.toUpperCase())
+      .filter(
+        (node) =>
+          node.getAttribute('role') !== 'heading' || node.textContent === node.textContent.toUpperCase(),
+      )
       .map((node) => ({
         top: node.getBoundingClientRect().top,
         // Icon glyphs are private-use characters: left out, so rows read as their words.
-        text: `${node.getAttribute('role') === 'heading' ? '# ' : ''}${node.textContent}`.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFD}]/gu, ''),
+        text: `${node.getAttribute('role') === 'heading' ? '# ' : ''}${node.textContent}`.replace(
+          /[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFD}]/gu,
+          '',
+        ),
       }));
     return rows.sort((a, b) => a.top - b.top).map((row) => row.text);
   });

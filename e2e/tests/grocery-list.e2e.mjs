@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { connectionMessage, failOperation, line, openGroceryList, rowsUnder, shownRows } from '../grocery.mjs';
+import {
+  connectionMessage,
+  failOperation,
+  line,
+  openGroceryList,
+  rowsUnder,
+  shownRows,
+} from '../grocery.mjs';
 import { newPage, screenshot, standInForFile } from '../harness.mjs';
 
 const env = standInForFile();

@@ -9,7 +9,8 @@ const env = standInForFile();
 /** The colour of the dot drawn left of a text, as the browser computes it. */
 const dotColorBeside = (locator) =>
   locator.evaluate((node) => {
-    const row = node.closest('[role="checkbox"]')?.parentElement ?? node.parentElement.parentElement.parentElement;
+    const row =
+      node.closest('[role="checkbox"]')?.parentElement ?? node.parentElement.parentElement.parentElement;
     const dot = [...row.querySelectorAll('div')].find((div) => {
       const box = div.getBoundingClientRect();
       return box.width === 10 && box.height === 10;

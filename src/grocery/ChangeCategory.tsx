@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   changeGroceryCategoryMutationOptions,
@@ -48,11 +48,12 @@ export function ChangeCategory({ route, navigation }: ChangeCategoryProps) {
 
   return (
     <ScreenWrapper>
-      <FlatList
-        data={groceryCategoryNames}
-        keyExtractor={(name) => name}
-        renderItem={({ item: name }) => <DotListItem text={name} onPress={() => choose(name)} />}
-      />
+      {/* 28 fixed rows: a plain scroll view draws them all. */}
+      <ScrollView>
+        {groceryCategoryNames.map((name) => (
+          <DotListItem key={name} text={name} onPress={() => choose(name)} />
+        ))}
+      </ScrollView>
     </ScreenWrapper>
   );
 }

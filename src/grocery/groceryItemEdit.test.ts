@@ -15,12 +15,7 @@ describe('the grocery editor', () => {
     ['nothing changed still sends the keyword', stored, {}, { keyword: 'milk' }],
     ['a changed amount goes with the keyword', stored, { amount: '3' }, { keyword: 'milk', amount: '3' }],
     ['an emptied name is sent empty', stored, { name: '' }, { keyword: 'milk', name: '' }],
-    [
-      'an empty stored name is sent again',
-      { ...stored, name: '' },
-      {},
-      { keyword: 'milk', name: '' },
-    ],
+    ['an empty stored name is sent again', { ...stored, name: '' }, {}, { keyword: 'milk', name: '' }],
     [
       'fields without a value count as changed to empty text',
       { id: 'g2', name: 'salt' },

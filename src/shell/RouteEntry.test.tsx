@@ -16,7 +16,6 @@ jest.mock('./navigation/homeTabs', () => {
   return { ...actual, homeTabs: withEmptySlots(actual.homeTabs) };
 });
 
-
 jest.mock('./crashReport/crashReporter');
 // The offline screen runs its own probe; here it only has to show that the gate chose it.
 // Counts how often the hand-off record's provider is mounted: a stack switch must not remount it.

@@ -15,7 +15,6 @@ jest.mock('./homeTabs', () => {
   return { ...actual, homeTabs: withEmptySlots(actual.homeTabs) };
 });
 
-
 // Icons load their font on mount; loaded up front they draw at once.
 beforeAll(() => Font.loadAsync({ ...Entypo.font, ...Ionicons.font }));
 
