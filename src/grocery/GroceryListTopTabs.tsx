@@ -12,7 +12,12 @@ export function GroceryListTopTabs() {
   return (
     <TopTabs.Navigator screenOptions={tabBarOptions}>
       <TopTabs.Screen name="List" component={GroceryListView} />
-      <TopTabs.Screen name="GroceryRecipes" component={GroceryRecipes} options={{ title: 'Recipes' }} />
+      {/* Drawn on its first visit: opening the tab then builds the list's rows once, not twice. */}
+      <TopTabs.Screen
+        name="GroceryRecipes"
+        component={GroceryRecipes}
+        options={{ title: 'Recipes', lazy: true }}
+      />
     </TopTabs.Navigator>
   );
 }
