@@ -1,3 +1,10 @@
+import { HelpScreen } from '../../account/HelpScreen';
+import { Onboarding } from '../../account/Onboarding';
+import { Profile } from '../../account/Profile';
+import { Settings } from '../../account/Settings';
+import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
+import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import { ChangeCategory } from '../../grocery/ChangeCategory';
 import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
 import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
@@ -25,6 +32,10 @@ import {
   runHolder,
 } from './routeParams';
 import type { StackRoute } from './stackRoutes';
+import { EditIngredient } from '../../recipes/form/ingredients/EditIngredient';
+import { ImgPicker } from '../../recipes/form/intro/ImgPicker';
+import { PasteTextForm } from '../../recipes/form/paste/PasteTextForm';
+import { RecipeFormTabs } from '../../recipes/form/RecipeFormTabs';
 
 const titled = (title: string): RouteOptions => ({ title });
 
@@ -33,22 +44,22 @@ const titled = (title: string): RouteOptions => ({ title });
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
-  { name: 'Onboarding', screen: undefined, options: { headerShown: false } },
-  { name: 'Help', screen: undefined, options: titled('Help') },
+  { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
+  { name: 'Help', screen: HelpScreen, options: titled('Help') },
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
-    screen: undefined,
+    screen: CustomizeCookbookCover,
     options: withOptions(titled('Custom Cover'), holderButton('handleSubmit', 'Save')),
   },
   {
     name: 'Profile',
-    screen: undefined,
+    screen: Profile,
     options: withOptions(titled('Profile'), functionButton('handleSubmit', 'Save')),
   },
   {
     name: 'Settings',
-    screen: undefined,
+    screen: Settings,
     options: { title: 'Settings', headerRight: () => <LogoutButton /> },
   },
   {
@@ -68,7 +79,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
   {
     name: 'PasteTextForm',
-    screen: undefined,
+    screen: PasteTextForm,
     options: withOptions(
       ({ route }) => ({ title: pasteTextFormTitle(route.params) }),
       holderButton('handleSubmit'),
@@ -76,12 +87,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ImgPicker',
-    screen: undefined,
+    screen: ImgPicker,
     options: withOptions(titled('Confirm Photo'), holderButton('done')),
   },
   {
     name: 'RecipeFormEditIngredient',
-    screen: undefined,
+    screen: EditIngredient,
     options: withOptions(titled('Edit Ingredients'), holderButton('handleSubmit')),
   },
   {
@@ -103,16 +114,23 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
   {
     name: 'RecipeForm',
-    screen: undefined, // RecipeFormTabs; right: SaveRecipeForm
+    screen: RecipeFormTabs, // right: SaveRecipeForm
     options: withOptions({ title: 'Recipe Form', ...headerBarRemoveBorderBottom }, recipeFormBackOptions),
   },
-  // RecipeTabs; right: the fullscreen icon; the header hides while the fullscreen flag is on
+  // The header hides while the fullscreen flag is on (the view sets it).
   {
     name: 'DeepLinkRecipeViewById',
-    screen: undefined,
-    options: withOptions({ title: 'Recipe', ...headerBarRemoveBorderBottom }, deepLinkRecipeCloseOptions),
+    screen: RecipeTabs,
+    options: withOptions(
+      { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
+      deepLinkRecipeCloseOptions,
+    ),
   },
-  { name: 'RecipeViewById', screen: undefined, options: { title: 'Recipe', ...headerBarRemoveBorderBottom } }, // as above
+  {
+    name: 'RecipeViewById',
+    screen: RecipeTabs,
+    options: { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
+  },
   { name: 'AddToGroceryList', screen: undefined },
   {
     name: 'RecipeNote',
