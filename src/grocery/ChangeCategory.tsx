@@ -11,9 +11,10 @@ import {
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { DotListItem } from '../ui/DotRow';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import { groceryCategoryNames } from './groceryItemEdit';
-import { useOneAtATime } from './useShownFlag';
 import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import { alreadyShown } from './alreadyShown';
 
 export interface ChangeCategoryProps {
   route: RouteProp<ParamListBase>;
@@ -43,7 +44,7 @@ export function ChangeCategory({ route, navigation }: ChangeCategoryProps) {
       );
       info('success');
       navigation.goBack();
-    });
+    }).catch(alreadyShown);
   };
 
   return (

@@ -15,6 +15,7 @@ import { Lifecycle } from '../ui/Lifecycle';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TextArea } from '../ui/TextArea';
 import { colors, standardLeftSpacing, textStyles } from '../ui/theme';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import {
   canRemember,
   type GroceryEditValues,
@@ -22,8 +23,8 @@ import {
   groceryEditValues,
   groceryRememberOptions,
 } from './groceryItemEdit';
-import { useOneAtATime } from './useShownFlag';
 import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import { alreadyShown } from './alreadyShown';
 
 export interface EditGroceryItemViewProps {
   route: RouteProp<ParamListBase>;
@@ -65,7 +66,8 @@ export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewPr
         }),
       );
       navigation.goBack();
-    });
+      // On failure the editor stays open with the values as typed.
+    }).catch(alreadyShown);
 
   return (
     <ScreenWrapper>

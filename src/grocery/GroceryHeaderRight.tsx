@@ -11,8 +11,9 @@ import {
 
 import { headerIconStyles } from '../shell/navigation/MenuIcon';
 import { colors } from '../ui/theme';
-import { useOneAtATime } from './useShownFlag';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import { alreadyShown } from './alreadyShown';
 
 const options = ['Remove Completed Items', 'Clear Entire List', 'Cancel'];
 
@@ -30,8 +31,9 @@ export function GroceryHeaderRight() {
   const once = useOneAtATime();
 
   const choose = (index?: number) => {
-    if (index === 0) void once(() => deleteCompleted(deleteCompletedGroceryItemsMutationOptions({})));
-    else if (index === 1) void once(() => clearList(clearGroceryListMutationOptions()));
+    if (index === 0)
+      void once(() => deleteCompleted(deleteCompletedGroceryItemsMutationOptions({}))).catch(alreadyShown);
+    else if (index === 1) void once(() => clearList(clearGroceryListMutationOptions())).catch(alreadyShown);
   };
 
   return (

@@ -20,10 +20,12 @@ import { Dots } from '../ui/DotRow';
 import { AuthorText } from '../ui/Headings';
 import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../ui/menuStyles';
 import { standardLeftSpacing, theme } from '../ui/theme';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import { GROCERY_ITEM_HEIGHT } from './groceryLayout';
 import { amountAndUnitText, hasServerId, showsNameLine } from './groceryItemText';
-import { useOneAtATime, useShownFlag } from './useShownFlag';
+import { useShownFlag } from './useShownFlag';
 import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import { alreadyShown } from './alreadyShown';
 
 export interface GroceryItemProps {
   item: GroceryItemRecord;
@@ -130,7 +132,7 @@ function ItemMenu({
       useSnackbarStore
         .getState()
         .show({ text: `successfully added ${count} ingredients`, variant: 'success' });
-    });
+    }).catch(alreadyShown);
 
   const confirmDelete = () =>
     systemAlert(
@@ -140,7 +142,10 @@ function ItemMenu({
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => void once(() => deleteItem(deleteGroceryItemMutationOptions({ id: item.id }))),
+          onPress: () =>
+            void once(() => deleteItem(deleteGroceryItemMutationOptions({ id: item.id }))).catch(
+              alreadyShown,
+            ),
         },
       ],
       { cancelable: true },

@@ -9,7 +9,8 @@ import { systemAlert } from '../shell/systemAlert';
 import { Circle } from '../ui/Circle';
 import { DotListItem } from '../ui/DotRow';
 import { standardLeftSpacing } from '../ui/theme';
-import { useOneAtATime } from './useShownFlag';
+import { useOneAtATime } from '../ui/useOneAtATime';
+import { alreadyShown } from './alreadyShown';
 
 export interface GroceryRecipeGroupProps {
   recipe: GroceryRecipe;
@@ -33,7 +34,7 @@ function RecipeRow({ recipe, color, navigation, deleteGroceryItemsByRecipe }: Gr
           onPress: () =>
             void once(() =>
               deleteGroceryItemsByRecipe(deleteGroceryItemsByRecipeMutationOptions({ recipeId: recipe.id })),
-            ),
+            ).catch(alreadyShown),
         },
       ],
       { cancelable: true },

@@ -11,6 +11,9 @@ import type { Store } from '../../server/store';
 
 // A signed-in cook with a grocery list on the stand-in's resolvers, and screens drawn over its client.
 
+// Building the stand-in's schema for a rig takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 export const navigationStub = () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 interface Shown {
   value: boolean;
@@ -21,23 +21,4 @@ export function useShownFlag(value: boolean, identity: string) {
   const setShown = useCallback((shown: boolean) => setState((was) => ({ ...was, shown })), []);
   const revert = useCallback(() => setState((was) => ({ ...was, shown: was.value })), []);
   return { shown: current.shown, setShown, revert };
-}
-
-/**
- * For controls that send a request: while one `run` is going, further calls are ignored (a second tap on
- * a weak connection must not send the request twice).
- */
-export function useOneAtATime() {
-  const running = useRef(false);
-  return useCallback(async (task: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await task();
-    } catch {
-      // The API client has shown the failure already.
-    } finally {
-      running.current = false;
-    }
-  }, []);
 }
