@@ -30,6 +30,12 @@ test('"Recipes" lists the recipe in its colour; removing its items empties them 
   assert.equal(await dotColorBeside(recipe), listColor);
   await screenshot(page, 'grocery-recipes');
 
+  // The name opens the recipe's own view.
+  await recipe.click();
+  await page.getByText('Eggs, cheese and pepper, ready in twenty minutes.').waitFor();
+  await page.goBack();
+  await recipe.waitFor();
+
   page.once('dialog', (dialog) => {
     assert.match(dialog.message(), /This will remove all grocery items from this recipe\./);
     void dialog.accept();

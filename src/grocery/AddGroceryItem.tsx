@@ -16,7 +16,7 @@ import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { standardLeftSpacing } from '../ui/theme';
 import { GROCERY_INPUT_HEIGHT } from './groceryLayout';
 import { SingleInputForm } from './SingleInputForm';
-import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 
 /** A refusal that the server put in the answer rather than in its errors. */
 class RefusedLine extends Error {}
@@ -24,8 +24,8 @@ class RefusedLine extends Error {}
 function AddField() {
   const [focused, setFocused] = useState(false);
   const [createItems] = useCreateGroceryItemsAndLinksMutation<
-    MutationDataOf<typeof createGroceryItemsAndLinksMutationOptions>,
-    MutationVariablesOf<typeof createGroceryItemsAndLinksMutationOptions>
+    MutationData<typeof createGroceryItemsAndLinksMutationOptions>,
+    MutationVariables<typeof createGroceryItemsAndLinksMutationOptions>
   >();
   const client = useApolloClient();
 

@@ -13,7 +13,7 @@ import { DotListItem } from '../ui/DotRow';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { groceryCategoryNames } from './groceryItemEdit';
-import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 
 export interface ChangeCategoryProps {
@@ -27,8 +27,8 @@ const info = (text: string) => useSnackbarStore.getState().show({ text, variant:
 export function ChangeCategory({ route, navigation }: ChangeCategoryProps) {
   const { item } = route.params as { item: GroceryItem };
   const [changeCategory] = useChangeGroceryCategoryMutation<
-    MutationDataOf<typeof changeGroceryCategoryMutationOptions>,
-    MutationVariablesOf<typeof changeGroceryCategoryMutationOptions>
+    MutationData<typeof changeGroceryCategoryMutationOptions>,
+    MutationVariables<typeof changeGroceryCategoryMutationOptions>
   >();
   const once = useOneAtATime();
 

@@ -23,7 +23,7 @@ import {
   groceryEditValues,
   groceryRememberOptions,
 } from './groceryItemEdit';
-import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 
 export interface EditGroceryItemViewProps {
@@ -48,8 +48,8 @@ export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewPr
     latest.current = values;
   }, [values]);
   const [updateItem] = useUpdateGroceryItemMutation<
-    MutationDataOf<typeof updateGroceryItemMutationOptions>,
-    MutationVariablesOf<typeof updateGroceryItemMutationOptions>
+    MutationData<typeof updateGroceryItemMutationOptions>,
+    MutationVariables<typeof updateGroceryItemMutationOptions>
   >();
   const once = useOneAtATime();
 

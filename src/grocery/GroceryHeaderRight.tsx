@@ -12,7 +12,7 @@ import {
 import { headerIconStyles } from '../shell/navigation/MenuIcon';
 import { colors } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
-import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 
 const options = ['Remove Completed Items', 'Clear Entire List', 'Cancel'];
@@ -21,11 +21,11 @@ const options = ['Remove Completed Items', 'Clear Entire List', 'Cancel'];
 export function GroceryHeaderRight() {
   const { showActionSheetWithOptions } = useActionSheet();
   const [deleteCompleted] = useDeleteCompletedGroceryItemsMutation<
-    MutationDataOf<typeof deleteCompletedGroceryItemsMutationOptions>,
-    MutationVariablesOf<typeof deleteCompletedGroceryItemsMutationOptions>
+    MutationData<typeof deleteCompletedGroceryItemsMutationOptions>,
+    MutationVariables<typeof deleteCompletedGroceryItemsMutationOptions>
   >();
   const [clearList] = useClearGroceryListMutation<
-    MutationDataOf<typeof clearGroceryListMutationOptions>,
+    MutationData<typeof clearGroceryListMutationOptions>,
     Record<string, never>
   >();
   const once = useOneAtATime();

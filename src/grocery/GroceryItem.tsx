@@ -24,7 +24,7 @@ import { useOneAtATime } from '../ui/useOneAtATime';
 import { GROCERY_ITEM_HEIGHT } from './groceryLayout';
 import { amountAndUnitText, hasServerId, showsNameLine } from './groceryItemText';
 import { useShownFlag } from './useShownFlag';
-import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 
 export interface GroceryItemProps {
@@ -41,8 +41,8 @@ const TRIGGER_WIDTH = 20 + 2 * standardLeftSpacing;
 function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryItemProps) {
   const { shown: complete, setShown, revert } = useShownFlag(item.complete === true, item.id);
   const [updateItem] = useUpdateGroceryItemMutation<
-    MutationDataOf<typeof updateGroceryItemMutationOptions>,
-    MutationVariablesOf<typeof updateGroceryItemMutationOptions>
+    MutationData<typeof updateGroceryItemMutationOptions>,
+    MutationVariables<typeof updateGroceryItemMutationOptions>
   >();
   const known = hasServerId(item);
 
@@ -109,12 +109,12 @@ function ItemMenu({
   disabled,
 }: Pick<GroceryItemProps, 'item' | 'editItem' | 'navigation'> & { disabled: boolean }) {
   const [deleteItem] = useDeleteGroceryItemMutation<
-    MutationDataOf<typeof deleteGroceryItemMutationOptions>,
-    MutationVariablesOf<typeof deleteGroceryItemMutationOptions>
+    MutationData<typeof deleteGroceryItemMutationOptions>,
+    MutationVariables<typeof deleteGroceryItemMutationOptions>
   >();
   const [addLinkedRecipe] = useAddRecipeLinkIngredientsToGroceryListMutation<
-    MutationDataOf<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>,
-    MutationVariablesOf<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>
+    MutationData<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>,
+    MutationVariables<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>
   >();
   const once = useOneAtATime();
 

@@ -12,7 +12,7 @@ import { standardLeftSpacing, theme } from '../ui/theme';
 import { GROCERY_GROUP_HEIGHT } from './groceryLayout';
 import { easeNextLayout } from './layoutAnimation';
 import { useShownFlag } from './useShownFlag';
-import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 
 export interface GroceryItemBundleProps {
   keyword: string;
@@ -24,8 +24,8 @@ export interface GroceryItemBundleProps {
 function Bundle({ keyword, complete: cached, open, toggleOpen }: GroceryItemBundleProps) {
   const { shown: complete, setShown, revert } = useShownFlag(cached, keyword);
   const [completeKeyword] = useCompleteGroceryItemByKeywordMutation<
-    MutationDataOf<typeof completeGroceryItemByKeywordMutationOptions>,
-    MutationVariablesOf<typeof completeGroceryItemByKeywordMutationOptions>
+    MutationData<typeof completeGroceryItemByKeywordMutationOptions>,
+    MutationVariables<typeof completeGroceryItemByKeywordMutationOptions>
   >();
 
   const tick = () => {

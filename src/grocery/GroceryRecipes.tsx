@@ -12,7 +12,7 @@ import {
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { standardLeftSpacing, textStyles } from '../ui/theme';
 import { GroceryRecipeGroup } from './GroceryRecipeGroup';
-import type { MutationDataOf, MutationVariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 
 export const GROCERY_RECIPE_HEIGHT = 64;
 
@@ -24,8 +24,8 @@ export interface GroceryRecipesProps {
 export function GroceryRecipes({ navigation }: GroceryRecipesProps) {
   const { recipes, recipeColorMap, loading, refreshing, refetch } = useGroceryList();
   const [deleteGroceryItemsByRecipe] = useDeleteGroceryItemsByRecipeMutation<
-    MutationDataOf<typeof deleteGroceryItemsByRecipeMutationOptions>,
-    MutationVariablesOf<typeof deleteGroceryItemsByRecipeMutationOptions>
+    MutationData<typeof deleteGroceryItemsByRecipeMutationOptions>,
+    MutationVariables<typeof deleteGroceryItemsByRecipeMutationOptions>
   >();
   const [width] = useState(() => Dimensions.get('window').width);
 
