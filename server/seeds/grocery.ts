@@ -19,10 +19,11 @@ export function seedGroceryList(store: Store, itemCount: number, keywordCount: n
     const recipe = recipes.length > 0 && i % 3 === 0 ? recipes[i % recipes.length] : undefined;
     const link = category === GC_RECIPE_LINKS && recipes.length > 0 ? recipes[i % recipes.length] : undefined;
     addGroceryItem(store, SEEDED_USER, {
-      name: i % 4 === 0 ? '' : `details ${i}`,
+      // A recipe link stands for the linked recipe, by its name.
+      name: link ? link.name : i % 4 === 0 ? '' : `details ${i}`,
       amount: String((i % 5) + 1),
       unit: i % 2 === 0 ? 'cup' : '',
-      keyword: `food ${keywordIndex}`,
+      keyword: link ? link.name.toLowerCase() : `food ${keywordIndex}`,
       groceryCategoryName: category,
       recipeId: recipe?.id ?? null,
       ingredientId: recipe ? `seed-${i}` : null,
