@@ -1,4 +1,9 @@
+import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
+import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
+import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
+import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
 import {
   LogoutButton,
   PencilIcon,
@@ -51,13 +56,21 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ManageSections',
-    screen: undefined, // ManageSectionsScreen; right: AddSectionPlus
+    screen: ManageSectionsScreen,
     options: ({ route }) => {
       const title = cookbookNameTitle(route.params);
-      return title === undefined ? {} : { title };
+      const { cookbook } = route.params as { cookbook?: SectionCookbook };
+      return {
+        ...(title === undefined ? {} : { title }),
+        headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
+      };
     },
   },
-  { name: 'MoveToCookbook', screen: undefined, options: titled('Move Section') }, // right: AddCookbookPlus
+  {
+    name: 'MoveToCookbook',
+    screen: MoveToCookbook,
+    options: { title: 'Move Section', headerRight: () => <AddCookbookPlus /> },
+  },
   {
     name: 'OpenSharedCookbook',
     screen: undefined,
