@@ -1,5 +1,8 @@
 import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { AddToCookbook } from '../../cookbooks/filing/AddToCookbook';
+import { AddToSection } from '../../cookbooks/filing/AddToSection';
+import { RecipeListScreen } from '../../cookbooks/recipeList/RecipeListScreen';
 import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
 import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
 import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
@@ -35,7 +38,7 @@ const titled = (title: string): RouteOptions => ({ title });
 // by taking its place in `screen`. Header controls that belong to a feature come with it (noted).
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
-  { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
+  { name: 'RecipeList', screen: RecipeListScreen, options: recipeListOptions },
   { name: 'Onboarding', screen: undefined, options: { headerShown: false } },
   { name: 'Help', screen: undefined, options: titled('Help') },
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
@@ -146,14 +149,23 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'AddToMenu', screen: undefined },
   {
     name: 'AddToCookbook',
-    screen: undefined,
-    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
-  }, // right: AddCookbookPlus
+    screen: AddToCookbook,
+    options: ({ route }) => ({
+      title: addToCookbookTitle(route.params),
+      headerRight: () => <AddCookbookPlus />,
+    }),
+  },
   {
     name: 'AddToSection',
-    screen: undefined,
-    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
-  }, // right: AddSectionPlus
+    screen: AddToSection,
+    options: ({ route }) => {
+      const { cookbook } = route.params as { cookbook?: SectionCookbook };
+      return {
+        title: addToCookbookTitle(route.params),
+        headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
+      };
+    },
+  },
   {
     name: 'MenuPlannerCookbookList',
     screen: undefined,
