@@ -1,3 +1,6 @@
+import { GraphQLError } from 'graphql';
+
+import type { ResetLinkSettings } from './resetLinks';
 import type { Store, StoredUser } from './store';
 
 export const SESSION_COOKIE = 'corvela_session';
@@ -8,9 +11,13 @@ export interface Context {
   user: StoredUser | null;
   startSession: (userId: string) => Promise<void>;
   endSession: () => Promise<void>;
+  /** The origin the request came to, for links in mails. */
+  origin: string;
+  resetLinks: ResetLinkSettings;
 }
 
-export class NotAuthenticatedError extends Error {
+// A GraphQL error, so it reaches the app as it is: the app signs out when it reads this message.
+export class NotAuthenticatedError extends GraphQLError {
   constructor() {
     super('not authenticated');
   }

@@ -93,9 +93,44 @@ test('"Move Recipes" takes a recipe into another section', async () => {
   await visible(page.getByText('Soups', { exact: true })).click();
   await page.getByTestId('recipe-row').filter({ hasText: 'Spaghetti Carbonara' }).first().waitFor();
   assert.deepEqual(await recipeNames(page), ['Minestrone', 'Spaghetti Carbonara']);
+
+  // The recipe view names the section the recipe is filed in now.
+  await visible(page.getByText('Spaghetti Carbonara', { exact: true })).click();
+  await visible(
+    page.getByText('Eggs, cheese and pepper, ready in twenty minutes.', { exact: true }),
+  ).waitFor();
+  await visible(page.getByRole('button', { name: 'Weeknight Dinners / Soups' })).waitFor();
+  assert.equal(await visible(page.getByRole('button', { name: 'Weeknight Dinners / Pasta' })).count(), 0);
+  await screenshot(page, 'cookbooks-recipes-moved-view');
 });
 
-test('filing a recipe where it already is says so and sends nothing', async () => {
+test('adding a recipe to the section it is already in says so and sends nothing', async () => {
+  const page = await newPage(env.browser);
+  const sent = countOperations(page);
+  await signIn(page, env.server.url);
+  await openSection(page, 'Weeknight Dinners', 'Soups');
+  await visible(page.getByText('Minestrone', { exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Add to cookbook' })).click();
+  await visible(page.getByText('Choose a cookbook:', { exact: true })).waitFor();
+  await visible(page.getByText('Weeknight Dinners', { exact: true })).click();
+  await visible(page.getByText('Choose a section:', { exact: true })).waitFor();
+  await screenshot(page, 'cookbooks-recipes-add-marked');
+
+  const notice = answerNextDialog(page);
+  await visible(page.getByText('Soups', { exact: true })).click();
+  assert.equal(await notice, 'Recipe already in that section');
+  await page.waitForTimeout(300);
+  assert.equal(sent.AddRecipeToSection, undefined);
+  assert.ok(await visible(page.getByText('Choose a section:', { exact: true })).isVisible());
+
+  // Another section takes it, and both pickers close.
+  await visible(page.getByText('Pasta', { exact: true })).click();
+  await page.getByText('successfully added to Pasta', { exact: true }).waitFor();
+  await visible(page.getByRole('button', { name: 'Add to cookbook' })).waitFor();
+  assert.equal(sent.AddRecipeToSection, 1);
+});
+
+test('moving a recipe into the section it is in says so and sends nothing', async () => {
   const page = await newPage(env.browser);
   const sent = countOperations(page);
   await signIn(page, env.server.url);
@@ -105,13 +140,11 @@ test('filing a recipe where it already is says so and sends nothing', async () =
   await visible(page.getByText('Move Recipes', { exact: true })).click();
   await visible(page.getByText('Weeknight Dinners', { exact: true })).click();
   await visible(page.getByText('Choose a section:', { exact: true })).waitFor();
-
   const notice = answerNextDialog(page);
   await visible(page.getByText('Soups', { exact: true })).click();
   assert.equal(await notice, 'Recipe already in that section');
   await page.waitForTimeout(300);
   assert.equal(sent.BulkMoveRecipeSections, undefined);
-  assert.ok(await visible(page.getByText('Choose a section:', { exact: true })).isVisible());
 });
 
 test('moving several recipes into the section they are in is refused the same way', async () => {

@@ -71,7 +71,7 @@ async function expectTabs(page, focused) {
 test('a cold start signed out shows the signed-out stack', async () => {
   const page = await newPage(env.browser);
   await page.goto(env.server.url);
-  await page.getByTestId('slot-welcome').waitFor();
+  await page.getByText('LOGIN TO ACCOUNT', { exact: true }).waitFor();
   assert.ok(await page.getByText('Welcome', { exact: true }).isVisible());
   assert.equal(await page.getByTestId('tab-TableOfContents').count(), 0);
   await screenshot(page, 'shell-signed-out');

@@ -1,5 +1,7 @@
 import type { Store } from '../store';
 import { seedBigSections } from './sections';
+import { viewOnlyCook } from './editor';
+import { seedRecipeView } from './recipeView';
 
 // Extra data sets the stand-in can add on top of the fixture (`--seed name`, repeatable), for
 // browser tests and benchmarks that need large or unusual accounts. Register each one here.
@@ -7,6 +9,8 @@ export type Seed = (store: Store) => void | Promise<void>;
 
 export const seeds: Record<string, Seed> = {
   'big-sections': seedBigSections,
+  'editor-view-only': viewOnlyCook,
+  recipeView: seedRecipeView,
 };
 
 export async function applySeeds(store: Store, names: readonly string[]): Promise<void> {

@@ -1,19 +1,31 @@
 import { Linking } from 'react-native';
 
-const OPENABLE = ['https:', 'http:', 'mailto:'];
+// Addresses from users or the server may carry any scheme (javascript:, file:, intent:, app links):
+// only web pages and mail links are handed to the system.
+const OPENABLE = new Set(['https:', 'http:', 'mailto:']);
 
-/** Whether an address from a user or the server may be opened: web pages and mail only. */
-export function isOpenableAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
+/** The address when it is an https, http or mailto address, else nothing; blanks around it are dropped. */
+export function openableAddress(address: string | null | undefined): string | undefined {
+  const text = address?.trim();
+  if (!text) return undefined;
   try {
-    return OPENABLE.includes(new URL(address.trim()).protocol);
+    return OPENABLE.has(new URL(text).protocol) ? text : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** Opens the address through the system when it is openable; anything else is ignored. */
-export function openAddress(address: string | null | undefined): void {
-  if (!isOpenableAddress(address)) return;
-  Linking.openURL(address.trim()).catch(() => {});
+/**
+ * Opens the address in the browser or mail app. Resolves true once the system has taken it, false for an
+ * address of another kind (nothing is opened) or one the system refused.
+ */
+export async function openAddress(address: string | null | undefined): Promise<boolean> {
+  const openable = openableAddress(address);
+  if (!openable) return false;
+  try {
+    await Linking.openURL(openable);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -14,12 +14,13 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { systemAlert } from '../../shell/systemAlert';
 import { BigHeadingText } from '../../ui/Headings';
+import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { textStyles as promptStyles } from '../../ui/promptStyles';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Select } from '../../ui/Select';
@@ -109,15 +110,8 @@ export function RecipeListScreen({ navigation, route }: Props) {
   };
 
   // The header's "Move Recipes" and "Delete Recipes" run the latest of these.
-  const onMove = useRef<Holder>({ current: null });
-  const onDelete = useRef<Holder>({ current: null });
-  useEffect(() => {
-    onMove.current.current = move;
-    onDelete.current.current = remove;
-  });
-  useEffect(() => {
-    navigation.setParams({ onMove: onMove.current, onDelete: onDelete.current });
-  }, [navigation]);
+  useHeaderHolder('onMove', move);
+  useHeaderHolder('onDelete', remove);
 
   if (!data || (loading && !refreshing)) return <FullscreenLoading />;
 

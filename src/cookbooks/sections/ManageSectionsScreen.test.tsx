@@ -80,6 +80,8 @@ describe('the sections of a cookbook', () => {
     const rig = kitchenRig();
     const salads = storeCookbook(rig, "Robin's Salads");
     rig.store.cookbookMembers.get(salads.id)!.set('1', 'Editor');
+    // A member edits only while the cookbook grants editing.
+    salads.privacy = 'view-and-edit';
     addSection(rig.store, { cookbookId: salads.id, name: 'Dressings', owner: '1' });
     await drawSections(rig, "Robin's Salads");
     await screen.findByText('Dressings');

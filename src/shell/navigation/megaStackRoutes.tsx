@@ -1,3 +1,7 @@
+import { HelpScreen } from '../../account/HelpScreen';
+import { Onboarding } from '../../account/Onboarding';
+import { Profile } from '../../account/Profile';
+import { Settings } from '../../account/Settings';
 import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
 import { AddToCookbook } from '../../cookbooks/filing/AddToCookbook';
@@ -7,6 +11,8 @@ import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
 import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
 import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
 import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
+import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
+import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import {
   LogoutButton,
   PencilIcon,
@@ -31,6 +37,10 @@ import {
   runHolder,
 } from './routeParams';
 import type { StackRoute } from './stackRoutes';
+import { EditIngredient } from '../../recipes/form/ingredients/EditIngredient';
+import { ImgPicker } from '../../recipes/form/intro/ImgPicker';
+import { PasteTextForm } from '../../recipes/form/paste/PasteTextForm';
+import { RecipeFormTabs } from '../../recipes/form/RecipeFormTabs';
 
 const titled = (title: string): RouteOptions => ({ title });
 
@@ -39,8 +49,8 @@ const titled = (title: string): RouteOptions => ({ title });
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'RecipeList', screen: RecipeListScreen, options: recipeListOptions },
-  { name: 'Onboarding', screen: undefined, options: { headerShown: false } },
-  { name: 'Help', screen: undefined, options: titled('Help') },
+  { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
+  { name: 'Help', screen: HelpScreen, options: titled('Help') },
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
@@ -49,12 +59,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'Profile',
-    screen: undefined,
+    screen: Profile,
     options: withOptions(titled('Profile'), functionButton('handleSubmit', 'Save')),
   },
   {
     name: 'Settings',
-    screen: undefined,
+    screen: Settings,
     options: { title: 'Settings', headerRight: () => <LogoutButton /> },
   },
   {
@@ -62,7 +72,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
     screen: ManageSectionsScreen,
     options: ({ route }) => {
       const title = cookbookNameTitle(route.params);
-      const { cookbook } = route.params as { cookbook?: SectionCookbook };
+      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
       return {
         ...(title === undefined ? {} : { title }),
         headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
@@ -82,7 +92,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
   {
     name: 'PasteTextForm',
-    screen: undefined,
+    screen: PasteTextForm,
     options: withOptions(
       ({ route }) => ({ title: pasteTextFormTitle(route.params) }),
       holderButton('handleSubmit'),
@@ -90,12 +100,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ImgPicker',
-    screen: undefined,
+    screen: ImgPicker,
     options: withOptions(titled('Confirm Photo'), holderButton('done')),
   },
   {
     name: 'RecipeFormEditIngredient',
-    screen: undefined,
+    screen: EditIngredient,
     options: withOptions(titled('Edit Ingredients'), holderButton('handleSubmit')),
   },
   {
@@ -117,16 +127,23 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
   {
     name: 'RecipeForm',
-    screen: undefined, // RecipeFormTabs; right: SaveRecipeForm
+    screen: RecipeFormTabs, // right: SaveRecipeForm
     options: withOptions({ title: 'Recipe Form', ...headerBarRemoveBorderBottom }, recipeFormBackOptions),
   },
-  // RecipeTabs; right: the fullscreen icon; the header hides while the fullscreen flag is on
+  // The header hides while the fullscreen flag is on (the view sets it).
   {
     name: 'DeepLinkRecipeViewById',
-    screen: undefined,
-    options: withOptions({ title: 'Recipe', ...headerBarRemoveBorderBottom }, deepLinkRecipeCloseOptions),
+    screen: RecipeTabs,
+    options: withOptions(
+      { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
+      deepLinkRecipeCloseOptions,
+    ),
   },
-  { name: 'RecipeViewById', screen: undefined, options: { title: 'Recipe', ...headerBarRemoveBorderBottom } }, // as above
+  {
+    name: 'RecipeViewById',
+    screen: RecipeTabs,
+    options: { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
+  },
   { name: 'AddToGroceryList', screen: undefined },
   {
     name: 'RecipeNote',
@@ -159,7 +176,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
     name: 'AddToSection',
     screen: AddToSection,
     options: ({ route }) => {
-      const { cookbook } = route.params as { cookbook?: SectionCookbook };
+      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
       return {
         title: addToCookbookTitle(route.params),
         headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,

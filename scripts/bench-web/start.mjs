@@ -1,0 +1,169 @@
+// Bundle size and first-screen time of the web build against a minimal Expo app with the same platform
+// layers (../shared/web-baseline), alternating cold starts of the two in one run.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { freePort } from '../../e2e/harness.mjs';
+
+import { median, ms, ratio } from './timing.mjs';
+
+const COLD_STARTS = 6;
+
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/** The baseline sits in shared/ beside the checkout (BASELINE_DIR overrides). */
+function findBaseline(root) {
+  if (process.env.BASELINE_DIR) return path.resolve(process.env.BASELINE_DIR);
+  for (let dir = path.resolve(root, '..'); ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'shared', 'web-baseline');
+    if (existsSync(candidate)) return candidate;
+    if (path.dirname(dir) === dir) throw new Error('the baseline app (shared/web-baseline) was not found');
+  }
+}
+
+/** The baseline copied beside the build output (the shared folder is read-only) and exported once. */
+function buildBaseline(root) {
+  const source = findBaseline(root);
+  const work = path.join(root, 'node_modules', '.cache', 'web-baseline');
+  const lock = (dir) =>
+    existsSync(path.join(dir, 'package-lock.json'))
+      ? readFileSync(path.join(dir, 'package-lock.json'), 'utf8')
+      : '';
+  const installed = existsSync(path.join(work, 'node_modules')) && lock(work) === lock(source);
+  if (!installed) {
+    rmSync(work, { recursive: true, force: true });
+    mkdirSync(path.dirname(work), { recursive: true });
+    cpSync(source, work, { recursive: true });
+    run('chmod', ['-R', 'u+w', work], root);
+    run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], work);
+  } else {
+    cpSync(source, work, { recursive: true, force: true, filter: (from) => !from.includes('node_modules') });
+  }
+  rmSync(path.join(work, 'dist'), { recursive: true, force: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear'], work, { CI: '1' });
+  return { dir: path.join(work, 'dist'), serve: path.join(work, 'serve.js') };
+}
+
+/** Our web export as `npm start` builds it, into a folder of its own. */
+function buildApp(root) {
+  const out = path.join(root, 'node_modules', '.cache', 'bench-web-dist');
+  rmSync(out, { recursive: true, force: true });
+  run('node', [path.join(root, 'scripts', 'export-web.mjs'), out], root);
+  return out;
+}
+
+function scriptBytes(distDir) {
+  const scripts = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) scripts.push(full);
+    }
+  };
+  walk(distDir);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of scripts) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files: scripts.length };
+}
+
+async function startProcess(command, args, cwd, readyText) {
+  const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`did not start:\n${output}`)), 30_000);
+    const onData = (chunk) => {
+      output += chunk;
+      if (output.includes(readyText)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`exited with ${code}:\n${output}`)));
+  });
+  return () => child.kill('SIGTERM');
+}
+
+/** A cold browser each time: from navigation until the first screen's text is visible. */
+async function coldStart(launchBrowser, url, firstText) {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const began = performance.now();
+    await page.goto(url);
+    await firstText(page).first().waitFor({ state: 'visible', timeout: 60_000 });
+    return performance.now() - began;
+  } finally {
+    await browser.close();
+  }
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+export const sections = [
+  {
+    name: 'web start against the baseline app',
+    async run({ launchBrowser, root }) {
+      const baseline = buildBaseline(root);
+      const appDist = buildApp(root);
+      const ours = scriptBytes(appDist);
+      const theirs = scriptBytes(baseline.dir);
+
+      const basePort = await freePort();
+      const stopBase = await startProcess(
+        'node',
+        [baseline.serve, baseline.dir, String(basePort)],
+        root,
+        'serving',
+      );
+      const appPort = await freePort();
+      const stopApp = await startProcess(
+        path.join(root, 'node_modules', '.bin', 'tsx'),
+        ['server/main.ts', '--port', String(appPort), '--dist', appDist],
+        root,
+        'running at',
+      );
+      const baseTimes = [];
+      const appTimes = [];
+      try {
+        for (let i = 0; i < COLD_STARTS; i++) {
+          baseTimes.push(
+            await coldStart(launchBrowser, `http://127.0.0.1:${basePort}/`, (page) =>
+              page.getByText('Hello from @x/common'),
+            ),
+          );
+          appTimes.push(
+            await coldStart(launchBrowser, `http://127.0.0.1:${appPort}/`, (page) =>
+              page.getByText('LOGIN TO ACCOUNT').or(page.getByTestId('slot-welcome')),
+            ),
+          );
+        }
+      } finally {
+        stopBase();
+        stopApp();
+      }
+      const baseMedian = median(baseTimes);
+      const appMedian = median(appTimes);
+      return [
+        `bundle: app ${kb(ours.raw)} raw / ${kb(ours.gzip)} gzip in ${ours.files} script(s); baseline ${kb(theirs.raw)} raw / ${kb(theirs.gzip)} gzip`,
+        `bundle ratio (app / baseline): raw ${ratio(ours.raw, theirs.raw)}, gzip ${ratio(ours.gzip, theirs.gzip)}`,
+        `first text, median of ${COLD_STARTS} alternating cold starts: app ${ms(appMedian)}, baseline ${ms(baseMedian)}`,
+        `first text ratio (app / baseline): ${ratio(appMedian, baseMedian)}`,
+        `  app runs: ${appTimes.map((t) => t.toFixed(0)).join(', ')}; baseline runs: ${baseTimes.map((t) => t.toFixed(0)).join(', ')}`,
+      ];
+    },
+  },
+];

@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Field, Formik } from 'formik';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { type MeQueryData, useMeQuery, useUpdateProfileMutation } from '@corvela/controllers';
+
+import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import {
+  FormField,
+  InputFormField,
+  LabelText,
+  Lifecycle,
+  MarginTopSpinner,
+  ScreenWrapper,
+  standardLeftSpacing,
+  theme,
+} from '../ui';
+import {
+  type ProfileUpdateData,
+  type ProfileUpdateVariables,
+  type ProfileValues,
+  profileValuesOf,
+  saveProfile,
+} from './saveProfile';
+
+export interface ProfileProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The user's names; the header's "Save" sends them. */
+export function Profile({ navigation }: ProfileProps) {
+  const { data, loading } = useMeQuery<MeQueryData>();
+  const [sendUpdate, { loading: saving }] = useUpdateProfileMutation<
+    ProfileUpdateData,
+    ProfileUpdateVariables
+  >();
+  // The names of a save that failed: the form comes back with them rather than the stored ones.
+  const [kept, setKept] = useState<ProfileValues>();
+  const sending = useRef(false);
+  const user = data?.me.user;
+
+  const save = async (values: ProfileValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    const saved = await saveProfile(sendUpdate, values);
+    sending.current = false;
+    if (!saved) {
+      setKept(values);
+      return;
+    }
+    navigation.goBack();
+    useSnackbarStore.getState().show({ text: 'profile updated', variant: 'success' });
+  };
+
+  if (loading || saving) {
+    return (
+      <ScreenWrapper>
+        <MarginTopSpinner />
+      </ScreenWrapper>
+    );
+  }
+
+  return (
+    <ScreenWrapper>
+      <Formik<ProfileValues> initialValues={kept ?? profileValuesOf(user)} enableReinitialize onSubmit={save}>
+        {({ submitForm }) => (
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <Lifecycle onComponentDidMount={() => navigation.setParams({ handleSubmit: submitForm })} />
+            <FormField>
+              <Field
+                name="firstName"
+                component={InputFormField}
+                placeholder="first name"
+                accessibilityLabel="first name"
+                autoCapitalize="words"
+              />
+            </FormField>
+            <FormField>
+              <Field
+                name="lastName"
+                component={InputFormField}
+                placeholder="last name"
+                accessibilityLabel="last name"
+                autoCapitalize="words"
+              />
+            </FormField>
+            <LabelText>Account Email</LabelText>
+            <Text selectable style={styles.email}>
+              {user?.email}
+            </Text>
+          </ScrollView>
+        )}
+      </Formik>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: standardLeftSpacing * 2 },
+  email: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#0d0d0d', marginTop: 6 },
+});
