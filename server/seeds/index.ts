@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import { seedBigSections } from './sections';
 import { viewOnlyCook } from './editor';
 import { grocerySeeds } from './grocery';
 import { seedRecipeView } from './recipeView';
@@ -8,6 +9,7 @@ import { seedRecipeView } from './recipeView';
 export type Seed = (store: Store) => void | Promise<void>;
 
 export const seeds: Record<string, Seed> = {
+  'big-sections': seedBigSections,
   'editor-view-only': viewOnlyCook,
   recipeView: seedRecipeView,
   ...grocerySeeds,

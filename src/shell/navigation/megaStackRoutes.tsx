@@ -2,7 +2,15 @@ import { HelpScreen } from '../../account/HelpScreen';
 import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
+import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { AddToCookbook } from '../../cookbooks/filing/AddToCookbook';
+import { AddToSection } from '../../cookbooks/filing/AddToSection';
+import { RecipeListScreen } from '../../cookbooks/recipeList/RecipeListScreen';
+import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
+import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
+import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
+import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
@@ -44,7 +52,7 @@ const titled = (title: string): RouteOptions => ({ title });
 // by taking its place in `screen`. Header controls that belong to a feature come with it (noted).
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
-  { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
+  { name: 'RecipeList', screen: RecipeListScreen, options: recipeListOptions },
   { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
   { name: 'Help', screen: HelpScreen, options: titled('Help') },
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
@@ -65,13 +73,21 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ManageSections',
-    screen: undefined, // ManageSectionsScreen; right: AddSectionPlus
+    screen: ManageSectionsScreen,
     options: ({ route }) => {
       const title = cookbookNameTitle(route.params);
-      return title === undefined ? {} : { title };
+      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
+      return {
+        ...(title === undefined ? {} : { title }),
+        headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
+      };
     },
   },
-  { name: 'MoveToCookbook', screen: undefined, options: titled('Move Section') }, // right: AddCookbookPlus
+  {
+    name: 'MoveToCookbook',
+    screen: MoveToCookbook,
+    options: { title: 'Move Section', headerRight: () => <AddCookbookPlus /> },
+  },
   {
     name: 'OpenSharedCookbook',
     screen: undefined,
@@ -154,14 +170,23 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'AddToMenu', screen: undefined },
   {
     name: 'AddToCookbook',
-    screen: undefined,
-    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
-  }, // right: AddCookbookPlus
+    screen: AddToCookbook,
+    options: ({ route }) => ({
+      title: addToCookbookTitle(route.params),
+      headerRight: () => <AddCookbookPlus />,
+    }),
+  },
   {
     name: 'AddToSection',
-    screen: undefined,
-    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
-  }, // right: AddSectionPlus
+    screen: AddToSection,
+    options: ({ route }) => {
+      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
+      return {
+        title: addToCookbookTitle(route.params),
+        headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
+      };
+    },
+  },
   {
     name: 'MenuPlannerCookbookList',
     screen: undefined,
