@@ -30,6 +30,7 @@ import { EditIngredient } from '../../recipes/form/ingredients/EditIngredient';
 import { ImgPicker } from '../../recipes/form/intro/ImgPicker';
 import { PasteTextForm } from '../../recipes/form/paste/PasteTextForm';
 import { RecipeFormTabs } from '../../recipes/form/RecipeFormTabs';
+import { SaveRecipeForm } from '../../recipes/form/save/SaveRecipeForm';
 
 const titled = (title: string): RouteOptions => ({ title });
 
@@ -108,8 +109,14 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
   {
     name: 'RecipeForm',
-    screen: RecipeFormTabs, // right: SaveRecipeForm
-    options: withOptions({ title: 'Recipe Form', ...headerBarRemoveBorderBottom }, recipeFormBackOptions),
+    screen: RecipeFormTabs,
+    options: withOptions(
+      { title: 'Recipe Form', ...headerBarRemoveBorderBottom },
+      recipeFormBackOptions,
+      ({ route, navigation }) => ({
+        headerRight: () => <SaveRecipeForm params={route.params} navigation={navigation} />,
+      }),
+    ),
   },
   // RecipeTabs; right: the fullscreen icon; the header hides while the fullscreen flag is on
   {
