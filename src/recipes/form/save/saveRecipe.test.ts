@@ -1,4 +1,5 @@
 import { ApolloError } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import { SEND_UPLOAD_URL, createSlateNode } from '@corvela/common';
 import { appInitialRecipeFormValues } from '@corvela/controllers';
 
@@ -19,7 +20,7 @@ const valid = {
 const created = { id: 'new1', name: 'Test Pancakes' };
 
 function setup(answer: () => Promise<unknown>) {
-  const mutate = jest.fn(answer);
+  const mutate = jest.fn((_options: MutateOptions) => answer());
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -31,7 +32,8 @@ function setup(answer: () => Promise<unknown>) {
 
 const form = () => useRecipeForm.getState();
 const snackbar = () => useSnackbarStore.getState();
-const sent = (mutate: jest.Mock) => mutate.mock.calls[0][0].variables;
+type MutateOptions = { mutation: DocumentNode; variables: Record<string, any> };
+const sent = (mutate: jest.Mock<unknown, [MutateOptions]>) => mutate.mock.calls[0][0].variables;
 
 beforeEach(() => {
   form().resetForm();
@@ -168,7 +170,9 @@ describe('saving an edit', () => {
     }));
     form().setEditValues('r7', { ...valid, cookbookId: null, sectionId: null });
     await submitRecipeForm(client, navigation, { recipeId: 'r-route' });
-    expect(mutate.mock.calls[0][0].mutation.definitions[0].name.value).toBe('UpdateRecipe');
+    expect(mutate.mock.calls[0][0].mutation.definitions[0]).toMatchObject({
+      name: { value: 'UpdateRecipe' },
+    });
     expect(sent(mutate).id).toBe('r7');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(form().values).toBe(appInitialRecipeFormValues);
