@@ -1,9 +1,7 @@
-import { ingredientToParts } from '@corvela/common';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { ingredientToParts, type PrintableIngredient } from '@corvela/common';
+import { StyleSheet, Text } from 'react-native';
 
-import { recipeLinkStyles, standardLeftSpacing, theme } from '../../ui/theme';
+import { recipeLinkStyles, theme } from '../../ui/theme';
 
 type IngredientItem = { __typename?: string } & object;
 
@@ -15,7 +13,7 @@ export interface IngredientRowTextProps {
 
 /** One ingredient as a line: amount and unit in bold, a recipe link underlined, struck out on request. */
 export function IngredientRowText({ item, isRemoved = false, numberOfLines }: IngredientRowTextProps) {
-  const { amountAndUnit, rest } = ingredientToParts(item as Parameters<typeof ingredientToParts>[0]);
+  const { amountAndUnit, rest } = ingredientToParts(item as PrintableIngredient);
   const isLink = item.__typename === 'RecipeLink';
   return (
     <Text
@@ -25,38 +23,6 @@ export function IngredientRowText({ item, isRemoved = false, numberOfLines }: In
       <Text style={isRemoved ? undefined : styles.amount}>{amountAndUnit}</Text>
       {rest}
     </Text>
-  );
-}
-
-export interface IngredientRowContainerProps {
-  children?: ReactNode;
-  onPress?: () => void;
-  spacey?: boolean;
-  noPaddingRight?: boolean;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-}
-
-/** The box of one ingredient row; touchable only when given `onPress`. */
-export function IngredientRowContainer({
-  children,
-  onPress,
-  spacey = false,
-  noPaddingRight = false,
-  style,
-  accessibilityLabel,
-}: IngredientRowContainerProps) {
-  const boxStyle = [
-    styles.row,
-    spacey ? styles.spacey : styles.compact,
-    noPaddingRight && styles.noPaddingRight,
-    style,
-  ];
-  if (!onPress) return <View style={boxStyle}>{children}</View>;
-  return (
-    <TouchableOpacity style={boxStyle} onPress={onPress} accessibilityLabel={accessibilityLabel}>
-      {children}
-    </TouchableOpacity>
   );
 }
 
@@ -70,13 +36,4 @@ const styles = StyleSheet.create({
   },
   amount: { fontFamily: theme.fonts.secondary.bold, color: '#333' },
   removed: { textDecorationLine: 'line-through', color: '#999' },
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    paddingLeft: standardLeftSpacing,
-    paddingRight: standardLeftSpacing,
-  },
-  spacey: { paddingTop: 14, paddingBottom: 14 },
-  compact: { marginBottom: 12 },
-  noPaddingRight: { paddingRight: 0 },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../../ui/theme';
-type StepState = 'regular' | 'active' | 'inactive';
+import type { StepState } from './recipeSteps';
 
 export interface InstructionRowProps {
   isHeader: boolean;

@@ -2,6 +2,9 @@ import { HelpScreen } from '../../account/HelpScreen';
 import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
+import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
+import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import {
   LogoutButton,
   PencilIcon,
@@ -46,7 +49,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
-    screen: undefined,
+    screen: CustomizeCookbookCover,
     options: withOptions(titled('Custom Cover'), holderButton('handleSubmit', 'Save')),
   },
   {
@@ -120,13 +123,20 @@ export const megaStackRoutes: readonly StackRoute[] = [
       }),
     ),
   },
-  // RecipeTabs; right: the fullscreen icon; the header hides while the fullscreen flag is on
+  // The header hides while the fullscreen flag is on (the view sets it).
   {
     name: 'DeepLinkRecipeViewById',
-    screen: undefined,
-    options: withOptions({ title: 'Recipe', ...headerBarRemoveBorderBottom }, deepLinkRecipeCloseOptions),
+    screen: RecipeTabs,
+    options: withOptions(
+      { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
+      deepLinkRecipeCloseOptions,
+    ),
   },
-  { name: 'RecipeViewById', screen: undefined, options: { title: 'Recipe', ...headerBarRemoveBorderBottom } }, // as above
+  {
+    name: 'RecipeViewById',
+    screen: RecipeTabs,
+    options: { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
+  },
   { name: 'AddToGroceryList', screen: undefined },
   {
     name: 'RecipeNote',
