@@ -22,10 +22,12 @@ const created = { id: 'new1', name: 'Test Pancakes' };
 function setup(answer: () => Promise<unknown>) {
   const mutate = jest.fn((_options: MutateOptions) => answer());
   const navigation = {
-    navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
-    getState: () => ({ routeNames: ['Home', 'RecipeForm', 'RecipeViewById'] }),
+    getState: () => ({
+      routeNames: ['Home', 'RecipeForm', 'RecipeViewById'],
+      routes: [{ name: 'Home' }, { name: 'RecipeForm', state: { key: 'tabs-1' } }],
+    }),
   };
   return { client: { mutate } as never, mutate, navigation };
 }
@@ -109,7 +111,13 @@ describe('saving a new recipe', () => {
     expect(mutate).not.toHaveBeenCalled();
     expect(form().errors).toMatchObject(errors);
     expect(form().loading).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('RecipeFormIntro');
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        target: 'tabs-1',
+        payload: expect.objectContaining({ name: 'RecipeFormIntro' }),
+      }),
+    );
     expect(snackbar()).toMatchObject({ open: true, text: "there's an error in the form" });
   });
 

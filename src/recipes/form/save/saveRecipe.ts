@@ -7,10 +7,10 @@ import {
   updateAfterCreateRecipe,
   updateRecipeMutation,
 } from '@corvela/controllers';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
-import { uploadPicture } from '../../../ui/pictures/uploadFile';
+import { pictureFile } from '../../../shell/api/pictureFile';
 import { isEditRoute } from '../formRoutes';
 import { useRecipeForm } from '../useRecipeForm';
 import {
@@ -26,10 +26,14 @@ export const NOT_SAVED_MESSAGE = 'the recipe was not saved, please try again';
 
 /** What the save needs of the stack's navigation. */
 export interface SaveNavigation {
-  navigate: (name: string, params?: object) => void;
   goBack: () => void;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-  getState: () => { routeNames: readonly string[] } | undefined;
+  dispatch: (action: NavigationAction) => void;
+  getState: () => StackState | undefined;
+}
+
+interface StackState {
+  routeNames: readonly string[];
+  routes: readonly { name: string; state?: { key?: string } }[];
 }
 
 type Client = Pick<ApolloClient<NormalizedCacheObject>, 'mutate'>;
@@ -41,9 +45,23 @@ interface SaveAnswer {
 
 const show = useSnackbarStore.getState().show;
 
+/**
+ * The editor's tab navigator sits inside the stack route: an action aimed at its key reaches it,
+ * where a plain navigate of the stack would not (and one through "RecipeForm" would give the route
+ * params, which mark an edit).
+ */
+function showIntroTab(navigation: SaveNavigation) {
+  const editor = navigation
+    .getState()
+    ?.routes.filter((route) => route.name === 'RecipeForm')
+    .at(-1);
+  const target = editor?.state?.key;
+  if (target) navigation.dispatch({ ...CommonActions.navigate('RecipeFormIntro'), target });
+}
+
 function showErrors(navigation: SaveNavigation, errors: FieldErrorMap) {
   useRecipeForm.getState().setErrors(errors);
-  navigation.navigate('RecipeFormIntro');
+  showIntroTab(navigation);
   show({ variant: 'error', text: FORM_ERROR_MESSAGE });
 }
 
@@ -116,7 +134,7 @@ export async function submitRecipeForm(
       if (missing) return showErrors(navigation, missing);
     }
     const picture = localPicture(values);
-    const input = saveInput(values, picture ? await uploadPicture(picture) : null);
+    const input = saveInput(values, picture ? await pictureFile(picture) : null);
 
     const answer = isEdit
       ? await saveEditRecipe(client, form.recipeId ?? params?.recipeId ?? '', input)
