@@ -53,7 +53,8 @@ test('a new recipe with a picture is saved into its section and shown', async ()
   assert.ok(await page.getByLabel('recipe picture').isVisible());
   await screenshot(page, 'editor-save-new-intro');
   await page.getByRole('tab', { name: 'Ingredients' }).click();
-  for (const text of [/2 cups\s*flour/, /1\s*½\s*cups\s*milk/, /2\s*eggs/]) await page.getByText(text).waitFor();
+  for (const text of [/2 cups\s*flour/, /1\s*½\s*cups\s*milk/, /2\s*eggs/])
+    await page.getByText(text).waitFor();
   await page.getByRole('tab', { name: 'Steps' }).click();
   await page.getByText('Whisk everything together').waitFor();
   await page.getByText('Fry in butter until golden').waitFor();
