@@ -24,12 +24,13 @@ test('a cook whose only cookbook is view-only gets empty cookbook and section pi
   await page.getByText('cookbook', { exact: true }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   assert.deepEqual(await pickerButtons(page), ['', '']);
-  // The shelf under the editor shows the cookbook too: the open sheet must add no option for it.
-  const robins = page.getByRole('button', { name: "Robin's Salads", exact: true });
-  const before = await robins.count();
   await page.getByText('cookbook', { exact: true }).locator('xpath=following-sibling::*[1]').click();
   await page.getByText('Cookbook', { exact: true }).waitFor();
-  assert.equal(await robins.count(), before);
+  // The shelf below the editor draws the same names; only the open picker counts.
+  assert.equal(
+    await page.getByRole('button', { name: "Robin's Salads" }).filter({ visible: true }).count(),
+    0,
+  );
   await screenshot(page, 'editor-view-only-pickers');
   await page.getByRole('button', { name: 'Cancel' }).click();
 

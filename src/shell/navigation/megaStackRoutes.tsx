@@ -5,6 +5,7 @@ import { Settings } from '../../account/Settings';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
+import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
 import {
   LogoutButton,
   PencilIcon,
@@ -211,7 +212,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   { name: 'MenuPlannerSearchRecipe', screen: undefined, options: titled('Add to Meal Planner') },
   { name: 'ScaleMenuItem', screen: undefined, options: titled('Scale Recipe') },
-  { name: 'RecipesToGroceryList', screen: undefined, options: titled('Send to Grocery') },
+  { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
     screen: undefined,
