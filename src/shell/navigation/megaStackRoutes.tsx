@@ -44,7 +44,10 @@ import type { StackRoute } from './stackRoutes';
 import { EditIngredient } from '../../recipes/form/ingredients/EditIngredient';
 import { ImgPicker } from '../../recipes/form/intro/ImgPicker';
 import { PasteTextForm } from '../../recipes/form/paste/PasteTextForm';
+import { ImageCropper } from '../../recipes/form/crop/ImageCropper';
+import { TextPicker } from '../../recipes/form/crop/TextPicker';
 import { RecipeFormTabs } from '../../recipes/form/RecipeFormTabs';
+import { SaveRecipeForm } from '../../recipes/form/save/SaveRecipeForm';
 
 const titled = (title: string): RouteOptions => ({ title });
 
@@ -125,14 +128,20 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'ImportForm', screen: undefined, options: titled('Add Recipe') },
   {
     name: 'ImageCropper',
-    screen: undefined,
+    screen: ImageCropper,
     options: withOptions(titled('Crop Image'), holderButton('save', 'Next')),
   },
-  { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
+  { name: 'TextPicker', screen: TextPicker, options: titled('Pick Ingredient') },
   {
     name: 'RecipeForm',
-    screen: RecipeFormTabs, // right: SaveRecipeForm
-    options: withOptions({ title: 'Recipe Form', ...headerBarRemoveBorderBottom }, recipeFormBackOptions),
+    screen: RecipeFormTabs,
+    options: withOptions(
+      { title: 'Recipe Form', ...headerBarRemoveBorderBottom },
+      recipeFormBackOptions,
+      ({ route, navigation }) => ({
+        headerRight: () => <SaveRecipeForm params={route.params} navigation={navigation} />,
+      }),
+    ),
   },
   // The header hides while the fullscreen flag is on (the view sets it).
   {
