@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { SESSION_COOKIE, type Context } from './context';
+import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
 import { buildSchema } from './schema';
 import { createStore, newSessionToken, type Store } from './store';
 
@@ -44,6 +45,16 @@ function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse)
   }
   res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(filePath)] ?? 'application/octet-stream' });
   createReadStream(filePath).pipe(res);
+}
+
+function serveRecipePage(pathname: string, res: ServerResponse) {
+  const file = recipePageOfPath(pathname);
+  if (!file || !existsSync(file)) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('no such page');
+    return;
+  }
+  res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'] });
+  createReadStream(file).pipe(res);
 }
 
 function readCookie(header: string | null, name: string): string | undefined {
@@ -109,6 +120,10 @@ export function createStandIn({ store = createStore(), distDir }: StandInOptions
     }
     if (pathname === '/probe') {
       res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
+      return;
+    }
+    if (pathname.startsWith(RECIPE_PAGES_PATH)) {
+      serveRecipePage(pathname, res);
       return;
     }
     if (distDir) serveStatic(distDir, req, res);
