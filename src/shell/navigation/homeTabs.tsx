@@ -3,6 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
+import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
 import { MenuIcon } from './MenuIcon';
 
 type Glyph = ComponentProps<typeof Entypo>['name'];
@@ -34,7 +35,7 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     name: 'NewRecipe',
-    screen: undefined, // ImportRecipeScreen
+    screen: ImportRecipeScreen,
     icon: { glyph: 'squared-plus', size: 25 },
     options: { title: 'Add Recipe' },
   },

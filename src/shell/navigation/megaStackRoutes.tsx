@@ -2,6 +2,7 @@ import { HelpScreen } from '../../account/HelpScreen';
 import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
+import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
 import {
   LogoutButton,
   PencilIcon,
@@ -95,7 +96,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
     screen: undefined,
     options: withOptions(titled('Simplify Units'), holderButton('save')),
   },
-  { name: 'ImportForm', screen: undefined, options: titled('Add Recipe') },
+  { name: 'ImportForm', screen: ImportRecipeScreen, options: titled('Add Recipe') },
   {
     name: 'ImageCropper',
     screen: undefined,
