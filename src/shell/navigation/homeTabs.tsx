@@ -4,6 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
 import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
+import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
 import { MenuIcon } from './MenuIcon';
 
 type Glyph = ComponentProps<typeof Entypo>['name'];
@@ -29,7 +30,7 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     name: 'RecipeSearch',
-    screen: undefined, // RecipeSearchConnector
+    screen: RecipeSearchConnector,
     icon: { glyph: 'magnifying-glass', size: 26 },
     options: { title: 'Search' },
   },

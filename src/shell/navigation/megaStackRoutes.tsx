@@ -3,6 +3,7 @@ import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
 import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
+import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
 import {
   LogoutButton,
   PencilIcon,
@@ -67,7 +68,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
     screen: undefined,
     options: { title: 'Shared Cookbook', headerBackVisible: false },
   },
-  { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
+  { name: 'SelectRecipeLink', screen: RecipeSearchConnector, options: titled('Select Recipe') },
   {
     name: 'PasteTextForm',
     screen: undefined,
