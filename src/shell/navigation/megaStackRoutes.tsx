@@ -4,6 +4,8 @@ import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
 import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
 import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
+import { UnitConverter } from '../../recipes/units/UnitConverter';
+import { UnitSimplifier } from '../../recipes/units/UnitSimplifier';
 import {
   LogoutButton,
   PencilIcon,
@@ -89,12 +91,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'UnitConverter',
-    screen: undefined,
+    screen: UnitConverter,
     options: withOptions(titled('Convert Units'), holderButton('save')),
   },
   {
     name: 'UnitSimplifier',
-    screen: undefined,
+    screen: UnitSimplifier,
     options: withOptions(titled('Simplify Units'), holderButton('save')),
   },
   { name: 'ImportForm', screen: ImportRecipeScreen, options: titled('Add Recipe') },
