@@ -6,13 +6,13 @@ import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 const env = standInForFile();
 
 // Page addresses opened as links. A link whose route the showing stack does not register yet is
-// ignored: the stack starts on its first route. The link screens of both stacks have not landed,
-// so for now every link is ignored; a row moves to its route when its screen lands.
+// ignored: the stack starts on its first route. A row moves to its route when its screen lands.
 const HOME = { slot: 'slot-TableOfContents', path: '/Home/TableOfContents' };
 const WELCOME = { slot: 'slot-welcome', path: '/welcome' };
+const RECIPE = { text: 'could not find recipe', path: '/a/shared/recipe/r1/lentil-soup' };
 
 const LINKS = [
-  ['signed in', '/a/shared/recipe/r1/lentil-soup', HOME],
+  ['signed in', '/a/shared/recipe/r1/lentil-soup', RECIPE],
   ['signed in', '/a/cookbooks/abc/my-book', HOME],
   ['signed in', '/a/shared-cookbook/s1', HOME],
   ['signed in', '/a/change-password/t0', HOME],
@@ -26,11 +26,12 @@ const LINKS = [
 ];
 
 for (const [state, address, expected] of LINKS) {
-  test(`${state}, ${address} opens ${expected.slot.replace('slot-', '')}`, async () => {
+  test(`${state}, ${address} opens ${expected.slot?.replace('slot-', '') ?? expected.text}`, async () => {
     const page = await newPage(env.browser);
     if (state === 'signed in') await signIn(page, env.server.url);
     await page.goto(`${env.server.url}${address}`);
-    await page.getByTestId(expected.slot).waitFor();
+    if (expected.slot) await page.getByTestId(expected.slot).waitFor();
+    else await page.getByText(expected.text).filter({ visible: true }).first().waitFor();
     await page.waitForFunction((path) => window.location.pathname === path, expected.path);
     assert.equal(new URL(page.url()).search, '');
   });

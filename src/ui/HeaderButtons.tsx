@@ -32,12 +32,19 @@ export function CloseButton({ onPress }: CloseButtonProps) {
 
 export interface HeaderIconContainerProps {
   onPress?: () => void;
+  /** The name of an icon-only control. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
-export function HeaderIconContainer({ onPress, children }: HeaderIconContainerProps) {
+export function HeaderIconContainer({ onPress, accessibilityLabel, children }: HeaderIconContainerProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.iconContainer} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.iconContainer}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );
