@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { openNewRecipeForm, pasteIngredients, showTab } from '../editor.mjs';
+import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'search'] });
 const SIXTY = { email: 'sixty@corvela.test', password: 'corvela-demo' };
@@ -83,4 +84,30 @@ test('"show all recipes" and "Load More" list every recipe of a 60-recipe accoun
   const ids = answers.flatMap((answer) => answer.recipes.map((recipe) => recipe.id));
   assert.equal(ids.length, 60);
   assert.equal(new Set(ids).size, 60);
+});
+
+test('"Add Recipe Link to..." picks a recipe through the search and links the ingredient to it', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await page.goto(env.server.url);
+  await openNewRecipeForm(page);
+  await showTab(page, 'Ingredients');
+  await pasteIngredients(page, '1 cup pesto\n2 eggs');
+  await page.getByRole('button', { name: 'Ingredient options' }).first().click();
+  await page.getByText('Add Recipe Link to...', { exact: true }).click();
+  await page.getByTestId('slot-SelectRecipeLink').waitFor();
+  await page.getByLabel('search recipes').fill('carbonara');
+  await page.getByLabel('search recipes').press('Enter');
+  await page.getByRole('button', { name: 'Spaghetti Carbonara' }).click();
+  await page.getByRole('button', { name: 'Ingredient actions' }).waitFor();
+  const ingredients = await page.evaluate(() => window.__corvelaRecipeForm.getState().values.ingredients);
+  const found = await gql(
+    page,
+    env.server.url,
+    '{ recipeSearch(searchQuery: "carbonara", offset: 0) { recipes { id name } } }',
+  );
+  const carbonara = found.data.recipeSearch.recipes.find((recipe) => recipe.name === 'Spaghetti Carbonara');
+  assert.equal(ingredients[0].recipeId, carbonara.id);
+  assert.equal(ingredients[0].name, 'pesto');
+  assert.equal(ingredients[1].recipeId, undefined);
 });
