@@ -17,6 +17,7 @@ import {
 } from '../../ui';
 import { openAddress } from '../../ui/openAddress';
 import { useRecipeForm } from '../form/useRecipeForm';
+import { ItalicHeader } from '../view';
 import {
   type CheckMap,
   type UnitKind,
@@ -86,7 +87,7 @@ export function UnitConverter({ navigation }: UnitConverterProps) {
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headingRow}>
-          <Text style={styles.heading}>Select ingredients</Text>
+          <ItalicHeader>Select ingredients</ItalicHeader>
           {converted.size > 0 ? (
             <Text style={styles.reset} onPress={reset} accessibilityRole="button">
               reset
@@ -194,7 +195,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  heading: { fontFamily: theme.fonts.primary.italic, fontSize: 22 },
   reset: { fontFamily: theme.fonts.ui.regular, color: '#026284', fontSize: 18 },
   section: { marginBottom: 24 },
   sectionHeader: {
