@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Field, Formik, type FormikHelpers } from 'formik';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { validRecipeImportUrl } from '@corvela/common';
@@ -22,6 +22,7 @@ import {
   standardLeftSpacing,
 } from '../../ui';
 import { openAddress } from '../../ui/openAddress';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useRecipeForm } from '../form/useRecipeForm';
 import { type ImportRecipeData, callImportRecipe } from './callImportRecipe';
 import type { ImportDestination } from './importedRecipe';
@@ -65,28 +66,24 @@ export function ImportRecipeScreen({ navigation, route }: ImportRecipeScreenProp
   const [sendImport] = useImportRecipeFromWebsiteMutation<ImportRecipeData, { url: string }>();
   const { preference, setPreference } = useUnitPreference();
   const keyboardOpen = useIsKeyboardOpen();
-  const [importing, setImporting] = useState(false);
-  const running = useRef(false);
   const setFieldRef = useRef<(address: string) => void>(() => {});
   const fill = useCallback((address: string) => setFieldRef.current(address), []);
   const clipboard = useClipboardFill(fill);
 
-  const submit = async ({ name }: ImportFormValues, form: FormikHelpers<ImportFormValues>) => {
-    if (running.current) return;
-    running.current = true;
-    setImporting(true);
-    const done = await callImportRecipe(name, {
-      send: (url) => sendImport({ variables: { url } }),
-      preference,
-      destination,
-      setValues: useRecipeForm.getState().setValues,
-      openForm: () => navigation.navigate('RecipeForm'),
-      notify: (message) => useSnackbarStore.getState().show(message),
-    });
-    running.current = false;
-    setImporting(false);
-    if (done) form.resetForm({ values: emptyForm });
-  };
+  // One import at a time: further taps on IMPORT or the keyboard's "done" are ignored until it answers.
+  const importing = useSingleFlight(
+    async ({ name }: ImportFormValues, form: FormikHelpers<ImportFormValues>) => {
+      const done = await callImportRecipe(name, {
+        send: (url) => sendImport({ variables: { url } }),
+        preference,
+        destination,
+        setValues: useRecipeForm.getState().setValues,
+        openForm: () => navigation.navigate('RecipeForm'),
+        notify: (message) => useSnackbarStore.getState().show(message),
+      });
+      if (done) form.resetForm({ values: emptyForm });
+    },
+  );
 
   const fillOutForm = () => {
     useRecipeForm.getState().setValues(
@@ -107,11 +104,11 @@ export function ImportRecipeScreen({ navigation, route }: ImportRecipeScreenProp
       <Formik<ImportFormValues>
         initialValues={emptyForm}
         validationSchema={validRecipeImportUrl}
-        onSubmit={submit}
+        onSubmit={importing.run}
       >
         {(form) => {
           setFieldRef.current = (address) => void form.setFieldValue('name', address);
-          if (importing) return <MarginTopSpinner />;
+          if (importing.busy) return <MarginTopSpinner />;
           return (
             <Pressable
               testID={`slot-${route.name}`}
