@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import { viewOnlyCook } from './editor';
+import { grocerySeeds } from './grocery';
 import { seedRecipeView } from './recipeView';
 import { searchSeed } from './search';
 
@@ -11,6 +12,7 @@ export const seeds: Record<string, Seed> = {
   'editor-view-only': viewOnlyCook,
   recipeView: seedRecipeView,
   search: searchSeed,
+  ...grocerySeeds,
 };
 
 export async function applySeeds(store: Store, names: readonly string[]): Promise<void> {

@@ -10,6 +10,9 @@ import { UnitSimplifier } from '../../recipes/units/UnitSimplifier';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
+import { ChangeCategory } from '../../grocery/ChangeCategory';
+import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
+import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import {
   LogoutButton,
   PencilIcon,
@@ -210,9 +213,9 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
-    screen: undefined,
+    screen: EditGroceryItemView,
     options: withOptions(titled('Grocery'), functionButton('done')),
   },
-  { name: 'ChangeCategory', screen: undefined },
-  { name: 'GroceryList', screen: undefined }, // GroceryListTopTabs
+  { name: 'ChangeCategory', screen: ChangeCategory },
+  { name: 'GroceryList', screen: GroceryListTopTabs },
 ];
