@@ -11,6 +11,10 @@ import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
 import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
 import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
 import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
+import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
+import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
+import { UnitConverter } from '../../recipes/units/UnitConverter';
+import { UnitSimplifier } from '../../recipes/units/UnitSimplifier';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
@@ -96,7 +100,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
     screen: undefined,
     options: { title: 'Shared Cookbook', headerBackVisible: false },
   },
-  { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
+  { name: 'SelectRecipeLink', screen: RecipeSearchConnector, options: titled('Select Recipe') },
   {
     name: 'PasteTextForm',
     screen: PasteTextForm,
@@ -117,15 +121,15 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'UnitConverter',
-    screen: undefined,
+    screen: UnitConverter,
     options: withOptions(titled('Convert Units'), holderButton('save')),
   },
   {
     name: 'UnitSimplifier',
-    screen: undefined,
+    screen: UnitSimplifier,
     options: withOptions(titled('Simplify Units'), holderButton('save')),
   },
-  { name: 'ImportForm', screen: undefined, options: titled('Add Recipe') },
+  { name: 'ImportForm', screen: ImportRecipeScreen, options: titled('Add Recipe') },
   {
     name: 'ImageCropper',
     screen: ImageCropper,
