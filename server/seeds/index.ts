@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import { seedBigSections } from './sections';
 import { viewOnlyCook } from './editor';
+import { grocerySeeds } from './grocery';
 import { seedRecipeView } from './recipeView';
 
 // Extra data sets the stand-in can add on top of the fixture (`--seed name`, repeatable), for
@@ -11,6 +12,7 @@ export const seeds: Record<string, Seed> = {
   'big-sections': seedBigSections,
   'editor-view-only': viewOnlyCook,
   recipeView: seedRecipeView,
+  ...grocerySeeds,
 };
 
 export async function applySeeds(store: Store, names: readonly string[]): Promise<void> {

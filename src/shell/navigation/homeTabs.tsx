@@ -7,6 +7,7 @@ import { ManageCookbooksScreen } from '../../cookbooks/ManageCookbooksScreen';
 import { MenuPlannerHeaderTitle } from '../../menu-planner/MenuPlannerHeaderTitle';
 import { MenuPlannerOptions } from '../../menu-planner/MenuPlannerOptions';
 import { ViewMenuPlannerContainer } from '../../menu-planner/ViewMenuPlannerContainer';
+import { groceryHeaderRight, GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
 import { MenuIcon } from './MenuIcon';
 
@@ -46,9 +47,9 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     name: 'GroceryList',
-    screen: undefined, // GroceryListTopTabs; its header's right: GroceryHeaderRight
+    screen: GroceryListTopTabs,
     icon: { glyph: 'shopping-cart', size: 25 },
-    options: { title: 'Grocery', ...headerBarRemoveBorderBottom },
+    options: { title: 'Grocery', ...headerBarRemoveBorderBottom, headerRight: groceryHeaderRight },
     unmountOnBlur: true,
   },
   {

@@ -14,6 +14,9 @@ import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
+import { ChangeCategory } from '../../grocery/ChangeCategory';
+import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
+import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import {
   LogoutButton,
   PencilIcon,
@@ -231,9 +234,9 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
-    screen: undefined,
+    screen: EditGroceryItemView,
     options: withOptions(titled('Grocery'), functionButton('done')),
   },
-  { name: 'ChangeCategory', screen: undefined },
-  { name: 'GroceryList', screen: undefined }, // GroceryListTopTabs
+  { name: 'ChangeCategory', screen: ChangeCategory },
+  { name: 'GroceryList', screen: GroceryListTopTabs },
 ];
