@@ -40,16 +40,18 @@ type Answer = { data: MeQueryData } | Error;
 /** A client whose `Me` requests get the given answers in turn (the last one repeats). */
 function clientAnswering(...answers: Answer[]) {
   let calls = 0;
-  const link = new ApolloLink(
-    () =>
-      new Observable((observer) => {
-        const answer = answers[Math.min(calls++, answers.length - 1)];
-        if (answer instanceof Error) observer.error(answer);
-        else {
-          observer.next(answer);
-          observer.complete();
-        }
-      }),
+  const link = new ApolloLink((operation) =>
+    // The shelf finds no cookbooks, so that its own spinner never shows beside the gate's.
+    operation.operationName === 'Cookbooks'
+      ? Observable.of({ data: { cookbooks: [] } })
+      : new Observable((observer) => {
+          const answer = answers[Math.min(calls++, answers.length - 1)];
+          if (answer instanceof Error) observer.error(answer);
+          else {
+            observer.next(answer);
+            observer.complete();
+          }
+        }),
   );
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }

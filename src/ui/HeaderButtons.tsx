@@ -32,12 +32,12 @@ export function CloseButton({ onPress }: CloseButtonProps) {
 
 export interface HeaderIconContainerProps {
   onPress?: () => void;
-  children?: ReactNode;
   /** The name of an icon-only control. */
   accessibilityLabel?: string;
+  children?: ReactNode;
 }
 
-export function HeaderIconContainer({ onPress, children, accessibilityLabel }: HeaderIconContainerProps) {
+export function HeaderIconContainer({ onPress, accessibilityLabel, children }: HeaderIconContainerProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

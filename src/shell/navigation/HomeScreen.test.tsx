@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,11 +12,19 @@ import { homeTabScreenOptions } from './homeTabs';
 // Icons load their font on mount; loaded up front they draw at once.
 beforeAll(() => Font.loadAsync({ ...Entypo.font, ...Ionicons.font }));
 
+// The tabs' screens ask the server; here no answer comes, so they stay in their loading state.
+const silentClient = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => {})),
+});
+
 const drawHome = (initialRoute?: string) =>
   render(
-    <NavigationContainer>
-      <HomeScreen initialRoute={initialRoute} />
-    </NavigationContainer>,
+    <ApolloProvider client={silentClient}>
+      <NavigationContainer>
+        <HomeScreen initialRoute={initialRoute} />
+      </NavigationContainer>
+    </ApolloProvider>,
   );
 
 const tabNames = ['TableOfContents', 'RecipeSearch', 'NewRecipe', 'GroceryList', 'ViewMenuPlanner'];

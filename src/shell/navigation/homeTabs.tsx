@@ -2,6 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
+import { ManageCookbooksScreen } from '../../cookbooks/ManageCookbooksScreen';
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
 import { MenuIcon } from './MenuIcon';
 
@@ -22,9 +24,9 @@ export interface HomeTab {
 export const homeTabs: readonly HomeTab[] = [
   {
     name: 'TableOfContents',
-    screen: undefined, // ManageCookbooksScreen; its header's right: AddCookbookPlus
+    screen: ManageCookbooksScreen,
     icon: { glyph: 'book', size: 25 },
-    options: { title: 'Corvela', headerLeft: () => <MenuIcon /> },
+    options: { title: 'Corvela', headerLeft: () => <MenuIcon />, headerRight: () => <AddCookbookPlus /> },
   },
   {
     name: 'RecipeSearch',

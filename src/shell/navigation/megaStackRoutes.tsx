@@ -2,6 +2,7 @@ import { HelpScreen } from '../../account/HelpScreen';
 import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
+import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import {
@@ -41,7 +42,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
-    screen: undefined,
+    screen: CustomizeCookbookCover,
     options: withOptions(titled('Custom Cover'), holderButton('handleSubmit', 'Save')),
   },
   {

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import {
+  answerNextDialog,
+  chooseMenuOption,
+  countOperations,
+  fillDialog,
+  openShelf,
+  shelfTitles,
+} from '../shelf.mjs';
+
+const env = standInForFile();
+
+const SEEDED = ['Weeknight Dinners', 'Baking', "Robin's Salads"];
+
+test('the shelf shows the cookbooks in the stored order, and an opened one comes first at the next start', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+  assert.deepEqual(await shelfTitles(page), SEEDED);
+  // The badge is the owner's: the friend's cookbook is shared with us, ours is shared with the friend.
+  assert.equal(await page.getByText('SHARED', { exact: true }).count(), 1);
+  assert.ok(await page.getByText('Robin Baker', { exact: true }).isVisible());
+  await screenshot(page, 'cookbooks-shelf');
+
+  await page.getByText('Baking', { exact: true }).first().click();
+  await page.waitForFunction(() => localStorage.getItem('@corvela/cookbook-order') !== null);
+  await page.goto(env.server.url);
+  await page.getByText('Cookbooks', { exact: true }).waitFor();
+  await page.getByTestId('cookbook-cover').first().waitFor();
+  // During a run the shelf keeps its order; the next start shows the last opened cookbook first.
+  assert.deepEqual(await shelfTitles(page), ['Baking', 'Weeknight Dinners', "Robin's Salads"]);
+  await page.reload();
+  await page.getByTestId('cookbook-cover').first().waitFor();
+  assert.deepEqual(await shelfTitles(page), ['Baking', 'Weeknight Dinners', "Robin's Salads"]);
+});
+
+test('a new cookbook is made, renamed and deleted from the shelf', async () => {
+  const page = await newPage(env.browser);
+  const sent = countOperations(page);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+
+  await page.getByRole('button', { name: 'New Cookbook' }).click();
+  await fillDialog(page, 'New Cookbook', 'Pies and Tarts');
+  await page.getByText('Pies and Tarts', { exact: true }).first().waitFor();
+  assert.equal((await shelfTitles(page))[0], 'Pies and Tarts');
+  await screenshot(page, 'cookbooks-shelf-new');
+
+  await chooseMenuOption(page, 'Pies and Tarts', 'Rename');
+  const rename = page.getByRole('alert', { name: 'Edit Cookbook' });
+  assert.equal(await rename.getByRole('textbox').inputValue(), 'Pies and Tarts');
+  await fillDialog(page, 'Edit Cookbook', 'Pies');
+  await page.getByText('Pies', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Pies and Tarts', { exact: true }).count(), 0);
+
+  const question = answerNextDialog(page);
+  await chooseMenuOption(page, 'Pies', 'Delete');
+  assert.equal(await question, 'Confirm\n\nAre you sure you want to delete this cookbook?');
+  await page.getByText('Pies', { exact: true }).first().waitFor({ state: 'detached' });
+  assert.deepEqual(await shelfTitles(page), SEEDED);
+  assert.equal(sent.DeleteCookbook, 1);
+
+  await page.reload();
+  await page.getByTestId('cookbook-cover').first().waitFor();
+  assert.deepEqual(await shelfTitles(page), SEEDED);
+});
+
+test('with 25 cookbooks the plus says the limit is reached instead of asking for a name', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  const { data } = await gql(page, env.server.url, 'query { cookbooks { id } }');
+  for (let at = data.cookbooks.length; at < 25; at += 1) {
+    await gql(
+      page,
+      env.server.url,
+      'mutation($input: CookbookInput!) { createCookbook(input: $input) { cookbook { id } } }',
+      {
+        input: { name: `Extra ${at}` },
+      },
+    );
+  }
+  await openShelf(page, env.server.url);
+  const notice = answerNextDialog(page);
+  await page.getByRole('button', { name: 'New Cookbook' }).click();
+  assert.equal(await notice, "Limit Reached\n\nYou've reached the max of 25 cookbooks.");
+  assert.equal(await page.getByRole('alert', { name: 'New Cookbook' }).count(), 0);
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CenterCheckboxContainer } from '../ui/CenterCheckboxContainer';
+import { Checkbox } from '../ui/Checkbox';
+import { theme } from '../ui/theme';
+
+export interface CheckboxWithLabelProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  color?: string;
+}
+
+export function CheckboxWithLabel({ label, checked, onPress, color }: CheckboxWithLabelProps) {
+  return (
+    <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress}>
+      <CenterCheckboxContainer
+        checkbox={<Checkbox selected={checked} color={color} />}
+        textStyle={styles.label}
+      >
+        {label}
+      </CenterCheckboxContainer>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: theme.fonts.ui.regular, fontSize: 16, color: '#0d0d0d', marginLeft: 8 },
+});

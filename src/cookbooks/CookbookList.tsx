@@ -1,0 +1,105 @@
+import {
+  deleteCookbookMutationOptions,
+  type ListedCookbook,
+  type MeQueryData,
+  updateCookbookMutationOptions,
+  useDeleteCookbookMutation,
+  useMeQuery,
+  useUpdateCookbookMutation,
+} from '@corvela/controllers';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
+import { type ReactElement, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { EditDialog } from '../ui/EditDialog';
+import { MarginTopSpinner } from '../ui/ScreenWrapper';
+import { CookbookCoverRow } from './CookbookCoverRow';
+import type { DeleteCookbook } from './CookbookDots';
+import { ManageCookbookRow } from './ManageCookbookRow';
+
+export interface CookbookListProps<C extends ListedCookbook> {
+  cookbooks: readonly C[];
+  loading?: boolean;
+  refreshing?: boolean;
+  refetch?: () => unknown;
+  onCookbookPress: (cookbook: C) => void;
+  ListHeaderComponent?: ReactElement | null;
+  /** Text rows, as the pickers draw them, instead of covers. */
+  textList?: boolean;
+  /** No row menus. */
+  viewOnly?: boolean;
+}
+
+/** The cookbooks as rows, with the rename dialog that the row menus open. */
+export function CookbookList<C extends ListedCookbook>({
+  cookbooks,
+  loading,
+  refreshing = false,
+  refetch,
+  onCookbookPress,
+  ListHeaderComponent,
+  textList,
+  viewOnly,
+}: CookbookListProps<C>) {
+  const me = useMeQuery<MeQueryData>();
+  const [renaming, setRenaming] = useState<ListedCookbook | null>(null);
+  const [updateCookbook] = useUpdateCookbookMutation<
+    MutationData<typeof updateCookbookMutationOptions>,
+    MutationVariables<typeof updateCookbookMutationOptions>
+  >();
+  const [deleteCookbookMutation] = useDeleteCookbookMutation<
+    MutationData<typeof deleteCookbookMutationOptions>,
+    MutationVariables<typeof deleteCookbookMutationOptions>
+  >();
+  const deleteCookbook: DeleteCookbook = (options) => deleteCookbookMutation(options);
+  const userId = me.data?.me.user?.id;
+
+  if (me.loading || loading) return <MarginTopSpinner />;
+
+  const press = onCookbookPress as (cookbook: ListedCookbook) => void;
+  return (
+    <>
+      <FlatList
+        data={cookbooks}
+        keyExtractor={(cookbook) => cookbook.id}
+        ListHeaderComponent={ListHeaderComponent}
+        refreshControl={
+          refetch ? <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} /> : undefined
+        }
+        renderItem={({ item, index }) =>
+          textList ? (
+            <ManageCookbookRow
+              item={item}
+              isOwner={userId !== undefined && userId === item.owner}
+              onCookbookPress={press}
+              viewOnly={viewOnly}
+              editCookbook={setRenaming}
+              deleteCookbook={deleteCookbook}
+            />
+          ) : (
+            <CookbookCoverRow
+              item={item}
+              first={index === 0}
+              onCookbookPress={press}
+              viewOnly={viewOnly}
+              editCookbook={setRenaming}
+              deleteCookbook={deleteCookbook}
+            />
+          )
+        }
+      />
+      <EditDialog
+        title="Edit Cookbook"
+        visible={renaming !== null}
+        initialText={renaming?.name}
+        close={() => setRenaming(null)}
+        onSubmit={({ text }) =>
+          renaming
+            ? // Sent as typed; field errors in the answer are not shown.
+              updateCookbook(updateCookbookMutationOptions({ id: renaming.id, cookbook: { name: text } }))
+            : undefined
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import {
+  type Cookbook,
+  createCookbookMutationOptions,
+  type MeQueryData,
+  useCreateCookbookMutation,
+  useMeQuery,
+} from '@corvela/controllers';
+
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
+import { EditDialog } from '../ui/EditDialog';
+
+export interface CreateCookbookModalProps {
+  open: boolean;
+  onClose: () => void;
+  onNewCookbook?: (cookbook: Cookbook) => void;
+}
+
+export function CreateCookbookModal({ open, onClose, onNewCookbook }: CreateCookbookModalProps) {
+  const me = useMeQuery<MeQueryData>();
+  const [createCookbook] = useCreateCookbookMutation<
+    MutationData<typeof createCookbookMutationOptions>,
+    MutationVariables<typeof createCookbookMutationOptions>
+  >();
+  const user = me.data?.me.user;
+  const byName = user ? `${user.firstName} ${user.lastName}` : '';
+  return (
+    <EditDialog
+      title="New Cookbook"
+      visible={open}
+      close={onClose}
+      onSubmit={async ({ text }) => {
+        // Sent as typed: an empty or repeated name is the server's to refuse.
+        const result = await createCookbook(createCookbookMutationOptions({ input: { name: text } }, byName));
+        const cookbook = result.data?.createCookbook?.cookbook;
+        if (cookbook) onNewCookbook?.(cookbook);
+      }}
+    />
+  );
+}
