@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import type { Store, StoredUser } from './store';
 
 export const SESSION_COOKIE = 'corvela_session';
@@ -10,7 +12,8 @@ export interface Context {
   endSession: () => Promise<void>;
 }
 
-export class NotAuthenticatedError extends Error {
+// A GraphQL error, so it reaches the app as it is: the app signs out when it reads this message.
+export class NotAuthenticatedError extends GraphQLError {
   constructor() {
     super('not authenticated');
   }

@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import { viewOnlyCook } from './editor';
 import { seedRecipeView } from './recipeView';
 
 // Extra data sets the stand-in can add on top of the fixture (`--seed name`, repeatable), for
@@ -6,6 +7,7 @@ import { seedRecipeView } from './recipeView';
 export type Seed = (store: Store) => void | Promise<void>;
 
 export const seeds: Record<string, Seed> = {
+  'editor-view-only': viewOnlyCook,
   recipeView: seedRecipeView,
 };
 

@@ -29,6 +29,10 @@ import {
   runHolder,
 } from './routeParams';
 import type { StackRoute } from './stackRoutes';
+import { EditIngredient } from '../../recipes/form/ingredients/EditIngredient';
+import { ImgPicker } from '../../recipes/form/intro/ImgPicker';
+import { PasteTextForm } from '../../recipes/form/paste/PasteTextForm';
+import { RecipeFormTabs } from '../../recipes/form/RecipeFormTabs';
 
 const titled = (title: string): RouteOptions => ({ title });
 
@@ -72,7 +76,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
   {
     name: 'PasteTextForm',
-    screen: undefined,
+    screen: PasteTextForm,
     options: withOptions(
       ({ route }) => ({ title: pasteTextFormTitle(route.params) }),
       holderButton('handleSubmit'),
@@ -80,12 +84,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ImgPicker',
-    screen: undefined,
+    screen: ImgPicker,
     options: withOptions(titled('Confirm Photo'), holderButton('done')),
   },
   {
     name: 'RecipeFormEditIngredient',
-    screen: undefined,
+    screen: EditIngredient,
     options: withOptions(titled('Edit Ingredients'), holderButton('handleSubmit')),
   },
   {
@@ -107,7 +111,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
   {
     name: 'RecipeForm',
-    screen: undefined, // RecipeFormTabs; right: SaveRecipeForm
+    screen: RecipeFormTabs, // right: SaveRecipeForm
     options: withOptions({ title: 'Recipe Form', ...headerBarRemoveBorderBottom }, recipeFormBackOptions),
   },
   // The header hides while the fullscreen flag is on (the view sets it).
