@@ -1,12 +1,13 @@
 import { type RecipePreview, useUpdateRecipeNoteMutation } from '@corvela/controllers';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { TextArea } from '../../ui/TextArea';
 import { standardLeftSpacing } from '../../ui/theme';
+import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 interface Props {
@@ -21,16 +22,15 @@ export function EditRecipeNote({ route, navigation }: Props) {
   const [updateNote, { loading }] = useUpdateRecipeNoteMutation();
   const oneAtATime = useOneAtATime();
 
-  const submit = useRef({ current: () => {} });
-  submit.current.current = () =>
-    void oneAtATime(async () => {
-      await updateNote({ variables: { id: recipe.id, noteText: text } });
-      if (recipe.notes) navigation.goBack();
-      else navigation.replace('RecipeNote', { recipe });
-    }).catch(() => undefined); // the API client shows the message; the text stays as typed
-  useEffect(() => {
-    navigation.setParams({ submit: submit.current });
-  }, [navigation]);
+  useHeaderHolder(
+    'submit',
+    () =>
+      void oneAtATime(async () => {
+        await updateNote({ variables: { id: recipe.id, noteText: text } });
+        if (recipe.notes) navigation.goBack();
+        else navigation.replace('RecipeNote', { recipe });
+      }).catch(() => undefined), // the API client shows the message; the text stays as typed
+  );
 
   if (loading) return <FullscreenLoading />;
   return (
