@@ -8,7 +8,7 @@ import {
 } from '@corvela/controllers';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -41,7 +41,10 @@ export function RecipeNote({ route, navigation }: Props) {
     (!!userId && recipe?.owner === userId) || (!!cookbook && cookbook.accessLevel !== 'Viewer');
 
   const edit = useRef({ current: () => {} });
-  edit.current.current = () => navigation.navigate('EditRecipeNote', { recipe: recipe ?? params.recipe });
+  const openEditor = () => navigation.navigate('EditRecipeNote', { recipe: recipe ?? params.recipe });
+  useLayoutEffect(() => {
+    edit.current.current = openEditor;
+  });
   const hasOnEdit = params.onEdit != null;
   useEffect(() => {
     if (mayChange && !hasOnEdit) navigation.setParams({ onEdit: edit.current });

@@ -3,6 +3,10 @@ import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { AddToList } from '../../recipes/groceryList/AddToList';
+import { AddToMenu } from '../../recipes/menu/AddToMenu';
+import { EditRecipeNote } from '../../recipes/notes/EditRecipeNote';
+import { RecipeNote } from '../../recipes/notes/RecipeNote';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import {
@@ -128,10 +132,10 @@ export const megaStackRoutes: readonly StackRoute[] = [
     screen: RecipeTabs,
     options: { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
   },
-  { name: 'AddToGroceryList', screen: undefined },
+  { name: 'AddToGroceryList', screen: AddToList },
   {
     name: 'RecipeNote',
-    screen: undefined,
+    screen: RecipeNote,
     options: ({ route }) => ({
       title: 'Note',
       headerRight: hasParam(route.params, 'onEdit')
@@ -141,13 +145,13 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'EditRecipeNote',
-    screen: undefined,
+    screen: EditRecipeNote,
     options: withOptions(
       ({ route }) => ({ title: editRecipeNoteTitle(route.params) }),
       holderButton('submit', 'Save'),
     ),
   },
-  { name: 'AddToMenu', screen: undefined },
+  { name: 'AddToMenu', screen: AddToMenu },
   {
     name: 'AddToCookbook',
     screen: undefined,
