@@ -1,17 +1,11 @@
 import type { RecipeIngredientItem } from '@corvela/controllers';
 
+import { regularIngredient } from '../testing/ingredients';
 import { scaleIngredientList } from '../view/scaling';
 import { baseRows, expandLink, groceryInputs, linkMultiplier } from './groceryRows';
 
-const regular = (sid: string, amount: string, unit: string, name: string): RecipeIngredientItem => ({
-  __typename: 'RegularIngredient',
-  sid,
-  editedByUser: false,
-  name,
-  unit,
-  amount,
-  keyword: name,
-});
+const regular = (sid: string, amount: string, unit: string, name: string): RecipeIngredientItem =>
+  regularIngredient(sid, amount, unit, name);
 const link = (amount: string): RecipeIngredientItem => ({
   __typename: 'RecipeLink',
   recipeId: 'r2',
