@@ -16,6 +16,43 @@ const dayText = (offset) => {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 };
 
+/**
+ * Opens a route with the params its opener gives. The section recipe list and the planner's day view
+ * have not landed: the test build's navigation handle opens their routes the way they do.
+ */
+async function openAsOpener(page, route, params) {
+  await page.goto(env.server.url);
+  await page.getByTestId('tab-TableOfContents').waitFor();
+  await page.evaluate(([name, values]) => window.__corvelaNavigation.navigate(name, values), [route, params]);
+}
+
+async function pastaPlace(page) {
+  const { data } = await gql(page, env.server.url, '{ cookbooks { id name } }');
+  const cookbook = data.cookbooks.find((entry) => entry.name === 'Weeknight Dinners');
+  const sections = await gql(
+    page,
+    env.server.url,
+    'query ($id: String!) { sectionsByCookbookId(cookbookId: $id) { id name } }',
+    {
+      id: cookbook.id,
+    },
+  );
+  const section = sections.data.sectionsByCookbookId.find((entry) => entry.name === 'Pasta');
+  return { cookbookId: cookbook.id, sectionId: section.id };
+}
+
+const sectionRecipes = async (page, sectionId) =>
+  (
+    await gql(
+      page,
+      env.server.url,
+      'query ($id: String!) { recipesByCookbookAndSectionId(sectionId: $id) { id name } }',
+      {
+        id: sectionId,
+      },
+    )
+  ).data.recipesByCookbookAndSectionId;
+
 /** Opens the recipe that a link ingredient of the shared recipe points to (loaded by id). */
 async function openLinked(page, shareId, slug, linkRow, title) {
   await openShared(page, shareId, slug);
@@ -145,6 +182,87 @@ test('a viewer of a shared cookbook gets neither edit, share nor the More menu',
   await button(page, 'Add to grocery list').waitFor();
   for (const name of ['Edit', 'Share', 'More']) assert.equal(await button(page, name).count(), 0, name);
   await screenshot(page, 'recipe-actions-viewer');
+});
+
+test('cloning files a copy in the section; deleting the copy leaves the original alone', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  const place = await pastaPlace(page);
+  const [carbonara] = await sectionRecipes(page, place.sectionId);
+  await openAsOpener(page, 'RecipeViewById', {
+    id: carbonara.id,
+    currentCookbookId: place.cookbookId,
+    currentSectionId: place.sectionId,
+  });
+  await seen(page, 'SPAGHETTI CARBONARA').waitFor();
+  await button(page, 'More').click();
+  await seen(page, 'Clone Recipe').click();
+  await seen(page, 'clone successful').waitFor();
+  const both = await sectionRecipes(page, place.sectionId);
+  assert.deepEqual(
+    both.map((recipe) => recipe.name),
+    ['Spaghetti Carbonara', 'Spaghetti Carbonara'],
+  );
+  const copy = both.find((recipe) => recipe.id !== carbonara.id);
+  // The clone's view is the one shown now, with the section it was cloned into.
+  await seen(page, 'Weeknight Dinners / Pasta').waitFor();
+
+  page.on('dialog', (dialog) => void dialog.accept());
+  await button(page, 'More').click();
+  await seen(page, 'Delete Recipe').click();
+  await seen(page, 'recipe has been deleted').waitFor();
+  await seen(page, 'SPAGHETTI CARBONARA').waitFor();
+  assert.deepEqual(
+    (await sectionRecipes(page, place.sectionId)).map((recipe) => recipe.id),
+    [carbonara.id],
+  );
+  assert.notEqual(copy.id, carbonara.id);
+});
+
+test('a planned recipe moves to another day, and is then on that day only', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  const [tomorrow, dayAfter] = [dayText(1), dayText(2)];
+  const dayQuery = `query ($day: String!) { menuPlanner(startDate: $day, endDate: $day) { ... on MenuItem { id recipe { name } menuSectionId } } }`;
+  const entriesOn = async (day) => (await gql(page, env.server.url, dayQuery, { day })).data.menuPlanner;
+  const planned = (await entriesOn(tomorrow)).find((entry) => entry.recipe?.name === 'Minestrone');
+  await openAsOpener(page, 'AddToMenu', {
+    type: 'MenuItem',
+    menuItemId: planned.id,
+    menuSectionId: planned.menuSectionId,
+    date: tomorrow,
+    menuPlannerQueryVariables: { startDate: tomorrow, endDate: tomorrow },
+  });
+  await seen(page, 'select date').click();
+  await page.getByLabel('Date').fill(dayAfter);
+  await seen(page, 'Confirm').click();
+  await seen(page, 'MOVE RECIPE').click();
+  await seen(page, 'successfully moved').waitFor();
+  assert.equal(
+    (await entriesOn(tomorrow)).some((entry) => entry.id === planned.id),
+    false,
+  );
+  assert.equal(
+    (await entriesOn(dayAfter)).some((entry) => entry.id === planned.id),
+    true,
+  );
+});
+
+test('edit from the Steps tab opens the editor on its Steps tab with the recipe', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShared(page, 'carbonara-share', 'spaghetti-carbonara');
+  await tab(page, 'Steps').click();
+  await seen(page, 'Whisk eggs and cheese.').waitFor();
+  await button(page, 'Edit').click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"]')].some(
+      (node) => node.getAttribute('aria-label') === 'Steps' && node.getAttribute('aria-selected') === 'true',
+    ),
+  );
+  await page.getByText('Recipe Form').waitFor();
+  await seen(page, 'Whisk eggs and cheese.').waitFor();
+  await screenshot(page, 'recipe-actions-edit');
 });
 
 // Last: the other tests use the recipe it deletes.
