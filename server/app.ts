@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
 import { SESSION_COOKIE, type Context } from './context';
+import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
 import { buildSchema } from './schema';
 import { queryLimitPlugins } from './queryLimits';
 import { openSession, SESSION_MAX_AGE_SECONDS, sessionUserId } from './sessions';
@@ -93,6 +94,9 @@ const sessionCookie = (value: string, maxAge: number) =>
 export interface StandInOptions {
   store?: Store;
   distDir?: string;
+  /** Keep sent mails and serve them at OUTBOX_PATH; for tests only. */
+  outbox?: boolean;
+  resetLinkSeconds?: number;
 }
 
 /** Answers that the app reads pass as they are; anything else is a fault whose detail stays in the log. */
@@ -110,7 +114,23 @@ const ownOriginOnly = (request: Request) => {
   return origin && host && origin === `http://${host}` ? { origin: [origin], credentials: true } : false;
 };
 
-export function createStandIn({ store = createStore(), distDir }: StandInOptions = {}) {
+/** Where tests read the mails the stand-in sent (only when started with an outbox). */
+export const OUTBOX_PATH = '/__test__/outbox';
+
+function serveOutbox(outbox: readonly SentMail[], req: IncomingMessage, res: ServerResponse) {
+  const to = new URL(req.url ?? '/', 'http://localhost').searchParams.get('to')?.trim().toLowerCase();
+  const mails = to ? outbox.filter((mail) => mail.to.toLowerCase() === to) : outbox;
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(mails));
+}
+
+export function createStandIn({
+  store = createStore(),
+  distDir,
+  outbox = false,
+  resetLinkSeconds = DEFAULT_RESET_LINK_SECONDS,
+}: StandInOptions = {}) {
+  const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
   const yoga = createYoga<object, Context>({
     schema: buildSchema(),
     graphqlEndpoint: '/graphql/',
@@ -135,6 +155,8 @@ export function createStandIn({ store = createStore(), distDir }: StandInOptions
       return {
         store,
         user,
+        origin: new URL(request.url).origin,
+        resetLinks,
         startSession: async (id: string) => {
           setCookie(sessionCookie(openSession(store, id), SESSION_MAX_AGE_SECONDS));
         },
@@ -152,6 +174,10 @@ export function createStandIn({ store = createStore(), distDir }: StandInOptions
       void Promise.resolve(yoga(req, res)).catch((err: unknown) => failed(res, err));
       return;
     }
+    if (resetLinks.outbox && pathname === OUTBOX_PATH && req.method === 'GET') {
+      serveOutbox(resetLinks.outbox, req, res);
+      return;
+    }
     if (pathname === '/probe') {
       res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
       return;
@@ -166,5 +192,5 @@ export function createStandIn({ store = createStore(), distDir }: StandInOptions
       failed(res, err);
     }
   });
-  return { server, store };
+  return { server, store, outbox: resetLinks.outbox ?? [] };
 }

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { ResetLinkSettings } from './resetLinks';
 import type { Store, StoredUser } from './store';
 
 export const SESSION_COOKIE = 'corvela_session';
@@ -10,6 +11,9 @@ export interface Context {
   user: StoredUser | null;
   startSession: (userId: string) => Promise<void>;
   endSession: () => Promise<void>;
+  /** The origin the request came to, for links in mails. */
+  origin: string;
+  resetLinks: ResetLinkSettings;
 }
 
 // A GraphQL error, so it reaches the app as it is: the app signs out when it reads this message.

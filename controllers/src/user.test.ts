@@ -58,7 +58,8 @@ describe('signing in', () => {
       mutation: forgotPasswordMutation,
       variables: { input: { email: user.email } },
     });
-    const [token] = [...rig.store.resetTokens.keys()];
+    const { link } = rig.outbox[0];
+    const token = link.slice(link.lastIndexOf('/') + 1);
     const variables = { input: { newPassword: 'new-secret', token } };
     await rig.client.mutate({
       mutation: changePasswordMutation,

@@ -75,11 +75,11 @@ test('the app itself starts on the offline screen with the server stopped, and R
   release();
 
   await page.getByText(OFFLINE, { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('slot-welcome').count(), 0);
+  assert.equal(await page.getByText('LOGIN TO ACCOUNT', { exact: true }).count(), 0);
   env.server = await startServer(env.server.port);
   await page.unroute('**/graphql/');
   await page.getByText('RETRY', { exact: true }).click();
-  await page.getByTestId('slot-welcome').waitFor();
+  await page.getByText('LOGIN TO ACCOUNT', { exact: true }).waitFor();
   await screenshot(page, 'shell-app-retried');
 });
 

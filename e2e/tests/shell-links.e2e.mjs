@@ -6,10 +6,28 @@ import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 const env = standInForFile();
 
 // Page addresses opened as links. A link whose route the showing stack does not register yet is
-// ignored: the stack starts on its first route. A row moves to its route when its screen lands.
-const HOME = { slot: 'slot-TableOfContents', path: '/Home/TableOfContents' };
-const WELCOME = { slot: 'slot-welcome', path: '/welcome' };
-const RECIPE = { text: 'could not find recipe', path: '/a/shared/recipe/r1/lentil-soup' };
+// ignored: the stack starts on its first route. A cookbook link opened signed out is kept and leaves
+// the welcome; a row moves to its route when the route's screen lands.
+const HOME = {
+  name: 'TableOfContents',
+  shown: (page) => page.getByTestId('slot-TableOfContents'),
+  path: '/Home/TableOfContents',
+};
+const WELCOME = {
+  name: 'welcome',
+  shown: (page) => page.getByText('LOGIN TO ACCOUNT', { exact: true }),
+  path: '/welcome',
+};
+const RECIPE = {
+  name: 'the recipe view',
+  shown: (page) => page.getByText('could not find recipe').filter({ visible: true }).first(),
+  path: '/a/shared/recipe/r1/lentil-soup',
+};
+const CHANGE_PASSWORD = {
+  name: 'change-password',
+  shown: (page) => page.getByText('CHANGE PASSWORD', { exact: true }),
+  path: '/a/change-password/t0',
+};
 
 const LINKS = [
   ['signed in', '/a/shared/recipe/r1/lentil-soup', RECIPE],
@@ -18,7 +36,7 @@ const LINKS = [
   ['signed in', '/a/change-password/t0', HOME],
   ['signed in', '/RecipeViewById?id=r1&scale=4&currentCookbookId=c1', HOME],
   ['signed in', '/Home/GroceryList', HOME],
-  ['signed out', '/a/change-password/t0', WELCOME],
+  ['signed out', '/a/change-password/t0', CHANGE_PASSWORD],
   ['signed out', '/a/cookbooks/abc/my-book', WELCOME],
   ['signed out', '/a/shared-cookbook/s1', WELCOME],
   ['signed out', '/a/shared/recipe/r1/lentil-soup', WELCOME],
@@ -26,12 +44,11 @@ const LINKS = [
 ];
 
 for (const [state, address, expected] of LINKS) {
-  test(`${state}, ${address} opens ${expected.slot?.replace('slot-', '') ?? expected.text}`, async () => {
+  test(`${state}, ${address} opens ${expected.name}`, async () => {
     const page = await newPage(env.browser);
     if (state === 'signed in') await signIn(page, env.server.url);
     await page.goto(`${env.server.url}${address}`);
-    if (expected.slot) await page.getByTestId(expected.slot).waitFor();
-    else await page.getByText(expected.text).filter({ visible: true }).first().waitFor();
+    await expected.shown(page).waitFor();
     await page.waitForFunction((path) => window.location.pathname === path, expected.path);
     assert.equal(new URL(page.url()).search, '');
   });

@@ -15,7 +15,7 @@ const TABS = [
   { name: 'RecipeSearch', title: 'Search', glyph: 'magnifying-glass', size: 26 },
   { name: 'NewRecipe', title: 'Add Recipe', glyph: 'squared-plus', size: 25 },
   { name: 'GroceryList', title: 'Grocery', glyph: 'shopping-cart', size: 25 },
-  { name: 'ViewMenuPlanner', title: null, glyph: 'calendar', size: 25 },
+  { name: 'ViewMenuPlanner', title: null, glyph: 'calendar', size: 25, shows: 'day-pager' },
 ];
 const DARK = 'rgb(68, 68, 68)';
 const LIGHT = 'rgb(204, 204, 204)';
@@ -71,7 +71,7 @@ async function expectTabs(page, focused) {
 test('a cold start signed out shows the signed-out stack', async () => {
   const page = await newPage(env.browser);
   await page.goto(env.server.url);
-  await page.getByTestId('slot-welcome').waitFor();
+  await page.getByText('LOGIN TO ACCOUNT', { exact: true }).waitFor();
   assert.ok(await page.getByText('Welcome', { exact: true }).isVisible());
   assert.equal(await page.getByTestId('tab-TableOfContents').count(), 0);
   await screenshot(page, 'shell-signed-out');
@@ -92,7 +92,7 @@ test('a cold start with a session shows the five home tabs, and each tab can be 
 
   for (const tab of TABS.slice(1)) {
     await page.getByTestId(`tab-${tab.name}`).click();
-    await page.getByTestId(`slot-${tab.name}`).waitFor();
+    await page.getByTestId(tab.shows ?? `slot-${tab.name}`).waitFor();
     if (tab.title) assert.ok(await page.getByText(tab.title, { exact: true }).isVisible(), tab.title);
     assert.equal(await page.getByTestId(`tab-${tab.name}`).getAttribute('aria-selected'), 'true');
     await expectTabs(page, tab.name);

@@ -1,4 +1,10 @@
+import { verifyPassword } from '../password';
 import { COOK, FRIEND, messagesOf, personAt, SEED_PASSWORD, startStandIn } from './standIn';
+
+jest.mock('../password', () => {
+  const actual = jest.requireActual('../password');
+  return { ...actual, verifyPassword: jest.fn(actual.verifyPassword) };
+});
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 beforeEach(async () => {
@@ -18,10 +24,13 @@ const forgot = (email: string) =>
       input: { email },
     },
   );
-const tokensOf = (userId: string) =>
-  [...standIn.store.resetTokens.entries()]
-    .filter(([, entry]) => entry.userId === userId)
-    .map(([token]) => token);
+/** The token of the newest reset mail to an address. */
+const newestToken = (email: string) => {
+  const mails = standIn.outbox.filter((mail) => mail.to === email);
+  return mails[mails.length - 1].link.split('/').pop() as string;
+};
+const liveTokensOf = (userId: string) =>
+  [...standIn.store.resetTokens.values()].filter((entry) => entry.userId === userId);
 const changePassword = (person: ReturnType<typeof personAt>, token: string, newPassword = 'fresh-secret') =>
   person.gql(
     'mutation ($input: ChangePasswordInput!) { changePassword(input: $input) { user { id } errors { path message } } }',
@@ -38,7 +47,7 @@ describe('sessions and password resets', () => {
     await friend.signIn(FRIEND);
     await forgot(COOK);
     const resetter = personAt(standIn.url);
-    const answer = await changePassword(resetter, tokensOf('1')[0]);
+    const answer = await changePassword(resetter, newestToken(COOK));
     expect(answer.body.data?.changePassword.user).toEqual({ id: '1' });
     expect([await signedInId(phone), await signedInId(laptop), await signedInId(resetter)]).toEqual([
       null,
@@ -51,11 +60,17 @@ describe('sessions and password resets', () => {
 
   test('a reset link works for an hour, once, and only the newest one', async () => {
     await forgot(COOK);
-    const [first] = tokensOf('1');
+    const first = newestToken(COOK);
     await forgot(COOK);
-    const [second] = tokensOf('1');
-    expect(tokensOf('1')).toHaveLength(1);
-    const expired = [{ path: 'token', message: 'token expired' }];
+    const second = newestToken(COOK);
+    expect(second).not.toBe(first);
+    expect(liveTokensOf('1')).toHaveLength(1);
+    const expired = [
+      {
+        path: 'token',
+        message: 'This reset link has expired or was already used. Ask for a new one with Forgot Password.',
+      },
+    ];
     expect((await changePassword(personAt(standIn.url), first)).body.data?.changePassword.errors).toEqual(
       expired,
     );
@@ -64,7 +79,7 @@ describe('sessions and password resets', () => {
       expired,
     );
     await forgot(COOK);
-    const [third] = tokensOf('1');
+    const third = newestToken(COOK);
     standIn.advance(59 * MINUTE);
     expect((await changePassword(personAt(standIn.url), third)).body.data?.changePassword.errors).toBeNull();
     expect((await changePassword(personAt(standIn.url), third)).body.data?.changePassword.errors).toEqual(
@@ -126,20 +141,17 @@ describe('sign-in guessing', () => {
     expect(messagesOf(answer)).toEqual(['one sign-in per request']);
   });
 
-  test('an unknown address answers about as slowly as a wrong password', async () => {
-    const timeOf = async (email: string) => {
-      const started = performance.now();
-      await personAt(standIn.url).signIn(email, 'not-the-password');
-      return performance.now() - started;
-    };
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const wrong: number[] = [];
-    const unknown: number[] = [];
-    for (let at = 0; at < 3; at++) {
-      wrong.push(await timeOf(COOK));
-      unknown.push(await timeOf(`nobody${at}@corvela.test`));
-    }
-    expect(median(unknown)).toBeGreaterThan(median(wrong) * 0.5);
+  test('an unknown address costs the same password check as a wrong password', async () => {
+    // Counting the checks instead of timing them: a busy machine makes times say nothing.
+    const checks = jest.mocked(verifyPassword);
+    checks.mockClear();
+    await personAt(standIn.url).signIn(COOK, 'not-the-password');
+    const forKnown = checks.mock.calls.length;
+    checks.mockClear();
+    await personAt(standIn.url).signIn('nobody@corvela.test', 'not-the-password');
+    expect(forKnown).toBe(1);
+    expect(checks.mock.calls.length).toBe(forKnown);
+    expect(await checks.mock.results[0].value).toBe(false);
   });
 });
 

@@ -1,9 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EmptySlot } from '../shell/navigation/EmptySlot';
 import { headerBarOptions } from '../shell/navigation/headerOptions';
 import { type StackRoute, landedRoutes } from '../shell/navigation/stackRoutes';
 import { CloseButton } from '../ui/HeaderButtons';
+import { ChangePasswordView } from './ChangePasswordView';
+import { CheckEmail } from './CheckEmail';
+import { ForgotPasswordView } from './ForgotPasswordView';
+import LoginConnector from './LoginConnector';
+import { NoAuthOpenSharedCookbookScreen } from './NoAuthOpenSharedCookbookScreen';
+import { RegisterView } from './RegisterView';
+import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator();
 const DeepLinks = createNativeStackNavigator();
@@ -12,11 +18,20 @@ const DeepLinks = createNativeStackNavigator();
 const { title: _sharedTitle, ...signedOutHeader } = headerBarOptions;
 
 const closeHeader = () => <CloseButton />;
+// A reset link can start the app on the form alone, with nothing to go back to: close to the welcome.
+const closeLinkedForm: StackRoute['options'] = ({ navigation }) => ({
+  title: 'Change Password',
+  headerLeft: () => (
+    <CloseButton
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('welcome'))}
+    />
+  ),
+});
 
 // The routes of the nested stack that cookbook links open while signed out.
 const deepLinkRoutes: readonly StackRoute[] = [
-  { name: 'SharedCookbook', screen: undefined, options: { headerShown: false } }, // NoAuthOpenSharedCookbookScreen
-  { name: 'OpenSharedCookbook', screen: undefined, options: { headerShown: false } }, // NoAuthOpenSharedCookbookScreen
+  { name: 'SharedCookbook', screen: NoAuthOpenSharedCookbookScreen, options: { headerShown: false } },
+  { name: 'OpenSharedCookbook', screen: NoAuthOpenSharedCookbookScreen, options: { headerShown: false } },
 ];
 const landedDeepLinkRoutes = landedRoutes(deepLinkRoutes);
 
@@ -35,19 +50,14 @@ function DeepLinkStack() {
   );
 }
 
-// The signed-out routes in order; the first is where the stack starts. Until the welcome screen
-// lands, its route holds an empty slot.
+// The signed-out routes in order; the first is where the stack starts.
 export const authStackRoutes: readonly StackRoute[] = [
-  { name: 'welcome', screen: EmptySlot, options: { title: 'Welcome', headerBackVisible: false } }, // WelcomeScreen
-  { name: 'login', screen: undefined, options: { title: 'Sign In', headerLeft: closeHeader } }, // LoginConnector
-  { name: 'register', screen: undefined, options: { title: 'Sign Up', headerLeft: closeHeader } }, // RegisterView
-  { name: 'CheckEmail', screen: undefined, options: { headerShown: false } }, // CheckEmail
-  { name: 'forgot-password', screen: undefined, options: { title: 'Forgot Password' } }, // ForgotPasswordView
-  {
-    name: 'change-password',
-    screen: undefined,
-    options: { title: 'Change Password', headerLeft: closeHeader },
-  }, // ChangePasswordView
+  { name: 'welcome', screen: WelcomeScreen, options: { title: 'Welcome', headerBackVisible: false } },
+  { name: 'login', screen: LoginConnector, options: { title: 'Sign In', headerLeft: closeHeader } },
+  { name: 'register', screen: RegisterView, options: { title: 'Sign Up', headerLeft: closeHeader } },
+  { name: 'CheckEmail', screen: CheckEmail, options: { headerShown: false } },
+  { name: 'forgot-password', screen: ForgotPasswordView, options: { title: 'Forgot Password' } },
+  { name: 'change-password', screen: ChangePasswordView, options: closeLinkedForm },
   {
     name: 'TableOfContents',
     screen: landedDeepLinkRoutes.length > 0 ? DeepLinkStack : undefined,

@@ -86,10 +86,10 @@ describe('RouteEntry', () => {
     drawGate(clientAnswering({ data: meAnswer(false) }));
     await pass(140);
     expect(spinnerShown()).toBe(true);
-    expect(screen.queryByTestId('slot-welcome')).toBeNull();
+    expect(screen.queryByText('LOGIN TO ACCOUNT')).toBeNull();
     await pass(20);
     expect(spinnerShown()).toBe(false);
-    expect(screen.getByTestId('slot-welcome')).toBeTruthy();
+    expect(screen.getByText('LOGIN TO ACCOUNT')).toBeTruthy();
   });
 
   it('shows the home tabs on the shelf for a signed-in user', async () => {
@@ -131,7 +131,7 @@ describe('RouteEntry', () => {
     const client = clientAnswering({ data: meAnswer(false) });
     drawGate(client);
     await pass(200);
-    expect(screen.getByTestId('slot-welcome')).toBeTruthy();
+    expect(screen.getByText('LOGIN TO ACCOUNT')).toBeTruthy();
     mockHandOffMounts = 0;
 
     await act(async () => client.writeQuery({ query: meQuery, data: meAnswer(true) }));
@@ -139,7 +139,7 @@ describe('RouteEntry', () => {
     expect(screen.getByTestId('slot-TableOfContents')).toBeTruthy();
 
     await act(async () => client.writeQuery({ query: meQuery, data: meAnswer(false) }));
-    expect(screen.getByTestId('slot-welcome')).toBeTruthy();
+    expect(screen.getByText('LOGIN TO ACCOUNT')).toBeTruthy();
     // The hand-off record lives above the stacks, so a value written at sign-in survives the switch.
     expect(mockHandOffMounts).toBe(0);
   });

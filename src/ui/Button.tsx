@@ -21,7 +21,11 @@ export function Button({
 }: ButtonProps) {
   // The variant's face colour sits between containerStyle and style: only `style` may recolour it.
   return (
-    <TouchableOpacity {...touchable} style={[styles.face, containerStyle, faces[variant], style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchable}
+      style={[styles.face, containerStyle, faces[variant], style]}
+    >
       {loading ? (
         <ActivityIndicator size="small" color="#fff" />
       ) : (

@@ -45,6 +45,8 @@ export function Input({
             autoCapitalize="none"
             underlineColorAndroid="transparent"
             placeholderTextColor="#999"
+            // The label above names the field for screen readers (and tests) too.
+            accessibilityLabel={placeholder}
             {...input}
             placeholder={hintText}
             ref={inputRef}

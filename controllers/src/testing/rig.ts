@@ -3,6 +3,7 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { buildASTSchema, GraphQLError, type GraphQLFieldResolver, parse } from 'graphql';
 
 import type { Context } from '../../../server/context';
+import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from '../../../server/resetLinks';
 import { resolvers } from '../../../server/resolvers';
 import { buildSchema, readSchemaText } from '../../../server/schema';
 import { createStore, type Store, type StoredUser } from '../../../server/store';
@@ -52,6 +53,8 @@ export interface Rig {
   requests: SentRequest[];
   requestsOf(operationName: string): SentRequest[];
   on(field: string): StepBuilder;
+  /** The mails the stand-in sent, oldest first. */
+  outbox: SentMail[];
   /** Signs a user in (or out with null) for the requests that follow. */
   signIn(user: StoredUser | string | null): void;
 }
@@ -85,6 +88,7 @@ export function createRig({ store = createStore() }: { store?: Store } = {}): Ri
     wrapped[rootType.name] = fields;
   }
 
+  const resetLinks = { lifeSeconds: DEFAULT_RESET_LINK_SECONDS, outbox: [] as SentMail[] };
   const context = (): Context => ({
     store,
     user: userId ? (store.users.get(userId) ?? null) : null,
@@ -94,6 +98,8 @@ export function createRig({ store = createStore() }: { store?: Store } = {}): Ri
     endSession: async () => {
       userId = null;
     },
+    origin: 'http://127.0.0.1:8080',
+    resetLinks,
   });
 
   const requests: SentRequest[] = [];
@@ -115,6 +121,7 @@ export function createRig({ store = createStore() }: { store?: Store } = {}): Ri
     client,
     cache,
     store,
+    outbox: resetLinks.outbox,
     requests,
     requestsOf: (operationName) => requests.filter((request) => request.operationName === operationName),
     on(field) {

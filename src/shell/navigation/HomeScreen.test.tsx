@@ -82,8 +82,8 @@ describe('HomeScreen', () => {
     pressTab('RecipeSearch');
     pressTab('GroceryList');
     expect(screen.getByTestId('slot-GroceryList')).toBeTruthy();
-    pressTab('ViewMenuPlanner');
-    expect(screen.getByTestId('slot-ViewMenuPlanner')).toBeTruthy();
+    pressTab('NewRecipe');
+    expect(screen.getByTestId('slot-NewRecipe')).toBeTruthy();
     const hidden = { includeHiddenElements: true };
     expect(screen.queryByTestId('slot-GroceryList', hidden)).toBeNull();
     expect(screen.getByTestId('slot-RecipeSearch', hidden)).toBeTruthy();

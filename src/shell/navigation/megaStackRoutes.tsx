@@ -9,6 +9,7 @@ import { EditRecipeNote } from '../../recipes/notes/EditRecipeNote';
 import { RecipeNote } from '../../recipes/notes/RecipeNote';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
+import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
 import {
   LogoutButton,
   PencilIcon,
@@ -206,7 +207,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   { name: 'MenuPlannerSearchRecipe', screen: undefined, options: titled('Add to Meal Planner') },
   { name: 'ScaleMenuItem', screen: undefined, options: titled('Scale Recipe') },
-  { name: 'RecipesToGroceryList', screen: undefined, options: titled('Send to Grocery') },
+  { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
     screen: undefined,

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Field, Formik, type FormikProps } from 'formik';
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
+
+import { registerNamePlaceholder, validUser } from '@corvela/common';
+import { registerMutationOptions, useRegisterMutation } from '@corvela/controllers';
+
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
+import { HAS_REGISTERED_KEY } from '../shell/constants';
+import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { Button } from '../ui/Button';
+import { Checkbox } from '../ui/Checkbox';
+import { InputFormField } from '../ui/InputFormField';
+import { theme } from '../ui/theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { answerFieldErrors } from './answerErrors';
+import { useFillHandOff } from './handOff';
+import { deviceInstallSource } from './installSource';
+import { LoginLayout, loginFormStyles } from './LoginLayout';
+import { initialRegisterValues, type RegisterValues, registerVariables } from './registerInput';
+
+export function RegisterView() {
+  const [register] = useRegisterMutation<
+    MutationData<typeof registerMutationOptions>,
+    MutationVariables<typeof registerMutationOptions>
+  >();
+  const fillHandOff = useFillHandOff('Onboarding');
+  const signUp = async (values: RegisterValues, form: FormikProps<RegisterValues>) => {
+    const source = await deviceInstallSource();
+    await fillHandOff();
+    let data: unknown;
+    try {
+      ({ data } = await register(registerMutationOptions(registerVariables(values, source))));
+    } catch {
+      // The API client has shown what went wrong; the form keeps its values.
+      return;
+    }
+    if (!data) {
+      useSnackbarStore.getState().show({ text: 'something went wrong', variant: 'error' });
+      return;
+    }
+    const errors = answerFieldErrors(data, 'register');
+    if (errors) form.setErrors(errors);
+    AsyncStorage.setItem(HAS_REGISTERED_KEY, 'true').catch(() => undefined);
+  };
+  return (
+    <LoginLayout>
+      <Formik
+        initialValues={initialRegisterValues}
+        validationSchema={validUser}
+        validateOnChange={false}
+        validateOnBlur={false}
+        onSubmit={(values, form) => signUp(values, form as FormikProps<RegisterValues>)}
+      >
+        {(form) => <RegisterFields form={form} />}
+      </Formik>
+    </LoginLayout>
+  );
+}
+
+function RegisterFields({ form }: { form: FormikProps<RegisterValues> }) {
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const submit = useSingleFlight(() => form.submitForm());
+  const wantsMail = form.values.receiveNewFeatureEmails;
+  return (
+    <View style={loginFormStyles.container}>
+      <Field
+        name="firstName"
+        component={InputFormField}
+        placeholder={registerNamePlaceholder}
+        autoFocus
+        autoCapitalize="none"
+        autoComplete="name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        containerStyle={loginFormStyles.input}
+      />
+      <Field
+        name="email"
+        component={InputFormField}
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        inputRef={emailRef}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        containerStyle={loginFormStyles.input}
+      />
+      <Field
+        name="password"
+        component={InputFormField}
+        placeholder="Password"
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        passwordRules="minlength: 6;"
+        returnKeyType="done"
+        inputRef={passwordRef}
+        onSubmitEditing={() => void submit.run()}
+        containerStyle={loginFormStyles.input}
+      />
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: wantsMail }}
+        // The web build reads only the aria form of the state.
+        aria-checked={wantsMail}
+        style={styles.checkRow}
+        onPress={() => void form.setFieldValue('receiveNewFeatureEmails', !wantsMail)}
+      >
+        <Checkbox selected={wantsMail} />
+        <Text style={styles.checkLabel}>email me when new features are available</Text>
+      </TouchableOpacity>
+      <Button
+        variant="dark-red"
+        text="SIGN UP"
+        containerStyle={loginFormStyles.button}
+        disabled={submit.busy}
+        loading={submit.busy}
+        onPress={() => void submit.run()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  checkLabel: { fontFamily: theme.fonts.ui.regular, fontSize: 16, color: '#444', marginLeft: 8, flex: 1 },
+});

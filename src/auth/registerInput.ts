@@ -1,0 +1,34 @@
+import type { registerMutationOptions } from '@corvela/controllers';
+
+import type { MutationVariables } from '../shell/api/mutationTypes';
+import type { InstallSource } from './installSource';
+
+type RegisterVariables = MutationVariables<typeof registerMutationOptions>;
+
+export interface RegisterValues {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  receiveNewFeatureEmails: boolean;
+}
+
+export const initialRegisterValues: RegisterValues = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  receiveNewFeatureEmails: true,
+};
+
+/** Only the e-mail is trimmed: names and passwords go exactly as typed. */
+export const registerVariables = (values: RegisterValues, source: InstallSource): RegisterVariables => ({
+  input: {
+    firstName: values.firstName,
+    lastName: values.lastName,
+    email: values.email.trim(),
+    password: values.password,
+    receiveNewFeatureEmails: values.receiveNewFeatureEmails,
+    ...source,
+  },
+});
