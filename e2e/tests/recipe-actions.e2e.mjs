@@ -53,6 +53,28 @@ const sectionRecipes = async (page, sectionId) =>
     )
   ).data.recipesByCookbookAndSectionId;
 
+/** The one of `locator`'s elements that lies inside the window: the day pager draws its neighbours off screen. */
+async function inWindow(locator) {
+  for (let tries = 0; tries < 50; tries++) {
+    for (const candidate of await locator.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x < 390) return candidate;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nothing of ${locator} inside the window`);
+}
+
+/** The planner's title opens its date picker; the picked day is shown. */
+const MONTH_TITLE =
+  /^(January|February|March|April|May|June|July|August|September|October|November|December)/;
+
+async function pickPlannerDay(page, day) {
+  await page.getByRole('button', { name: MONTH_TITLE }).filter({ visible: true }).first().click();
+  await page.getByLabel('Date', { exact: true }).fill(day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
 /** Opens the recipe that a link ingredient of the shared recipe points to (loaded by id). */
 async function openLinked(page, shareId, slug, linkRow, title) {
   await openShared(page, shareId, slug);
@@ -127,7 +149,7 @@ test('ingredients go to the grocery list, struck ones left out, at the chosen sc
   assert.deepEqual(added.sort(), ['1 tsp black pepper', '2 cup grated pecorino', '2 lb spaghetti'].sort());
 });
 
-test('a recipe is planned on a chosen day and menu section', async () => {
+test('a recipe planned for tomorrow’s dinner shows in the planner, and moves to the day after', async () => {
   const page = await newPage(env.browser);
   await signIn(page, env.server.url);
   await openShared(page, 'carbonara-share', 'spaghetti-carbonara');
@@ -138,7 +160,7 @@ test('a recipe is planned on a chosen day and menu section', async () => {
 
   const tomorrow = dayText(1);
   await seen(page, 'select date').click();
-  await page.getByLabel('Date').fill(tomorrow);
+  await page.getByLabel('Date', { exact: true }).fill(tomorrow);
   await seen(page, 'Confirm').click();
   const [year, month, day] = tomorrow.split('-').map(Number);
   const title = new Date(year, month - 1, day).toLocaleDateString('en-US', {
@@ -155,12 +177,8 @@ test('a recipe is planned on a chosen day and menu section', async () => {
   await seen(page, 'successfully added to menu').waitFor();
   await seen(page, 'SPAGHETTI CARBONARA').waitFor();
 
-  const planned = await gql(
-    page,
-    env.server.url,
-    `query ($day: String!) { menuPlanner(startDate: $day, endDate: $day) { ... on MenuItem { date recipe { name } menuSectionId } } menuSections { id name } }`,
-    { day: tomorrow },
-  );
+  const dayQuery = `query ($day: String!) { menuPlanner(startDate: $day, endDate: $day) { ... on MenuItem { date recipe { name } menuSectionId } } menuSections { id name } }`;
+  const planned = await gql(page, env.server.url, dayQuery, { day: tomorrow });
   const dinner = planned.data.menuSections.find((section) => section.name === 'Dinner').id;
   assert.ok(
     planned.data.menuPlanner.some(
@@ -171,6 +189,28 @@ test('a recipe is planned on a chosen day and menu section', async () => {
     ),
     JSON.stringify(planned.data.menuPlanner),
   );
+
+  // The planner shows it on that day; moved from there, it is on the new day only.
+  await button(page, 'Close').click();
+  await page.getByTestId('tab-ViewMenuPlanner').click();
+  await pickPlannerDay(page, tomorrow);
+  const pager = page.getByTestId('day-pager');
+  await inWindow(pager.getByText('Spaghetti Carbonara'));
+  await (await inWindow(page.getByRole('button', { name: 'Options for Spaghetti Carbonara' }))).click();
+  await seen(page, 'Move to').click();
+  await seen(page, 'MOVE RECIPE').waitFor();
+  await seen(page, 'select date').click();
+  await page.getByLabel('Date', { exact: true }).fill(dayText(2));
+  await seen(page, 'Confirm').click();
+  await seen(page, 'MOVE RECIPE').click();
+  await seen(page, 'successfully moved').waitFor();
+  const names = async (day) =>
+    (await gql(page, env.server.url, dayQuery, { day })).data.menuPlanner.map((entry) => entry.recipe?.name);
+  assert.equal((await names(tomorrow)).includes('Spaghetti Carbonara'), false);
+  assert.equal((await names(dayText(2))).includes('Spaghetti Carbonara'), true);
+  await pickPlannerDay(page, dayText(2));
+  await inWindow(pager.getByText('Spaghetti Carbonara'));
+  await screenshot(page, 'recipe-actions-moved');
 });
 
 test('a viewer of a shared cookbook gets neither edit, share nor the More menu', async () => {
@@ -217,35 +257,6 @@ test('cloning files a copy in the section; deleting the copy leaves the original
     [carbonara.id],
   );
   assert.notEqual(copy.id, carbonara.id);
-});
-
-test('a planned recipe moves to another day, and is then on that day only', async () => {
-  const page = await newPage(env.browser);
-  await signIn(page, env.server.url);
-  const [tomorrow, dayAfter] = [dayText(1), dayText(2)];
-  const dayQuery = `query ($day: String!) { menuPlanner(startDate: $day, endDate: $day) { ... on MenuItem { id recipe { name } menuSectionId } } }`;
-  const entriesOn = async (day) => (await gql(page, env.server.url, dayQuery, { day })).data.menuPlanner;
-  const planned = (await entriesOn(tomorrow)).find((entry) => entry.recipe?.name === 'Minestrone');
-  await openAsOpener(page, 'AddToMenu', {
-    type: 'MenuItem',
-    menuItemId: planned.id,
-    menuSectionId: planned.menuSectionId,
-    date: tomorrow,
-    menuPlannerQueryVariables: { startDate: tomorrow, endDate: tomorrow },
-  });
-  await seen(page, 'select date').click();
-  await page.getByLabel('Date').fill(dayAfter);
-  await seen(page, 'Confirm').click();
-  await seen(page, 'MOVE RECIPE').click();
-  await seen(page, 'successfully moved').waitFor();
-  assert.equal(
-    (await entriesOn(tomorrow)).some((entry) => entry.id === planned.id),
-    false,
-  );
-  assert.equal(
-    (await entriesOn(dayAfter)).some((entry) => entry.id === planned.id),
-    true,
-  );
 });
 
 test('edit from the Steps tab opens the editor on its Steps tab with the recipe', async () => {

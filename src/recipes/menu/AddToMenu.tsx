@@ -23,7 +23,7 @@ import { standardLeftSpacing, textStyles } from '../../ui/theme';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import type { DataOf, VariablesOf } from '../view/mutationTypes';
 import type { Recipe } from '../view/recipeViewTypes';
-import { MenuDatePicker } from './MenuDatePicker';
+import { DatePickerModal } from '../../ui/DatePickerModal';
 import {
   type AddToMenuParams,
   dayTitle,
@@ -60,7 +60,7 @@ function MenuForm({ params, send }: { params: AddToMenuParams; send: Send }) {
         <Text style={textStyles.fieldTitle}>select date</Text>
         <Text style={textStyles.fieldContent}>{dayTitle(form.values.date)}</Text>
       </TouchableOpacity>
-      <MenuDatePicker
+      <DatePickerModal
         isVisible={picking}
         date={startDay}
         isDarkModeEnabled={dark}
