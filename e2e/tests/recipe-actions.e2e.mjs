@@ -288,7 +288,7 @@ test('deleting a recipe asks first, then closes its view and says so', async () 
     'SPAGHETTI CARBONARA',
   );
 
-  const answers = ['dismiss', 'accept'];
+  const answers = ['dismiss', 'accept', 'accept'];
   const messages = [];
   page.on('dialog', (dialog) => {
     messages.push(dialog.message());
@@ -308,4 +308,12 @@ test('deleting a recipe asks first, then closes its view and says so', async () 
   ]);
   await openShared(page, 'carbonara-share', 'spaghetti-carbonara');
   await seen(page, 'could not find recipe').waitFor();
+
+  // Opened from its link, nothing lies beneath the recipe: the home tabs take its place.
+  await openShared(page, 'knife-skills-share', 'knife-skills');
+  await seen(page, 'KNIFE SKILLS').waitFor();
+  await button(page, 'More').click();
+  await seen(page, 'Delete Recipe').click();
+  await page.getByTestId('tab-TableOfContents').waitFor();
+  await seen(page, 'recipe has been deleted').waitFor();
 });

@@ -64,7 +64,9 @@ export function MoreRicon({ recipe, currentCookbookId, currentSectionId }: MoreR
   const deleteRecipe = () =>
     void deleting(async () => {
       await bulkDelete(bulkDeleteRecipesMutationOptions({ recipeIds: [recipe.id] }));
-      navigation.goBack();
+      // A recipe opened from a link may have nothing beneath it: then the home tabs take its place.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('Home'));
       show({ text: 'recipe has been deleted', variant: 'success' });
     }).catch(() => undefined);
 
