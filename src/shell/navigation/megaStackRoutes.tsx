@@ -15,6 +15,10 @@ import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
 import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
 import { UnitConverter } from '../../recipes/units/UnitConverter';
 import { UnitSimplifier } from '../../recipes/units/UnitSimplifier';
+import { AddToList } from '../../recipes/groceryList/AddToList';
+import { AddToMenu } from '../../recipes/menu/AddToMenu';
+import { EditRecipeNote } from '../../recipes/notes/EditRecipeNote';
+import { RecipeNote } from '../../recipes/notes/RecipeNote';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
@@ -161,10 +165,10 @@ export const megaStackRoutes: readonly StackRoute[] = [
     screen: RecipeTabs,
     options: { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
   },
-  { name: 'AddToGroceryList', screen: undefined },
+  { name: 'AddToGroceryList', screen: AddToList },
   {
     name: 'RecipeNote',
-    screen: undefined,
+    screen: RecipeNote,
     options: ({ route }) => ({
       title: 'Note',
       headerRight: hasParam(route.params, 'onEdit')
@@ -174,13 +178,13 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'EditRecipeNote',
-    screen: undefined,
+    screen: EditRecipeNote,
     options: withOptions(
       ({ route }) => ({ title: editRecipeNoteTitle(route.params) }),
       holderButton('submit', 'Save'),
     ),
   },
-  { name: 'AddToMenu', screen: undefined },
+  { name: 'AddToMenu', screen: AddToMenu },
   {
     name: 'AddToCookbook',
     screen: AddToCookbook,
