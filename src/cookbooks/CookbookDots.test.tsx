@@ -22,7 +22,12 @@ const ALL = ['Rename', 'Add Image Cover', 'Share', 'Delete', 'Remove Shared Cook
 
 async function drawShelf(level?: 'Editor' | 'Viewer') {
   const rig = kitchenRig();
-  if (level) rig.store.cookbookMembers.get([...rig.store.cookbooks.values()][2].id)?.set('1', level);
+  if (level) {
+    const shared = [...rig.store.cookbooks.values()][2];
+    rig.store.cookbookMembers.get(shared.id)?.set('1', level);
+    // A member edits only while the cookbook grants editing.
+    if (level === 'Editor') shared.privacy = 'view-and-edit';
+  }
   drawScreen(rig, ManageCookbooksScreen, { others: OTHERS });
   await screen.findAllByText("Robin's Salads");
   return rig;
