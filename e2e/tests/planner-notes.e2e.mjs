@@ -52,18 +52,23 @@ test('a note is written under its section, edited, and deleted after the questio
 
   await chooseFromMenu(page, day, 'Options for Buy rye bread', 'Edit');
   await page.getByLabel('note', { exact: true }).fill('');
-  const questions = [];
-  page.once('dialog', (dialog) => {
-    questions.push(dialog.message());
-    void dialog.dismiss();
-  });
+  // The browser's question blocks the page until it is answered: answer it from its event.
+  const answerNext = (accept) =>
+    new Promise((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void (accept ? dialog.accept() : dialog.dismiss());
+      }),
+    );
+  const cancelled = answerNext(false);
   await page.getByText('Done', { exact: true }).click();
-  await page.waitForTimeout(200);
-  assert.deepEqual(questions, ['Confirm\n\nWould you like to delete this note?']);
+  assert.equal(await cancelled, 'Confirm\n\nWould you like to delete this note?');
   // "Cancel" keeps the note and the screen.
+  await page.waitForTimeout(200);
   assert.ok(await page.getByText('Edit Note').isVisible());
-  page.once('dialog', (dialog) => void dialog.accept());
+  const confirmed = answerNext(true);
   await page.getByText('Done', { exact: true }).click();
+  await confirmed;
   await page.getByText('note removed').waitFor();
   await dayPage(page, day).getByText('Buy rye bread').waitFor({ state: 'detached' });
   await page.reload();
