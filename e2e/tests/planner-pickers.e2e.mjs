@@ -33,7 +33,7 @@ test('a recipe is planned through cookbook, section and recipe, and through the 
   await addRecipeTo(page, tomorrow, 'Lunch');
   await page.getByText('Select Cookbook').waitFor();
   await page.getByRole('button', { name: 'Search recipes' }).click();
-  const field = page.getByLabel('search', { exact: true });
+  const field = page.getByLabel('search recipes', { exact: true });
   await field.fill('Carbonara');
   await field.press('Enter');
   await page.getByRole('button', { name: 'Spaghetti Carbonara' }).click();

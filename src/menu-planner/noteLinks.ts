@@ -1,4 +1,6 @@
-import { openableAddress } from '../ui/openAddress';
+import { isOpenableAddress } from '../ui/openAddress';
+
+const openableAddress = (address: string) => (isOpenableAddress(address) ? address : undefined);
 
 // Web and mail addresses inside a note's text, so the note can draw them as links.
 

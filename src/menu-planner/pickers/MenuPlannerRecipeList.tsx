@@ -6,7 +6,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { BigHeading } from '../../ui/Headings';
 import { MarginTopSpinner, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { type PickerProps, planTarget } from './pickerParams';
-import { PickerRecipeRow } from './PickerRecipeRow';
+import { RecipeSquareRow } from '../../cookbooks/recipeList/RecipeSquareRow';
 import { usePlanRecipe } from './usePlanRecipe';
 
 interface RecipesInSectionData {
@@ -19,7 +19,7 @@ export const recipesByName = (recipes: readonly RecipeName[]): RecipeName[] =>
 
 /** The last step of planning a recipe: a tap plans it and goes back to the planner. */
 export function MenuPlannerRecipeList({ navigation, route }: PickerProps) {
-  const { section } = route.params as { section: { id: string } };
+  const { cookbook, section } = route.params as { cookbook: { id: string }; section: { id: string } };
   const { data, loading, networkStatus, refetch } =
     useRecipesByCookbookAndSectionIdQuery<RecipesInSectionData>({
       variables: { sectionId: section.id },
@@ -43,7 +43,14 @@ export function MenuPlannerRecipeList({ navigation, route }: PickerProps) {
         keyExtractor={(recipe) => recipe.id}
         ListHeaderComponent={<BigHeading>Select Recipe</BigHeading>}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />}
-        renderItem={({ item }) => <PickerRecipeRow recipe={item} onPress={() => void plan(item)} />}
+        renderItem={({ item }) => (
+          <RecipeSquareRow
+            item={item}
+            currentCookbookId={cookbook.id}
+            currentSectionId={section.id}
+            onPress={() => void plan(item)}
+          />
+        )}
       />
     </ScreenWrapper>
   );

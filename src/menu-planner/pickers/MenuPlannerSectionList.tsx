@@ -1,11 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import { sortBy } from '@corvela/common';
 import { type Section, type SectionsData, useSectionsByCookbookIdQuery } from '@corvela/controllers';
-import { FlatList, RefreshControl } from 'react-native';
 
-import { DotListItem } from '../../ui/DotRow';
+import { SectionList } from '../../cookbooks/sections/SectionList';
 import { BigHeading } from '../../ui/Headings';
-import { MarginTopSpinner, ScreenWrapper } from '../../ui/ScreenWrapper';
+import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { type PickerProps, planTarget } from './pickerParams';
 
 /** The cookbook's sections by position; empty entries are dropped. */
@@ -25,25 +24,18 @@ export function MenuPlannerSectionList({ navigation, route }: PickerProps) {
   const refreshing = networkStatus === NetworkStatus.refetch;
   return (
     <ScreenWrapper>
-      <FlatList
-        data={loading && !refreshing ? [] : pickableSections(data?.sectionsByCookbookId)}
-        keyExtractor={(section) => section.id}
-        ListHeaderComponent={
-          <>
-            <BigHeading>Select Section</BigHeading>
-            {loading && !refreshing ? <MarginTopSpinner /> : null}
-          </>
+      <BigHeading>Select Section</BigHeading>
+      {/* No cookbook and no navigation: rows with names only, no menus, no dragging, no hint. */}
+      <SectionList
+        sections={pickableSections(data?.sectionsByCookbookId)}
+        noReordering
+        allowAddingSections={false}
+        loading={loading && !refreshing}
+        refreshing={refreshing}
+        refetch={refetch}
+        onSectionPress={(section) =>
+          navigation.navigate('MenuPlannerRecipeList', { cookbook, section, ...planTarget(route) })
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />}
-        renderItem={({ item: section }) => (
-          <DotListItem
-            text={section.name}
-            numberOfLines={1}
-            onPress={() =>
-              navigation.navigate('MenuPlannerRecipeList', { cookbook, section, ...planTarget(route) })
-            }
-          />
-        )}
       />
     </ScreenWrapper>
   );

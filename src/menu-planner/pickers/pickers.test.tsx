@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ensureMenuSections } from '../../../server/menu';
 import { addRecipe, fileRecipe } from '../../../server/store';
@@ -38,19 +38,18 @@ describe('the recipe picker', () => {
   it('lists the section by name, case ignored, and plans a tapped recipe once, again after a failure', async () => {
     const { rig, navigation, breakfast } = drawBreads();
     await screen.findByText('Select Recipe');
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'apple pie',
-      'Banana bread',
-      'Focaccia',
-    ]);
+    const names = screen
+      .getAllByTestId('recipe-row')
+      .map((row) => within(row).queryAllByText(/./)[0]?.props.children);
+    expect(names).toEqual(['apple pie', 'Banana bread', 'Focaccia']);
 
     const refused = rig.on('createMenuItems').hold().fail('try again');
-    fireEvent.press(screen.getByLabelText('Focaccia'));
-    fireEvent.press(screen.getByLabelText('apple pie'));
+    fireEvent.press(screen.getByText('Focaccia'));
+    fireEvent.press(screen.getByText('apple pie'));
     await act(async () => refused.release());
     expect(navigation.popToTop).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText('Focaccia'));
+    fireEvent.press(screen.getByText('Focaccia'));
     await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
     const planned = rig.requestsOf('CreateMenuItems').map((r) => r.variables.menuItems);
     const focaccia = [...rig.store.recipes.values()].find((recipe) => recipe.name === 'Focaccia')!;
