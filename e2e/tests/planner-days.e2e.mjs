@@ -111,17 +111,26 @@ test('the days around a daylight-saving change each show their own date', async 
 
 test('the range picker marks three days and hands them on', async () => {
   const page = await openPlanner();
-  await page.getByRole('button', { name: 'Planner options' }).click();
-  await page.getByText('Add to Grocery List', { exact: true }).click();
-  await page.getByText('Select start and end date:').waitFor();
-  await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
-  await page.getByText('no date selected').waitFor();
-
+  const openRange = async () => {
+    await page.getByRole('button', { name: 'Planner options' }).click();
+    await page.getByText('Add to Grocery List', { exact: true }).click();
+    await page.getByText('Select start and end date:').waitFor();
+  };
   // Three days of the month shown, from today on when they fit in it.
   const start = today().add(2, 'day').month() === today().month() ? today() : today().subtract(2, 'day');
   const end = start.add(2, 'day');
   const dayButton = (day) =>
     page.getByRole('button', { name: new RegExp(`\\b${day.format('dddd D MMMM YYYY')}\\b`) });
+
+  // A tap outside closes it and opens nothing; it opens again empty.
+  await openRange();
+  await dayButton(start).first().click();
+  await page.mouse.click(195, 90);
+  await page.getByText('Select start and end date:').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByText('Add ingredients from these recipes or tap to remove').count(), 0);
+  await openRange();
+  await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
+  await page.getByText('no date selected').waitFor();
   await dayButton(start).first().click();
   assert.equal(await page.getByText('no date selected').count(), 0);
   await dayButton(end).first().click();
