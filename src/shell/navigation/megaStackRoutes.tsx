@@ -21,10 +21,18 @@ import { EditRecipeNote } from '../../recipes/notes/EditRecipeNote';
 import { RecipeNote } from '../../recipes/notes/RecipeNote';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
+import { CreateMenuNote } from '../../menu-planner/notes/CreateMenuNote';
+import { MenuPlannerCookbookList } from '../../menu-planner/pickers/MenuPlannerCookbookList';
+import { MenuPlannerRecipeList } from '../../menu-planner/pickers/MenuPlannerRecipeList';
+import { MenuPlannerSearchRecipe } from '../../menu-planner/pickers/MenuPlannerSearchRecipe';
+import { MenuPlannerSectionList } from '../../menu-planner/pickers/MenuPlannerSectionList';
+import { UpdateMenuNote } from '../../menu-planner/notes/UpdateMenuNote';
+import { ViewMenuNote } from '../../menu-planner/notes/ViewMenuNote';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
 import { ChangeCategory } from '../../grocery/ChangeCategory';
 import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
 import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
+import { ScaleMenuItem } from '../../menu-planner/ScaleMenuItem';
 import {
   LogoutButton,
   PencilIcon,
@@ -206,32 +214,32 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'MenuPlannerCookbookList',
-    screen: undefined,
+    screen: MenuPlannerCookbookList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'MenuPlannerSectionList',
-    screen: undefined,
+    screen: MenuPlannerSectionList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'MenuPlannerRecipeList',
-    screen: undefined,
+    screen: MenuPlannerRecipeList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'CreateMenuNote',
-    screen: undefined,
+    screen: CreateMenuNote,
     options: withOptions(titled('Create Note'), holderButton('submit')),
   },
   {
     name: 'UpdateMenuNote',
-    screen: undefined,
+    screen: UpdateMenuNote,
     options: withOptions(titled('Edit Note'), holderButton('submit')),
   },
   {
     name: 'ViewMenuNote',
-    screen: undefined,
+    screen: ViewMenuNote,
     options: ({ route, navigation }) => ({
       title: 'Menu Note',
       headerRight: () => (
@@ -246,8 +254,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
       ),
     }),
   },
-  { name: 'MenuPlannerSearchRecipe', screen: undefined, options: titled('Add to Meal Planner') },
-  { name: 'ScaleMenuItem', screen: undefined, options: titled('Scale Recipe') },
+  {
+    name: 'MenuPlannerSearchRecipe',
+    screen: MenuPlannerSearchRecipe,
+    options: titled('Add to Meal Planner'),
+  },
+  { name: 'ScaleMenuItem', screen: ScaleMenuItem, options: titled('Scale Recipe') },
   { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
