@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { openAddress } from '../../ui/openAddress';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { theme } from '../../ui/theme';
-import { noteParts } from '../noteLinks';
+import { noteParts } from '../../ui/noteLinks';
 
 interface MenuPlannerData {
   menuPlanner?: MenuItemOrNote[] | null;

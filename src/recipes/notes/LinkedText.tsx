@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { openAddress } from '../../ui/openAddress';
 import { theme } from '../../ui/theme';
-import { noteParts } from './noteLinks';
+import { noteParts } from '../../ui/noteLinks';
 
 /** Selectable text whose web and mail addresses are links that the system opens. */
 export function LinkedText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {

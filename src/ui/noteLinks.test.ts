@@ -25,7 +25,7 @@ it.each([
   ],
   // Other kinds of address are never links.
   ['javascript:alert(1) file:///etc/passwd', [{ text: 'javascript:alert(1) file:///etc/passwd' }]],
-  ['', []],
+  ['', [{ text: '' }]],
 ])('%p', (text, parts) => {
   expect(noteParts(text)).toEqual(parts);
   expect(
@@ -33,4 +33,26 @@ it.each([
       .map((part) => part.text)
       .join(''),
   ).toBe(text);
+});
+
+describe('noteParts in recipe notes', () => {
+  it('links web and mail addresses, leaving sentence punctuation as text', () => {
+    expect(noteParts('See https://example.org/tips, or mail mailto:cook@example.org.')).toEqual([
+      { text: 'See ' },
+      { text: 'https://example.org/tips', address: 'https://example.org/tips' },
+      { text: ', or mail ' },
+      { text: 'mailto:cook@example.org', address: 'mailto:cook@example.org' },
+      { text: '.' },
+    ]);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['data:text/html,<b>x</b>'],
+    ['plain words only'],
+  ])('keeps %j as plain text', (text) => {
+    expect(noteParts(text)).toEqual([{ text }]);
+  });
 });

@@ -1,8 +1,7 @@
-import { isOpenableAddress } from '../ui/openAddress';
+import { openableAddress } from './openAddress';
 
-const openableAddress = (address: string) => (isOpenableAddress(address) ? address : undefined);
-
-// Web and mail addresses inside a note's text, so the note can draw them as links.
+// Web and mail addresses inside a note's text, so the note can draw them as links. Only http, https and
+// mailto addresses become links; anything else ("javascript:", "file:", "intent:") stays text.
 
 export type NotePart = { text: string; address?: string };
 
@@ -30,6 +29,6 @@ export function noteParts(text: string): NotePart[] {
     parts.push({ text: found, address });
     at = match.index + found.length;
   }
-  if (at < text.length) parts.push({ text: text.slice(at) });
+  if (at < text.length || parts.length === 0) parts.push({ text: text.slice(at) });
   return parts;
 }
