@@ -9,6 +9,13 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { HomeScreen } from './HomeScreen';
 import { homeTabScreenOptions } from './homeTabs';
 
+// The shell's own behaviour: every tab shows its empty slot, whatever feature screen has landed in it.
+jest.mock('./homeTabs', () => {
+  const actual = jest.requireActual('./homeTabs');
+  const { withEmptySlots } = jest.requireActual('./emptyHomeTabs');
+  return { ...actual, homeTabs: withEmptySlots(actual.homeTabs) };
+});
+
 // Icons load their font on mount; loaded up front they draw at once.
 beforeAll(() => Font.loadAsync({ ...Entypo.font, ...Ionicons.font }));
 

@@ -7,7 +7,10 @@ import { ManageCookbooksScreen } from '../../cookbooks/ManageCookbooksScreen';
 import { MenuPlannerHeaderTitle } from '../../menu-planner/MenuPlannerHeaderTitle';
 import { MenuPlannerOptions } from '../../menu-planner/MenuPlannerOptions';
 import { ViewMenuPlannerContainer } from '../../menu-planner/ViewMenuPlannerContainer';
+import { groceryHeaderRight, GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
+import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
+import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
 import { MenuIcon } from './MenuIcon';
 
 type Glyph = ComponentProps<typeof Entypo>['name'];
@@ -34,21 +37,21 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     name: 'RecipeSearch',
-    screen: undefined, // RecipeSearchConnector
+    screen: RecipeSearchConnector,
     icon: { glyph: 'magnifying-glass', size: 26 },
     options: { title: 'Search' },
   },
   {
     name: 'NewRecipe',
-    screen: undefined, // ImportRecipeScreen
+    screen: ImportRecipeScreen,
     icon: { glyph: 'squared-plus', size: 25 },
     options: { title: 'Add Recipe' },
   },
   {
     name: 'GroceryList',
-    screen: undefined, // GroceryListTopTabs; its header's right: GroceryHeaderRight
+    screen: GroceryListTopTabs,
     icon: { glyph: 'shopping-cart', size: 25 },
-    options: { title: 'Grocery', ...headerBarRemoveBorderBottom },
+    options: { title: 'Grocery', ...headerBarRemoveBorderBottom, headerRight: groceryHeaderRight },
     unmountOnBlur: true,
   },
   {

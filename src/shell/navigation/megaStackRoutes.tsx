@@ -2,10 +2,25 @@ import { HelpScreen } from '../../account/HelpScreen';
 import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
+import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { AddToCookbook } from '../../cookbooks/filing/AddToCookbook';
+import { AddToSection } from '../../cookbooks/filing/AddToSection';
+import { RecipeListScreen } from '../../cookbooks/recipeList/RecipeListScreen';
+import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
+import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
+import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
+import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
+import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
+import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
+import { UnitConverter } from '../../recipes/units/UnitConverter';
+import { UnitSimplifier } from '../../recipes/units/UnitSimplifier';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
+import { ChangeCategory } from '../../grocery/ChangeCategory';
+import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
+import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import {
   LogoutButton,
   PencilIcon,
@@ -44,7 +59,7 @@ const titled = (title: string): RouteOptions => ({ title });
 // by taking its place in `screen`. Header controls that belong to a feature come with it (noted).
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
-  { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
+  { name: 'RecipeList', screen: RecipeListScreen, options: recipeListOptions },
   { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
   { name: 'Help', screen: HelpScreen, options: titled('Help') },
   { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
@@ -65,19 +80,27 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ManageSections',
-    screen: undefined, // ManageSectionsScreen; right: AddSectionPlus
+    screen: ManageSectionsScreen,
     options: ({ route }) => {
       const title = cookbookNameTitle(route.params);
-      return title === undefined ? {} : { title };
+      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
+      return {
+        ...(title === undefined ? {} : { title }),
+        headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
+      };
     },
   },
-  { name: 'MoveToCookbook', screen: undefined, options: titled('Move Section') }, // right: AddCookbookPlus
+  {
+    name: 'MoveToCookbook',
+    screen: MoveToCookbook,
+    options: { title: 'Move Section', headerRight: () => <AddCookbookPlus /> },
+  },
   {
     name: 'OpenSharedCookbook',
     screen: undefined,
     options: { title: 'Shared Cookbook', headerBackVisible: false },
   },
-  { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
+  { name: 'SelectRecipeLink', screen: RecipeSearchConnector, options: titled('Select Recipe') },
   {
     name: 'PasteTextForm',
     screen: PasteTextForm,
@@ -98,15 +121,15 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'UnitConverter',
-    screen: undefined,
+    screen: UnitConverter,
     options: withOptions(titled('Convert Units'), holderButton('save')),
   },
   {
     name: 'UnitSimplifier',
-    screen: undefined,
+    screen: UnitSimplifier,
     options: withOptions(titled('Simplify Units'), holderButton('save')),
   },
-  { name: 'ImportForm', screen: undefined, options: titled('Add Recipe') },
+  { name: 'ImportForm', screen: ImportRecipeScreen, options: titled('Add Recipe') },
   {
     name: 'ImageCropper',
     screen: ImageCropper,
@@ -160,14 +183,23 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'AddToMenu', screen: undefined },
   {
     name: 'AddToCookbook',
-    screen: undefined,
-    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
-  }, // right: AddCookbookPlus
+    screen: AddToCookbook,
+    options: ({ route }) => ({
+      title: addToCookbookTitle(route.params),
+      headerRight: () => <AddCookbookPlus />,
+    }),
+  },
   {
     name: 'AddToSection',
-    screen: undefined,
-    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
-  }, // right: AddSectionPlus
+    screen: AddToSection,
+    options: ({ route }) => {
+      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
+      return {
+        title: addToCookbookTitle(route.params),
+        headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
+      };
+    },
+  },
   {
     name: 'MenuPlannerCookbookList',
     screen: undefined,
@@ -215,9 +247,9 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
-    screen: undefined,
+    screen: EditGroceryItemView,
     options: withOptions(titled('Grocery'), functionButton('done')),
   },
-  { name: 'ChangeCategory', screen: undefined },
-  { name: 'GroceryList', screen: undefined }, // GroceryListTopTabs
+  { name: 'ChangeCategory', screen: ChangeCategory },
+  { name: 'GroceryList', screen: GroceryListTopTabs },
 ];
