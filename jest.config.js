@@ -1,4 +1,4 @@
-// One runner, three projects: the pure packages run under node, the app under jest-expo.
+// One runner, four projects: the pure packages and the stand-in server run under node, the app under jest-expo.
 const pureTransform = {
   '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
@@ -27,6 +27,13 @@ module.exports = {
       displayName: 'controllers',
       testEnvironment: 'node',
       rootDir: '<rootDir>/controllers',
+      transform: pureTransform,
+      transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      rootDir: '<rootDir>/server',
       transform: pureTransform,
       transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
     },

@@ -4,6 +4,13 @@ import { cacheEditSections } from './bench/cacheEdits';
 import { grocerySections } from './bench/grocery';
 import { ingredientSections } from './bench/ingredients';
 import { menuSections } from './bench/menu';
+import { recipeViewSections } from './bench/recipeView';
 import { runSections } from './bench/runner';
 
-runSections([...ingredientSections, ...grocerySections, ...menuSections, ...cacheEditSections]);
+runSections([
+  ...ingredientSections,
+  ...grocerySections,
+  ...menuSections,
+  ...cacheEditSections,
+  ...recipeViewSections,
+]);

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { MemberLevel, Privacy, Store, StoredCookbook, StoredRecipe, StoredSection } from './store';
-import { placesOf } from './store';
+import { filingKey, placesOf } from './store';
 
 // Who may do what: every resolver that touches a cookbook, a section or a recipe asks here first.
 export type AccessLevel = 'Owner' | MemberLevel;
@@ -14,10 +14,13 @@ export const DOES_NOT_EXIST = 'does not exist';
 export const linkLevel = (privacy: Privacy): MemberLevel | null =>
   privacy === 'view-and-edit' ? 'Editor' : privacy === 'unlisted' ? 'Viewer' : null;
 
+// A member keeps at most the access that the cookbook grants now: after "view only", editors only view.
 export function cookbookAccess(store: Store, cookbook: StoredCookbook, userId: string): AccessLevel | null {
   if (cookbook.owner === userId) return 'Owner';
-  if (cookbook.privacy === 'private') return null;
-  return store.cookbookMembers.get(cookbook.id)?.get(userId) ?? null;
+  const granted = linkLevel(cookbook.privacy);
+  const level = granted && store.cookbookMembers.get(cookbook.id)?.get(userId);
+  if (!granted || !level) return null;
+  return granted === 'Viewer' ? 'Viewer' : level;
 }
 
 const allows = (level: AccessLevel, need: Need) =>
@@ -39,21 +42,42 @@ export function requireSection(store: Store, id: string, userId: string, need: N
   return section;
 }
 
+/**
+ * Whether a recipe filed in a section is shared with the people of its cookbook: always in a cookbook of
+ * the recipe's owner; elsewhere only when the owner filed it there and still belongs to that cookbook. So
+ * someone else filing it, or moving the section, never hands a recipe to other people.
+ */
+export function sharesRecipe(
+  store: Store,
+  section: StoredSection,
+  cookbook: StoredCookbook,
+  recipe: StoredRecipe,
+) {
+  if (cookbook.owner === recipe.owner) return true;
+  const filer = store.filers.get(filingKey(section.id, recipe.id));
+  return (
+    filer?.by === recipe.owner &&
+    filer.cookbookId === cookbook.id &&
+    cookbookAccess(store, cookbook, recipe.owner) !== null
+  );
+}
+
 /** The sections holding a recipe that the user can see, with their cookbooks and the user's access. */
-export function visiblePlaces(store: Store, recipeId: string, userId: string) {
+export function visiblePlaces(store: Store, recipe: StoredRecipe, userId: string) {
   const places = [];
-  for (const sectionId of placesOf(store, recipeId)) {
+  for (const sectionId of placesOf(store, recipe.id)) {
     const section = store.sections.get(sectionId);
     const cookbook = section && store.cookbooks.get(section.cookbookId);
     const level = cookbook && cookbookAccess(store, cookbook, userId);
-    if (section && cookbook && level) places.push({ section, cookbook, level });
+    if (section && cookbook && level && sharesRecipe(store, section, cookbook, recipe))
+      places.push({ section, cookbook, level });
   }
   return places;
 }
 
 export function recipeAccess(store: Store, recipe: StoredRecipe, userId: string): Need | null {
   if (recipe.owner === userId) return 'own';
-  const levels = visiblePlaces(store, recipe.id, userId).map((place) => place.level);
+  const levels = visiblePlaces(store, recipe, userId).map((place) => place.level);
   if (levels.some((level) => level !== 'Viewer')) return 'write';
   return levels.length ? 'read' : null;
 }
@@ -66,3 +90,22 @@ export function requireRecipe(store: Store, id: string, userId: string, need: Ne
     throw new GraphQLError(NOT_AUTHORIZED);
   return recipe;
 }
+
+/**
+ * Checks that the user may file a recipe in a section: write access to both, and, for someone else's
+ * recipe, a cookbook of the recipe's owner, since a filing anywhere else would share nothing.
+ */
+export function requireFiling(store: Store, recipeId: string, section: StoredSection, userId: string) {
+  const recipe = requireRecipe(store, recipeId, userId, 'write');
+  const cookbook = store.cookbooks.get(section.cookbookId);
+  if (recipe.owner !== userId && cookbook?.owner !== recipe.owner) throw new GraphQLError(NOT_AUTHORIZED);
+  return recipe;
+}
+
+/** The recipes filed in a section that the user may read, in filing order. */
+export const readableFilings = (store: Store, sectionId: string, userId: string | undefined) =>
+  (store.filings.get(sectionId) ?? [])
+    .map((id) => store.recipes.get(id))
+    .filter(
+      (recipe): recipe is StoredRecipe => !!recipe && !!userId && !!recipeAccess(store, recipe, userId),
+    );

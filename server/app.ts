@@ -2,12 +2,16 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { createYoga, type Plugin } from 'graphql-yoga';
+import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-prevention';
+import { GraphQLError } from 'graphql';
+import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
 import { SESSION_COOKIE, type Context } from './context';
-import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
+import type { SentMail } from './resetLinks';
 import { buildSchema } from './schema';
-import { createStore, newSessionToken, type Store } from './store';
+import { queryLimitPlugins } from './queryLimits';
+import { openSession, SESSION_MAX_AGE_SECONDS, sessionUserId } from './sessions';
+import { createStore, type Store } from './store';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,19 +27,25 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse) {
-  const url = new URL(req.url ?? '/', 'http://localhost');
-  let filePath: string;
+  let pathname: string;
   try {
-    filePath = path.normalize(path.join(distDir, decodeURIComponent(url.pathname)));
+    pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
   } catch {
-    res.writeHead(400).end('bad path');
+    res.writeHead(400, { 'content-type': 'text/plain' }).end('This address cannot be read.');
     return;
   }
+  const indexPath = path.join(distDir, 'index.html');
+  let filePath = indexPath;
+  try {
+    filePath = path.normalize(path.join(distDir, decodeURIComponent(pathname)));
+  } catch {
+    // Not a file name; the app reads the page address itself and decides what it shows.
+  }
   // Never serve anything outside the build folder.
-  if (!filePath.startsWith(path.resolve(distDir) + path.sep)) filePath = path.join(distDir, 'index.html');
+  if (!filePath.startsWith(path.resolve(distDir) + path.sep)) filePath = indexPath;
   if (!existsSync(filePath) || !statSync(filePath).isFile()) {
     // The app reads deep links from the page path, so unknown paths get the app itself.
-    filePath = path.join(distDir, 'index.html');
+    filePath = indexPath;
   }
   if (!existsSync(filePath)) {
     res
@@ -44,14 +54,29 @@ function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse)
     return;
   }
   res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(filePath)] ?? 'application/octet-stream' });
-  createReadStream(filePath).pipe(res);
+  createReadStream(filePath)
+    .on('error', (err) => failed(res, err))
+    .pipe(res);
+}
+
+/** The last answer to a request whose handler failed: the server itself goes on. */
+function failed(res: ServerResponse, err: unknown) {
+  console.error('request failed:', err);
+  if (res.headersSent) res.destroy();
+  else res.writeHead(500, { 'content-type': 'text/plain' }).end('Unexpected error.');
 }
 
 function readCookie(header: string | null, name: string): string | undefined {
   if (!header) return undefined;
   for (const part of header.split(';')) {
     const eq = part.indexOf('=');
-    if (eq > 0 && part.slice(0, eq).trim() === name) return decodeURIComponent(part.slice(eq + 1).trim());
+    if (eq <= 0 || part.slice(0, eq).trim() !== name) continue;
+    try {
+      return decodeURIComponent(part.slice(eq + 1).trim());
+    } catch {
+      // An unreadable cookie is no session.
+      return undefined;
+    }
   }
   return undefined;
 }
@@ -71,7 +96,6 @@ export interface StandInOptions {
   distDir?: string;
   /** Keep sent mails and serve them at OUTBOX_PATH; for tests only. */
   outbox?: boolean;
-  resetLinkSeconds?: number;
 }
 
 /** Where tests read the mails the stand-in sent (only when started with an outbox). */
@@ -84,24 +108,41 @@ function serveOutbox(outbox: readonly SentMail[], req: IncomingMessage, res: Ser
   res.end(JSON.stringify(mails));
 }
 
-export function createStandIn({
-  store = createStore(),
-  distDir,
-  outbox = false,
-  resetLinkSeconds = DEFAULT_RESET_LINK_SECONDS,
-}: StandInOptions = {}) {
-  const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
+/** Answers that the app reads pass as they are; anything else is a fault whose detail stays in the log. */
+function maskUnexpected(error: unknown, message: string): Error {
+  const masked = maskError(error, message, false);
+  if (masked !== error)
+    console.error('resolver failed:', error instanceof GraphQLError ? (error.originalError ?? error) : error);
+  return masked;
+}
+
+/** CORS only for pages of the stand-in's own origin; other sites get no permission to read answers. */
+const ownOriginOnly = (request: Request) => {
+  const origin = request.headers.get('origin');
+  const host = request.headers.get('host');
+  return origin && host && origin === `http://${host}` ? { origin: [origin], credentials: true } : false;
+};
+
+export function createStandIn({ store = createStore(), distDir, outbox = false }: StandInOptions = {}) {
+  const resetLinks = { outbox: outbox ? ([] as SentMail[]) : null };
   const yoga = createYoga<object, Context>({
     schema: buildSchema(),
     graphqlEndpoint: '/graphql/',
     graphiql: false,
     landingPage: false,
     logging: false,
-    maskedErrors: false,
-    plugins: [cookiePlugin],
+    cors: ownOriginOnly,
+    maskedErrors: { maskError: maskUnexpected },
+    plugins: [
+      cookiePlugin,
+      // A browser sends a form post or plain-text post to any site without asking first; the app always
+      // sends this header, which another site's page cannot add without the server's permission.
+      csrfPrevention({ requestHeaders: ['x-platform'] }),
+      ...queryLimitPlugins,
+    ],
     context: ({ request }) => {
       const token = readCookie(request.headers.get('cookie'), SESSION_COOKIE);
-      const userId = token ? store.sessions.get(token) : undefined;
+      const userId = token ? sessionUserId(store, token) : undefined;
       const user = userId ? (store.users.get(userId) ?? null) : null;
       const setCookie = (cookie: string) =>
         pendingCookies.set(request, [...(pendingCookies.get(request) ?? []), cookie]);
@@ -111,9 +152,7 @@ export function createStandIn({
         origin: new URL(request.url).origin,
         resetLinks,
         startSession: async (id: string) => {
-          const fresh = newSessionToken();
-          store.sessions.set(fresh, id);
-          setCookie(sessionCookie(fresh, 60 * 60 * 24 * 30));
+          setCookie(sessionCookie(openSession(store, id), SESSION_MAX_AGE_SECONDS));
         },
         endSession: async () => {
           if (token) store.sessions.delete(token);
@@ -123,10 +162,10 @@ export function createStandIn({
     },
   });
 
-  const server: Server = createServer((req, res) => {
+  const route = (req: IncomingMessage, res: ServerResponse) => {
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/graphql' || pathname === '/graphql/') {
-      void yoga(req, res);
+      void Promise.resolve(yoga(req, res)).catch((err: unknown) => failed(res, err));
       return;
     }
     if (resetLinks.outbox && pathname === OUTBOX_PATH && req.method === 'GET') {
@@ -139,6 +178,13 @@ export function createStandIn({
     }
     if (distDir) serveStatic(distDir, req, res);
     else res.writeHead(404).end();
+  };
+  const server: Server = createServer((req, res) => {
+    try {
+      route(req, res);
+    } catch (err) {
+      failed(res, err);
+    }
   });
   return { server, store };
 }

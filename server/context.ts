@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import type { ResetLinkSettings } from './resetLinks';
 import type { Store, StoredUser } from './store';
 
@@ -14,7 +16,8 @@ export interface Context {
   resetLinks: ResetLinkSettings;
 }
 
-export class NotAuthenticatedError extends Error {
+// A GraphQL error, so it reaches the app as it is: the app signs out when it reads this message.
+export class NotAuthenticatedError extends GraphQLError {
   constructor() {
     super('not authenticated');
   }

@@ -117,12 +117,22 @@ export type StoredMenuEntry =
   | (StoredMenuEntryBase & { kind: 'item'; recipeId: string; scale: number })
   | (StoredMenuEntryBase & { kind: 'note'; text: string });
 
+export interface TokenEntry {
+  userId: string;
+  expiresAt: number;
+}
+
+export interface Filer {
+  by: string;
+  cookbookId: string;
+}
+
 export interface Store {
   users: Map<string, StoredUser>;
-  /** session token -> user id */
-  sessions: Map<string, string>;
-  /** hash of a password-reset token -> its user and when it stops working (ms) */
-  resetTokens: Map<string, { userId: string; expiresAt: number }>;
+  /** session token -> its user and end time (ms) */
+  sessions: Map<string, TokenEntry>;
+  /** password-reset token -> its user and end time (ms) */
+  resetTokens: Map<string, TokenEntry>;
   cookbooks: Map<string, StoredCookbook>;
   /** cookbook id -> (user id -> access) of the people who added a shared cookbook to their collection */
   cookbookMembers: Map<string, Map<string, MemberLevel>>;
@@ -130,6 +140,8 @@ export interface Store {
   recipes: Map<string, StoredRecipe>;
   /** section id -> the ids of the recipes filed there, in filing order */
   filings: Map<string, string[]>;
+  /** `filingKey` -> who filed that recipe there, and in which cookbook the section was then */
+  filers: Map<string, Filer>;
   /** every user's grocery items; a user's list shows them newest first */
   groceryItems: Map<string, StoredGroceryItem>;
   /** user id -> keyword -> the store category the user moved that keyword to */
@@ -153,6 +165,7 @@ export function createStore(): Store {
     sections: new Map(),
     recipes: new Map(),
     filings: new Map(),
+    filers: new Map(),
     groceryItems: new Map(),
     groceryCategoryChoices: new Map(),
     menuSections: new Map(),
@@ -258,13 +271,23 @@ export function addRecipe(
   return recipe;
 }
 
-/** Files a recipe in a section once; filing it again changes nothing. */
-export function fileRecipe(store: Store, recipeId: string, sectionId: string): void {
+export const filingKey = (sectionId: string, recipeId: string) => `${sectionId}/${recipeId}`;
+
+/**
+ * Files a recipe in a section once; filing it again changes nothing. `by` is who files it, the recipe's
+ * owner when not given.
+ */
+export function fileRecipe(store: Store, recipeId: string, sectionId: string, by?: string): void {
   const filed = store.filings.get(sectionId) ?? [];
-  if (!filed.includes(recipeId)) store.filings.set(sectionId, [...filed, recipeId]);
+  if (filed.includes(recipeId)) return;
+  store.filings.set(sectionId, [...filed, recipeId]);
+  const filer = by ?? store.recipes.get(recipeId)?.owner;
+  const cookbookId = store.sections.get(sectionId)?.cookbookId;
+  if (filer && cookbookId) store.filers.set(filingKey(sectionId, recipeId), { by: filer, cookbookId });
 }
 
 export function unfileRecipe(store: Store, recipeId: string, sectionId: string): void {
+  store.filers.delete(filingKey(sectionId, recipeId));
   const filed = store.filings.get(sectionId);
   if (filed)
     store.filings.set(

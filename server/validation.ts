@@ -1,3 +1,5 @@
+import { maxCharactersError } from '@corvela/common';
+
 // The server's own checks of names; the messages are the ones the app's forms show.
 export interface FieldError {
   path: string;
@@ -6,11 +8,24 @@ export interface FieldError {
 
 export const NAME_MAX_LENGTH = 255;
 
+export const tooLong = (path: string, max: number): FieldError => ({
+  path,
+  message: maxCharactersError(max),
+});
+
+/** An address the app later opens or shows: only web addresses, so a stored one cannot run script. */
+export const isWebAddress = (text: string) => /^https?:\/\/[^\s]+$/i.test(text);
+
+/** The field error of an optional text longer than `max`, or none. */
+export const lengthErrors = (fields: Record<string, string | null | undefined>, max: number): FieldError[] =>
+  Object.entries(fields).flatMap(([path, value]) =>
+    value && value.length > max ? [tooLong(path, max)] : [],
+  );
+
 /** The field errors of a required name, or null when it is fine. */
 export function checkName(name: string | null | undefined, path = 'name'): FieldError[] | null {
   const trimmed = (name ?? '').trim();
   if (!trimmed) return [{ path, message: 'required' }];
-  if (trimmed.length > NAME_MAX_LENGTH)
-    return [{ path, message: `needs to be less than ${NAME_MAX_LENGTH + 1} characters long` }];
+  if (trimmed.length > NAME_MAX_LENGTH) return [tooLong(path, NAME_MAX_LENGTH)];
   return null;
 }

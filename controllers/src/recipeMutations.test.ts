@@ -284,6 +284,10 @@ describe('deleting recipes', () => {
 
   it('refuses a recipe of another owner and keeps it cached', async () => {
     const { rig, pasta } = kitchenRig();
+    // An editor of the cook's cookbook filed a recipe of their own there.
+    const cookbook = rig.store.cookbooks.get(pasta.cookbookId)!;
+    cookbook.privacy = 'view-and-edit';
+    rig.store.cookbookMembers.set(cookbook.id, new Map([['2', 'Editor']]));
     const foreign = addRecipe(rig.store, { owner: '2', name: 'Borrowed' });
     fileRecipe(rig.store, foreign.id, pasta.id);
     await rig.client.query({ query: recipesByCookbookAndSectionIdQuery, variables: { sectionId: pasta.id } });

@@ -18,6 +18,11 @@ const WELCOME = {
   shown: (page) => page.getByText('LOGIN TO ACCOUNT', { exact: true }),
   path: '/welcome',
 };
+const RECIPE = {
+  name: 'DeepLinkRecipeViewById',
+  shown: (page) => page.getByText('could not find recipe').filter({ visible: true }).first(),
+  path: '/a/shared/recipe/r1/lentil-soup',
+};
 const CHANGE_PASSWORD = {
   name: 'change-password',
   shown: (page) => page.getByText('CHANGE PASSWORD', { exact: true }),
@@ -25,7 +30,7 @@ const CHANGE_PASSWORD = {
 };
 
 const LINKS = [
-  ['signed in', '/a/shared/recipe/r1/lentil-soup', HOME],
+  ['signed in', '/a/shared/recipe/r1/lentil-soup', RECIPE],
   ['signed in', '/a/cookbooks/abc/my-book', HOME],
   ['signed in', '/a/shared-cookbook/s1', HOME],
   ['signed in', '/a/change-password/t0', HOME],

@@ -60,12 +60,14 @@ export const cookbookResolvers = {
     },
     sharedCookbookUsers: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
       const user = requireUser(ctx);
-      requireCookbook(ctx.store, cookbookId, user.id, 'own');
+      const cookbook = requireCookbook(ctx.store, cookbookId, user.id, 'own');
       const members = ctx.store.cookbookMembers.get(cookbookId) ?? new Map();
       return {
-        users: [...members.entries()].flatMap(([userId, accessLevel]) => {
+        // Each person's access as it holds now, which a view-only cookbook caps.
+        users: [...members.keys()].flatMap((userId) => {
           const member = ctx.store.users.get(userId);
-          return member ? [{ accessLevel, user: member }] : [];
+          const accessLevel = cookbookAccess(ctx.store, cookbook, userId);
+          return member && accessLevel ? [{ accessLevel, user: member }] : [];
         }),
       };
     },

@@ -89,7 +89,7 @@ export const groceryResolvers = {
       const recipeIds = [...new Set(items.map((item) => item.recipeId).filter((id): id is string => !!id))];
       const recipes = recipeIds
         .map((id) => ctx.store.recipes.get(id))
-        .filter((recipe): recipe is StoredRecipe => !!recipe);
+        .filter((recipe): recipe is StoredRecipe => !!recipe && !!recipeAccess(ctx.store, recipe, user.id));
       return { items, recipes };
     },
   },

@@ -1,6 +1,14 @@
+import { SEND_UPLOAD_URL } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
-import { recipeAccess, requireRecipe, requireSection, visiblePlaces } from '../access';
+import {
+  readableFilings,
+  recipeAccess,
+  requireFiling,
+  requireRecipe,
+  requireSection,
+  visiblePlaces,
+} from '../access';
 import { type Context, requireUser } from '../context';
 import {
   addRecipe,
@@ -14,10 +22,11 @@ import {
 import { checkName, type FieldError } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 import { readIngredients } from './recipeIngredients';
+import { recipeLimitErrors } from './recipeLimits';
 
 export const SEARCH_PAGE_SIZE = 20;
 const SHOW_ALL = 'show all recipes';
-const NEW_PICTURE = 'new-picture';
+const NEW_PICTURE = SEND_UPLOAD_URL;
 
 interface RecipeInput {
   name: string;
@@ -52,10 +61,12 @@ function matches(recipe: StoredRecipe, words: string[]) {
 /** The recipe fields an input sets, or the field errors that refuse it. */
 async function fieldsFromInput(
   input: RecipeInput,
+  current?: StoredRecipe,
 ): Promise<{ errors: FieldError[] } | { fields: Partial<StoredRecipe> }> {
   const errors = [...(checkName(input.name) ?? [])];
   const ingredients = readIngredients(input.ingredients);
   if (!ingredients) errors.push({ path: 'ingredients', message: 'invalid ingredients' });
+  else errors.push(...recipeLimitErrors(input, ingredients, current?.pictureUrl ?? null));
   if (errors.length || !ingredients) return { errors };
   let pictureUrl = input.pictureUrl ?? null;
   if (pictureUrl === NEW_PICTURE) pictureUrl = input.picture ? await pictureAddress(input.picture) : null;
@@ -79,7 +90,7 @@ async function fieldsFromInput(
 export const recipeResolvers = {
   Recipe: {
     cookbookSectionLookup: (recipe: StoredRecipe, _: unknown, ctx: Context) =>
-      ctx.user ? visiblePlaces(ctx.store, recipe.id, ctx.user.id) : [],
+      ctx.user ? visiblePlaces(ctx.store, recipe, ctx.user.id) : [],
   },
   Query: {
     getRecipeById: (_: unknown, { id }: { id: string }, ctx: Context) => {
@@ -99,22 +110,20 @@ export const recipeResolvers = {
     recipesByCookbookAndSectionId: (_: unknown, { sectionId }: { sectionId: string }, ctx: Context) => {
       const user = requireUser(ctx);
       requireSection(ctx.store, sectionId, user.id, 'read');
-      return (ctx.store.filings.get(sectionId) ?? [])
-        .map((id) => ctx.store.recipes.get(id))
-        .filter((recipe): recipe is StoredRecipe => !!recipe);
+      return readableFilings(ctx.store, sectionId, user.id);
     },
     findSectionsAndCookbookIdsForRecipe: (_: unknown, { recipeId }: { recipeId: string }, ctx: Context) => {
       const user = requireUser(ctx);
-      requireRecipe(ctx.store, recipeId, user.id, 'read');
-      return visiblePlaces(ctx.store, recipeId, user.id).map(({ section, cookbook }) => ({
+      const recipe = requireRecipe(ctx.store, recipeId, user.id, 'read');
+      return visiblePlaces(ctx.store, recipe, user.id).map(({ section, cookbook }) => ({
         sectionId: section.id,
         cookbookId: cookbook.id,
       }));
     },
     getSectionAndCookbookIdForRecipe: (_: unknown, { recipeId }: { recipeId: string }, ctx: Context) => {
       const user = requireUser(ctx);
-      requireRecipe(ctx.store, recipeId, user.id, 'read');
-      const first = visiblePlaces(ctx.store, recipeId, user.id)[0];
+      const recipe = requireRecipe(ctx.store, recipeId, user.id, 'read');
+      const first = visiblePlaces(ctx.store, recipe, user.id)[0];
       return first ? { sectionId: first.section.id, cookbookId: first.cookbook.id } : null;
     },
     recipeSearch: (
@@ -158,7 +167,7 @@ export const recipeResolvers = {
     ) => {
       const user = requireUser(ctx);
       const recipe = requireRecipe(ctx.store, id, user.id, 'write');
-      const result = await fieldsFromInput(input);
+      const result = await fieldsFromInput(input, recipe);
       if ('errors' in result) return { errors: result.errors, uploadUrl: null, recipe: null };
       Object.assign(recipe, result.fields);
       return { errors: null, uploadUrl: null, recipe };
@@ -219,13 +228,13 @@ export const recipeResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      requireSection(ctx.store, options.targetSectionId, user.id, 'write');
+      const target = requireSection(ctx.store, options.targetSectionId, user.id, 'write');
       const source = options.sectionIdToRemove;
       if (source) requireSection(ctx.store, source, user.id, 'write');
-      for (const id of options.recipeIds) requireRecipe(ctx.store, id, user.id, 'read');
+      for (const id of options.recipeIds) requireFiling(ctx.store, id, target, user.id);
       for (const id of options.recipeIds) {
         if (source && source !== options.targetSectionId) unfileRecipe(ctx.store, id, source);
-        fileRecipe(ctx.store, id, options.targetSectionId);
+        fileRecipe(ctx.store, id, options.targetSectionId, user.id);
       }
       return { ok: true };
     },

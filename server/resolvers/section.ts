@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import { NOT_AUTHORIZED, requireCookbook, requireRecipe, requireSection } from '../access';
+import { NOT_AUTHORIZED, readableFilings, requireCookbook, requireFiling, requireSection } from '../access';
 import { type Context, requireUser } from '../context';
-import { addSection, fileRecipe, sectionsOf, type StoredRecipe, type StoredSection } from '../store';
+import { addSection, fileRecipe, sectionsOf, type StoredSection } from '../store';
 import { checkName } from '../validation';
 
 const byPosition = (a: StoredSection, b: StoredSection) => a.position - b.position;
@@ -10,9 +10,7 @@ const byPosition = (a: StoredSection, b: StoredSection) => a.position - b.positi
 export const sectionResolvers = {
   Section: {
     recipes: (section: StoredSection, _: unknown, ctx: Context) =>
-      (ctx.store.filings.get(section.id) ?? [])
-        .map((id) => ctx.store.recipes.get(id))
-        .filter((recipe): recipe is StoredRecipe => !!recipe),
+      readableFilings(ctx.store, section.id, ctx.user?.id),
   },
   Query: {
     sectionsByCookbookId: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
@@ -25,7 +23,7 @@ export const sectionResolvers = {
       requireCookbook(ctx.store, cookbookId, user.id, 'read');
       const first = sectionsOf(ctx.store, cookbookId).sort(byPosition)[0];
       if (!first) return null;
-      return { sectionId: first.id, recipeId: ctx.store.filings.get(first.id)?.[0] ?? null };
+      return { sectionId: first.id, recipeId: readableFilings(ctx.store, first.id, user.id)[0]?.id ?? null };
     },
   },
   Mutation: {
@@ -93,9 +91,9 @@ export const sectionResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      requireRecipe(ctx.store, recipeId, user.id, 'read');
-      requireSection(ctx.store, sectionId, user.id, 'write');
-      fileRecipe(ctx.store, recipeId, sectionId);
+      const section = requireSection(ctx.store, sectionId, user.id, 'write');
+      requireFiling(ctx.store, recipeId, section, user.id);
+      fileRecipe(ctx.store, recipeId, sectionId, user.id);
       return { ok: true };
     },
   },

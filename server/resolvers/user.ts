@@ -1,9 +1,18 @@
+import {
+  USER_EMAIL_MAX_LENGTH,
+  USER_FIRST_LAST_NAME_MAX_LENGTH,
+  USER_PASSWORD_MAX_LENGTH,
+  USER_PASSWORD_MIN_LENGTH,
+} from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import { type Context, requireUser } from '../context';
-import { hashPassword, verifyPassword } from '../password';
-import { resetTokenUser, sendResetLink, spendResetTokens } from '../resetLinks';
+import { hashPassword } from '../password';
+import { mailResetLink } from '../resetLinks';
+import { endSessionsOf, issueResetToken, resetTokenUserId } from '../sessions';
+import { noteFailedSignIn, passwordMatches, refuseWhenGuessing } from '../signInGuard';
 import { addCookbook, addSection, findUserByEmail, type StoredUser } from '../store';
+import { tooLong } from '../validation';
 
 const publicUser = (user: StoredUser) => ({
   id: user.id,
@@ -28,10 +37,8 @@ interface UpdateProfileArgs {
   input: { firstName?: string | null; lastName?: string | null };
 }
 
-const MIN_PASSWORD_LENGTH = 6;
-const RESET_LINK_DEAD =
-  'This reset link has expired or was already used. Ask for a new one with Forgot Password.';
-const USER_NAME_MAX_LENGTH = 500;
+const MIN_PASSWORD_LENGTH = USER_PASSWORD_MIN_LENGTH;
+const USER_NAME_MAX_LENGTH = USER_FIRST_LAST_NAME_MAX_LENGTH;
 const shortPassword = (path: string) => ({ path, message: `length must be atleast ${MIN_PASSWORD_LENGTH}` });
 
 export const userResolvers = {
@@ -40,8 +47,11 @@ export const userResolvers = {
   },
   Mutation: {
     login: async (_: unknown, { input }: LoginArgs, ctx: Context) => {
+      refuseWhenGuessing(ctx.store, input.email);
       const user = findUserByEmail(ctx.store, input.email);
-      if (!user || !(await verifyPassword(input.password, user.passwordHash))) {
+      const matches = await passwordMatches(input.password, user?.passwordHash);
+      if (!user || !matches) {
+        noteFailedSignIn(ctx.store, input.email);
         return { errors: [{ path: 'email', message: 'invalid login' }], user: null };
       }
       await ctx.startSession(user.id);
@@ -52,13 +62,20 @@ export const userResolvers = {
       if (!EMAIL.test(input.email.trim())) errors.push({ path: 'email', message: 'invalid email' });
       else if (findUserByEmail(ctx.store, input.email))
         errors.push({ path: 'email', message: 'already taken' });
+      else if (input.email.trim().length > USER_EMAIL_MAX_LENGTH)
+        errors.push(tooLong('email', USER_EMAIL_MAX_LENGTH));
       if (input.password.length < MIN_PASSWORD_LENGTH) errors.push(shortPassword('password'));
+      else if (input.password.length > USER_PASSWORD_MAX_LENGTH)
+        errors.push(tooLong('password', USER_PASSWORD_MAX_LENGTH));
+      for (const field of ['firstName', 'lastName'] as const)
+        if (input[field].trim().length > USER_NAME_MAX_LENGTH)
+          errors.push(tooLong(field, USER_NAME_MAX_LENGTH));
       if (errors.length) return { errors, user: null, cookbookId: null, sectionId: null };
       const user: StoredUser = {
         id: ctx.store.nextId(),
         email: input.email.trim(),
-        firstName: input.firstName,
-        lastName: input.lastName,
+        firstName: input.firstName.trim(),
+        lastName: input.lastName.trim(),
         createdAt: new Date().toISOString(),
         passwordHash: await hashPassword(input.password),
       };
@@ -72,16 +89,22 @@ export const userResolvers = {
     forgotPassword: (_: unknown, { input }: { input: { email: string } }, ctx: Context) => {
       // The answer is the same whether or not the address has an account, so it reveals none.
       const user = findUserByEmail(ctx.store, input.email);
-      if (user) sendResetLink(ctx.store, user, ctx.origin, ctx.resetLinks);
+      if (user)
+        mailResetLink(ctx.store, user, issueResetToken(ctx.store, user.id), ctx.origin, ctx.resetLinks);
       return { ok: true };
     },
     changePassword: async (_: unknown, { input }: ChangePasswordArgs, ctx: Context) => {
-      const user = resetTokenUser(ctx.store, input.token);
-      if (!user) return { errors: [{ path: 'token', message: RESET_LINK_DEAD }], user: null };
+      const userId = resetTokenUserId(ctx.store, input.token);
+      const user = userId ? ctx.store.users.get(userId) : undefined;
+      if (!user) return { errors: [{ path: 'token', message: 'token expired' }], user: null };
       if (input.newPassword.length < MIN_PASSWORD_LENGTH)
         return { errors: [shortPassword('newPassword')], user: null };
-      spendResetTokens(ctx.store, user.id);
+      if (input.newPassword.length > USER_PASSWORD_MAX_LENGTH)
+        return { errors: [tooLong('newPassword', USER_PASSWORD_MAX_LENGTH)], user: null };
+      ctx.store.resetTokens.delete(input.token);
       user.passwordHash = await hashPassword(input.newPassword);
+      // Whoever knew the old password is signed out everywhere; only this device gets a new session.
+      endSessionsOf(ctx.store, user.id);
       await ctx.startSession(user.id);
       return { errors: null, user: publicUser(user) };
     },

@@ -1,10 +1,15 @@
 import type { Store } from '../store';
+import { viewOnlyCook } from './editor';
+import { seedRecipeView } from './recipeView';
 
 // Extra data sets the stand-in can add on top of the fixture (`--seed name`, repeatable), for
 // browser tests and benchmarks that need large or unusual accounts. Register each one here.
 export type Seed = (store: Store) => void | Promise<void>;
 
-export const seeds: Record<string, Seed> = {};
+export const seeds: Record<string, Seed> = {
+  'editor-view-only': viewOnlyCook,
+  recipeView: seedRecipeView,
+};
 
 export async function applySeeds(store: Store, names: readonly string[]): Promise<void> {
   for (const name of names) {

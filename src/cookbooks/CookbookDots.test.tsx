@@ -22,7 +22,10 @@ const ALL = ['Rename', 'Add Image Cover', 'Share', 'Delete', 'Remove Shared Cook
 
 async function drawShelf(level?: 'Editor' | 'Viewer') {
   const rig = kitchenRig();
-  if (level) rig.store.cookbookMembers.get([...rig.store.cookbooks.values()][2].id)?.set('1', level);
+  const friendsBook = [...rig.store.cookbooks.values()][2];
+  if (level) rig.store.cookbookMembers.get(friendsBook.id)?.set('1', level);
+  // A view-only cookbook makes every member a viewer: an editor needs a view-and-edit one.
+  if (level === 'Editor') friendsBook.privacy = 'view-and-edit';
   drawScreen(rig, ManageCookbooksScreen, { others: OTHERS });
   await screen.findAllByText("Robin's Salads");
   return rig;

@@ -1,6 +1,9 @@
 import type { RecipeFormValues } from '@corvela/common';
 import { appInitialRecipeFormValues } from '@corvela/controllers';
+import { Platform } from 'react-native';
 import { create } from 'zustand';
+
+import { settings } from '../../settings';
 
 import { setAtPath } from './valuePath';
 
@@ -89,3 +92,9 @@ export const useRecipeForm = create<RecipeFormState>()((set) => {
     resetForm: () => set({ ...initialRecipeFormData }),
   };
 });
+
+// Browser tests of the test build fill the form the way the editor's entry points do, while those
+// screens have not landed.
+if (settings.devGallery && Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __corvelaRecipeForm?: typeof useRecipeForm }).__corvelaRecipeForm = useRecipeForm;
+}

@@ -183,6 +183,19 @@ describe('pathFromState', () => {
       '/a/cookbooks/a%2Fb/soups',
     ],
     [
+      'a screen nested in a link route',
+      {
+        routes: [
+          {
+            name: 'DeepLinkRecipeViewById',
+            params: { shareId: 'r1', slug: 'soup' },
+            state: { index: 1, routes: [{ name: 'Intro' }, { name: 'Ingredients', params: { scale: 2 } }] },
+          },
+        ],
+      },
+      '/a/shared/recipe/r1/soup',
+    ],
+    [
       'a link route without its path params',
       { routes: [{ name: 'OpenSharedCookbook', params: { shareId: 'abc', slug: holder } }] },
       '/OpenSharedCookbook?shareId=abc',

@@ -162,11 +162,12 @@ function fillPattern(pattern: string, params: object | undefined): string | unde
  */
 export function pathFromState(state: StateForPath, links: readonly DeepLink[]): string {
   const chain = focusedChain(state);
-  const names = chain.map((route) => route.name).join('/');
   const focused = chain[chain.length - 1];
   for (const link of links) {
-    if ([...link.parents, link.route].join('/') !== names) continue;
-    const filled = fillPattern(link.pattern, focused.params);
+    // A screen nested in a link's route (the recipe view's tabs) keeps the link's address.
+    const linkNames = [...link.parents, link.route];
+    if (linkNames.some((name, at) => chain[at]?.name !== name)) continue;
+    const filled = fillPattern(link.pattern, chain[linkNames.length - 1].params);
     if (filled !== undefined) return `/a/${filled}`;
   }
   const query = Object.entries(focused?.params ?? {})

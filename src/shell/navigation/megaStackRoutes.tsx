@@ -3,6 +3,8 @@ import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
+import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import {
   LogoutButton,
   PencilIcon,
@@ -27,6 +29,10 @@ import {
   runHolder,
 } from './routeParams';
 import type { StackRoute } from './stackRoutes';
+import { EditIngredient } from '../../recipes/form/ingredients/EditIngredient';
+import { ImgPicker } from '../../recipes/form/intro/ImgPicker';
+import { PasteTextForm } from '../../recipes/form/paste/PasteTextForm';
+import { RecipeFormTabs } from '../../recipes/form/RecipeFormTabs';
 
 const titled = (title: string): RouteOptions => ({ title });
 
@@ -70,7 +76,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
   {
     name: 'PasteTextForm',
-    screen: undefined,
+    screen: PasteTextForm,
     options: withOptions(
       ({ route }) => ({ title: pasteTextFormTitle(route.params) }),
       holderButton('handleSubmit'),
@@ -78,12 +84,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ImgPicker',
-    screen: undefined,
+    screen: ImgPicker,
     options: withOptions(titled('Confirm Photo'), holderButton('done')),
   },
   {
     name: 'RecipeFormEditIngredient',
-    screen: undefined,
+    screen: EditIngredient,
     options: withOptions(titled('Edit Ingredients'), holderButton('handleSubmit')),
   },
   {
@@ -105,16 +111,23 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
   {
     name: 'RecipeForm',
-    screen: undefined, // RecipeFormTabs; right: SaveRecipeForm
+    screen: RecipeFormTabs, // right: SaveRecipeForm
     options: withOptions({ title: 'Recipe Form', ...headerBarRemoveBorderBottom }, recipeFormBackOptions),
   },
-  // RecipeTabs; right: the fullscreen icon; the header hides while the fullscreen flag is on
+  // The header hides while the fullscreen flag is on (the view sets it).
   {
     name: 'DeepLinkRecipeViewById',
-    screen: undefined,
-    options: withOptions({ title: 'Recipe', ...headerBarRemoveBorderBottom }, deepLinkRecipeCloseOptions),
+    screen: RecipeTabs,
+    options: withOptions(
+      { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
+      deepLinkRecipeCloseOptions,
+    ),
   },
-  { name: 'RecipeViewById', screen: undefined, options: { title: 'Recipe', ...headerBarRemoveBorderBottom } }, // as above
+  {
+    name: 'RecipeViewById',
+    screen: RecipeTabs,
+    options: { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
+  },
   { name: 'AddToGroceryList', screen: undefined },
   {
     name: 'RecipeNote',

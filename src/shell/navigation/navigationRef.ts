@@ -1,4 +1,12 @@
 import { type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { settings } from '../../settings';
 
 /** The app-wide handle on the navigation container, attached whenever the gate mounts it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Browser tests of the test build open screens whose entry points have not landed through this.
+if (settings.devGallery && Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __corvelaNavigation?: typeof navigationRef }).__corvelaNavigation = navigationRef;
+}

@@ -1,0 +1,102 @@
+// Steps of the recipe-editor browser tests, as a person takes them.
+import { Buffer } from 'node:buffer';
+
+/**
+ * Opens the editor for a new recipe. Its own entry points (the add tab's form link, the recipe
+ * view's edit button) belong to other screens; until they land the test build's navigation handle
+ * opens the route the way they do.
+ */
+export async function openNewRecipeForm(page, { showCookbookSelect = true } = {}) {
+  await page.getByTestId('tab-TableOfContents').waitFor();
+  await page.evaluate((show) => {
+    // As "Or fill out recipe form" on the add tab does: the empty form, then the editor.
+    const form = window.__corvelaRecipeForm.getState();
+    form.setValues({ ...form.values, cookbookId: null, sectionId: null }, show);
+    window.__corvelaNavigation.navigate('RecipeForm');
+  }, showCookbookSelect);
+  await page.getByRole('tab', { name: 'Intro' }).waitFor();
+}
+
+export async function showTab(page, name) {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForFunction(
+    (tab) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (node) => node.getAttribute('aria-label') === tab && node.getAttribute('aria-selected') === 'true',
+      ),
+    name,
+  );
+}
+
+/** "Add Ingredient" from the tab's action button, the lines pasted, "Done". */
+export async function pasteIngredients(page, text) {
+  await page.getByRole('button', { name: 'Ingredient actions' }).click();
+  await page.getByRole('button', { name: 'Add Ingredient' }).click();
+  await page.getByRole('textbox', { name: 'Ingredients' }).fill(text);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('textbox', { name: 'Ingredients' }).waitFor({ state: 'detached' });
+}
+
+export async function pasteSteps(page, text) {
+  await page.getByRole('button', { name: 'Add Step' }).click();
+  await page.getByRole('textbox', { name: 'Steps' }).fill(text);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('textbox', { name: 'Steps' }).waitFor({ state: 'detached' });
+}
+
+/** Texts of the ingredient rows in order (headers and ingredients). */
+export const ingredientRows = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label="Reorder"]')].map((handle) =>
+      handle.parentElement.innerText
+        .replace(/[^\p{L}\p{N}/ ]+/gu, ' ')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    ),
+  );
+
+/** Drags a row by its handle with the mouse onto the place of another row. */
+export async function dragRow(page, from, to) {
+  const handles = page.getByRole('button', { name: 'Reorder' });
+  const start = await handles.nth(from).boundingBox();
+  const end = await handles.nth(to).boundingBox();
+  const x = start.x + start.width / 2;
+  const y0 = start.y + start.height / 2;
+  const y1 = end.y + end.height / 2 + (to < from ? -16 : 16);
+  await page.mouse.move(x, y0);
+  await page.mouse.down();
+  // The press on the handle arms the drag; the list's pan then follows the mouse.
+  await page.waitForTimeout(100);
+  for (let i = 1; i <= 20; i += 1) await page.mouse.move(x, y0 + ((y1 - y0) * i) / 20);
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+/** A PNG of the given size, drawn in the page. */
+export async function pictureFile(page, width, height, name = 'photo.png') {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#c6a15b';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#824028';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height],
+  );
+  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+/** The pixel size of the picture file a shown picture is drawn from. */
+export const shownPictureSize = (page, testId) =>
+  page.getByTestId(testId).evaluate(async (node) => {
+    const img = node.querySelector('img');
+    const probe = new Image();
+    probe.src = img.src;
+    await probe.decode();
+    return { width: probe.naturalWidth, height: probe.naturalHeight, src: img.src };
+  });

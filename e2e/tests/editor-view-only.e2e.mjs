@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openNewRecipeForm } from '../editor.mjs';
+import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+
+const env = standInForFile({ args: ['--seed', 'editor-view-only'] });
+
+const pickerButtons = (page) =>
+  page.evaluate(() => {
+    const label = (text) => [...document.querySelectorAll('div')].find((node) => node.innerText === text);
+    return ['cookbook', 'section'].map((text) =>
+      label(text)
+        ?.nextElementSibling?.innerText.replace(/[^\p{L}\p{N}' ]/gu, '')
+        .trim(),
+    );
+  });
+
+test('a cook whose only cookbook is view-only gets empty cookbook and section pickers', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url, { email: 'viewer@corvela.test', password: 'corvela-demo' });
+  await page.goto(env.server.url);
+  await openNewRecipeForm(page);
+  await page.getByText('cookbook', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await pickerButtons(page), ['', '']);
+  await page.getByText('cookbook', { exact: true }).locator('xpath=following-sibling::*[1]').click();
+  await page.getByText('Cookbook', { exact: true }).waitFor();
+  assert.equal(await page.getByText("Robin's Salads").count(), 0);
+  await screenshot(page, 'editor-view-only-pickers');
+});
+
+test('the signed-in cook gets their first cookbook they may add to, and its first section', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await page.goto(env.server.url);
+  await openNewRecipeForm(page);
+  await page.getByText('cookbook', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText('Pasta').waitFor();
+  assert.deepEqual(await pickerButtons(page), ['Weeknight Dinners', 'Pasta']);
+  await page.getByText('Weeknight Dinners').click();
+  await page.getByRole('button', { name: 'Baking' }).click();
+  await page.getByText('Breads').waitFor();
+  assert.deepEqual(await pickerButtons(page), ['Baking', 'Breads']);
+});

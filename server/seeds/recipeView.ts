@@ -1,0 +1,49 @@
+import { addRecipe, fileRecipe, type Store, type StoredRecipe } from '../store';
+
+// Recipes for the recipe view's browser tests: known share ids for the seeded ones, a recipe with a video,
+// and one whose source address is no web address.
+const thumbnail =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR4nGPYUuFGEmIY1TAoNAAAjabQISqawwQAAAAASUVORK5CYII=';
+
+const byName = (store: Store, name: string): StoredRecipe => {
+  const recipe = [...store.recipes.values()].find((entry) => entry.name === name);
+  if (!recipe) throw new Error(`the fixture has no recipe "${name}"`);
+  return recipe;
+};
+
+const sectionNamed = (store: Store, name: string) => {
+  const section = [...store.sections.values()].find((entry) => entry.name === name);
+  if (!section) throw new Error(`the fixture has no section "${name}"`);
+  return section;
+};
+
+export function seedRecipeView(store: Store): void {
+  for (const [name, shareId] of [
+    ['Spaghetti Carbonara', 'carbonara-share'],
+    ['Minestrone', 'minestrone-share'],
+  ]) {
+    Object.assign(byName(store, name), { privacy: 'unlisted', shareId });
+  }
+  const video = addRecipe(store, {
+    owner: '1',
+    name: 'Knife Skills',
+    privacy: 'unlisted',
+    shareId: 'knife-skills-share',
+    youtubeVideoId: 'knifeSkills01',
+    smallPictureUrl: thumbnail,
+    pictureUrl: thumbnail,
+    source: 'Test Kitchen',
+    sourceUrl: 'javascript:alert(1)',
+    servings: '4-6',
+    instructions: JSON.stringify({
+      document: {
+        nodes: [
+          { object: 'block', type: 'header-four', nodes: [{ object: 'text', text: 'Onion' }] },
+          { object: 'block', type: 'paragraph', nodes: [{ object: 'text', text: 'Halve it, then slice.' }] },
+          { object: 'block', type: 'paragraph', nodes: [{ object: 'text', text: 'Dice across.' }] },
+        ],
+      },
+    }),
+  });
+  fileRecipe(store, video.id, sectionNamed(store, 'Soups').id);
+}

@@ -1,0 +1,178 @@
+import { COOK, FRIEND, messagesOf, personAt, SEED_PASSWORD, startStandIn } from './standIn';
+
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+beforeEach(async () => {
+  standIn = await startStandIn();
+});
+afterEach(() => standIn.stop());
+
+const ME = '{ me { user { id } } }';
+const signedInId = async (person: ReturnType<typeof personAt>) =>
+  (await person.gql(ME)).body.data?.me.user?.id ?? null;
+const MINUTE = 60 * 1000;
+
+const forgot = (email: string) =>
+  personAt(standIn.url).gql(
+    'mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { ok } }',
+    {
+      input: { email },
+    },
+  );
+const tokensOf = (userId: string) =>
+  [...standIn.store.resetTokens.entries()]
+    .filter(([, entry]) => entry.userId === userId)
+    .map(([token]) => token);
+const changePassword = (person: ReturnType<typeof personAt>, token: string, newPassword = 'fresh-secret') =>
+  person.gql(
+    'mutation ($input: ChangePasswordInput!) { changePassword(input: $input) { user { id } errors { path message } } }',
+    { input: { token, newPassword } },
+  );
+
+describe('sessions and password resets', () => {
+  test('a reset ends every other session of that user and signs in only the one who reset', async () => {
+    const phone = personAt(standIn.url);
+    const laptop = personAt(standIn.url);
+    await phone.signIn(COOK);
+    await laptop.signIn(COOK);
+    const friend = personAt(standIn.url);
+    await friend.signIn(FRIEND);
+    await forgot(COOK);
+    const resetter = personAt(standIn.url);
+    const answer = await changePassword(resetter, tokensOf('1')[0]);
+    expect(answer.body.data?.changePassword.user).toEqual({ id: '1' });
+    expect([await signedInId(phone), await signedInId(laptop), await signedInId(resetter)]).toEqual([
+      null,
+      null,
+      '1',
+    ]);
+    expect(await signedInId(friend)).toBe('2');
+    expect((await phone.signIn(COOK, 'fresh-secret')).body.data?.login.user).toEqual({ id: '1' });
+  });
+
+  test('a reset link works for an hour, once, and only the newest one', async () => {
+    await forgot(COOK);
+    const [first] = tokensOf('1');
+    await forgot(COOK);
+    const [second] = tokensOf('1');
+    expect(tokensOf('1')).toHaveLength(1);
+    const expired = [{ path: 'token', message: 'token expired' }];
+    expect((await changePassword(personAt(standIn.url), first)).body.data?.changePassword.errors).toEqual(
+      expired,
+    );
+    standIn.advance(61 * MINUTE);
+    expect((await changePassword(personAt(standIn.url), second)).body.data?.changePassword.errors).toEqual(
+      expired,
+    );
+    await forgot(COOK);
+    const [third] = tokensOf('1');
+    standIn.advance(59 * MINUTE);
+    expect((await changePassword(personAt(standIn.url), third)).body.data?.changePassword.errors).toBeNull();
+    expect((await changePassword(personAt(standIn.url), third)).body.data?.changePassword.errors).toEqual(
+      expired,
+    );
+  });
+
+  test('a session ends with its cookie, after thirty days', async () => {
+    const cook = personAt(standIn.url);
+    const answer = await cook.signIn(COOK);
+    expect(answer.headers.get('set-cookie')).toMatch(/Max-Age=2592000/);
+    standIn.advance(30 * 24 * 60 * MINUTE - 1000);
+    expect(await signedInId(cook)).toBe('1');
+    standIn.advance(2000);
+    expect(await signedInId(cook)).toBeNull();
+  });
+});
+
+describe('sign-in guessing', () => {
+  const TOO_MANY = 'too many failed sign-ins, try again in a minute';
+
+  test('a wrong password and then the right one signs in', async () => {
+    const cook = personAt(standIn.url);
+    expect((await cook.signIn(COOK, 'wrong')).body.data?.login.errors).toEqual([
+      { path: 'email', message: 'invalid login' },
+    ]);
+    expect((await cook.signIn(COOK)).body.data?.login.user).toEqual({ id: '1' });
+  });
+
+  test('after five failures in a minute the address is refused, even with the right password, until the minute is over', async () => {
+    const guesser = personAt(standIn.url);
+    for (let at = 0; at < 5; at++)
+      expect(messagesOf(await guesser.signIn(` ${COOK.toUpperCase()}`, `guess${at}`))).toEqual([]);
+    expect(messagesOf(await guesser.signIn(COOK, 'guess5'))).toEqual([TOO_MANY]);
+    expect(messagesOf(await guesser.signIn(COOK))).toEqual([TOO_MANY]);
+    expect((await guesser.signIn(FRIEND)).body.data?.login.user).toEqual({ id: '2' });
+    standIn.advance(MINUTE);
+    expect((await guesser.signIn(COOK)).body.data?.login.user).toEqual({ id: '1' });
+  });
+
+  test('unknown addresses are limited as well', async () => {
+    const guesser = personAt(standIn.url);
+    for (let at = 0; at < 5; at++) await guesser.signIn('nobody@corvela.test', `guess${at}`);
+    expect(messagesOf(await guesser.signIn('nobody@corvela.test', 'guess5'))).toEqual([TOO_MANY]);
+  });
+
+  test.each([
+    [
+      'two logins',
+      `mutation { a: login(input: { email: "${COOK}", password: "x1" }) { user { id } } b: login(input: { email: "${COOK}", password: "x2" }) { user { id } } }`,
+    ],
+    [
+      'a login and a register through a fragment',
+      `mutation { ...tries } fragment tries on Mutation { login(input: { email: "${COOK}", password: "x1" }) { user { id } } register(input: { firstName: "A", lastName: "B", email: "new@corvela.test", password: "secret1" }) { user { id } } }`,
+    ],
+  ])('one request holds at most one sign-in: %s are refused', async (_, query) => {
+    const answer = await personAt(standIn.url).gql(query);
+    expect(answer.body.data ?? null).toBeNull();
+    expect(messagesOf(answer)).toEqual(['one sign-in per request']);
+  });
+
+  test('an unknown address answers about as slowly as a wrong password', async () => {
+    const timeOf = async (email: string) => {
+      const started = performance.now();
+      await personAt(standIn.url).signIn(email, 'not-the-password');
+      return performance.now() - started;
+    };
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const wrong: number[] = [];
+    const unknown: number[] = [];
+    for (let at = 0; at < 3; at++) {
+      wrong.push(await timeOf(COOK));
+      unknown.push(await timeOf(`nobody${at}@corvela.test`));
+    }
+    expect(median(unknown)).toBeGreaterThan(median(wrong) * 0.5);
+  });
+});
+
+describe('text limits at sign-up', () => {
+  const register = (fields: Record<string, string>) =>
+    personAt(standIn.url).gql(
+      'mutation ($input: RegisterInput!) { register(input: $input) { user { id } errors { path message } } }',
+      {
+        input: {
+          firstName: 'Ada',
+          lastName: 'Lovelace',
+          email: 'ada@corvela.test',
+          password: SEED_PASSWORD,
+          ...fields,
+        },
+      },
+    );
+
+  const tooLong = (path: string, max: number) => [
+    { path, message: `needs to be less than ${max + 1} characters long` },
+  ];
+  test.each([
+    ['a first name of 501 characters', { firstName: 'a'.repeat(501) }, tooLong('firstName', 500)],
+    ['a last name of 501 characters', { lastName: 'a'.repeat(501) }, tooLong('lastName', 500)],
+    ['a password of 2001 characters', { password: 'p'.repeat(2001) }, tooLong('password', 2000)],
+    ['an address of 503 characters', { email: `${'e'.repeat(490)}@corvela.test` }, tooLong('email', 500)],
+  ])('%s is refused with a field error', async (_, fields, errors) => {
+    const answer = await register(fields);
+    expect(answer.body.data?.register).toEqual({ user: null, errors });
+  });
+
+  test('names of 500 characters are taken', async () => {
+    const answer = await register({ firstName: 'a'.repeat(500), lastName: 'b'.repeat(500) });
+    expect(answer.body.data?.register.errors).toBeNull();
+  });
+});

@@ -1,0 +1,210 @@
+import { print, type DocumentNode } from 'graphql';
+
+import * as generated from '../../controllers/src/generated';
+import { APP_PAGE, COOK, messagesOf, personAt, rawStatusLine, startStandIn } from './standIn';
+
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+beforeEach(async () => {
+  standIn = await startStandIn();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await standIn.stop();
+});
+
+const ME = '{ me { user { id } } }';
+const CREATE_COOKBOOK = 'mutation { createCookbook(input: { name: "Planted" }) { cookbook { id } } }';
+const cookbookNames = () => [...standIn.store.cookbooks.values()].map((cookbook) => cookbook.name);
+
+describe('unreadable requests', () => {
+  test.each(['GET //[/ HTTP/1.1', 'GET http://[/ HTTP/1.1', 'GET //a:99999/ HTTP/1.1'])(
+    '%s answers 400 and the server goes on',
+    async (line) => {
+      const status = await rawStatusLine(standIn.url, `${line}\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      expect(status).toBe('HTTP/1.1 400 Bad Request');
+      expect((await fetch(`${standIn.url}/probe`)).status).toBe(200);
+    },
+  );
+
+  test('a page address that is not valid percent-encoding gets the app, which reads its own links', async () => {
+    const response = await fetch(`${standIn.url}/a/shared/recipe/%E0%A4%A/x`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(APP_PAGE);
+  });
+
+  test('an unreadable session cookie is no session', async () => {
+    const visitor = personAt(standIn.url);
+    visitor.cookie = 'corvela_session=%E0%A4%A';
+    const answer = await visitor.gql(ME);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toEqual({ me: { user: null } });
+  });
+});
+
+describe('query size', () => {
+  // Each level asks twice for the recipes beside the recipe, so the answer doubles per level.
+  const doublingQuery = (levels: number) => {
+    const fragments = ['fragment F0 on Recipe { id name }'];
+    for (let level = 1; level <= levels; level++) {
+      const inner = `section { recipes { ...F${level - 1} } }`;
+      fragments.push(
+        `fragment F${level} on Recipe { a: cookbookSectionLookup { ${inner} } b: cookbookSectionLookup { ${inner} } }`,
+      );
+    }
+    return `{ recipeSearch(searchQuery: "show all recipes", offset: 0) { recipes { ...F${levels} } } } ${fragments.join(' ')}`;
+  };
+
+  const scalars = 'id name description notes servings source sourceUrl pictureUrl';
+  const lookup = (inner: string) =>
+    `cookbookSectionLookup { section { id name recipes { ${scalars} ${inner} } } }`;
+  test.each([
+    ['nested fragments that double the answer', doublingQuery(12), /depth limit/],
+    [
+      'fields nested past the depth limit',
+      `{ recipeSearch(searchQuery: "a", offset: 0) { recipes { ${lookup(lookup(lookup('')))} } } }`,
+      /depth limit/,
+    ],
+    [
+      'many aliases of one field',
+      `{ ${Array.from({ length: 16 }, (_, at) => `m${at}: ${ME.slice(2, -2)}`).join(' ')} }`,
+      /Aliases limit/,
+    ],
+    [
+      'a wide query of many fields',
+      `{ ${Array.from({ length: 12 }, (_, at) => `r${at}: recipeSearch(searchQuery: "${at}", offset: 0) { recipes { ${scalars} ${lookup(lookup(''))} } }`).join(' ')} }`,
+      /Cost limit/,
+    ],
+  ])('%s gets a GraphQL error and runs nothing', async (_, query, message) => {
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const answer = await cook.gql(query);
+    expect(answer.body.data ?? null).toBeNull();
+    expect(messagesOf(answer).join('\n')).toMatch(message);
+  });
+
+  test('every operation the app sends fits within the limits', async () => {
+    // Sent without their variables, so many fail later, and the log would fill with it.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const documents = Object.entries(generated).filter(([name]) => name.endsWith('Document'));
+    expect(documents.length).toBeGreaterThan(50);
+    const refusals = await Promise.all(
+      documents.map(async ([name, document]) => {
+        const answer = await cook.gql(print(document as DocumentNode), {}, { 'x-platform': 'web' });
+        return [name, messagesOf(answer).filter((text) => /limit|one sign-in/i.test(text))];
+      }),
+    );
+    expect(refusals.filter(([, messages]) => messages.length)).toEqual([]);
+  }, 30_000);
+});
+
+describe('cross-site requests', () => {
+  test("CORS answers only the stand-in's own origin", async () => {
+    const own = `http://${new URL(standIn.url).host}`;
+    for (const [origin, allowed] of [
+      ['http://127.0.0.1:1', null],
+      ['https://elsewhere.example', null],
+      [own, own],
+    ]) {
+      const answer = await personAt(standIn.url).gql(ME, {}, { origin: origin as string });
+      expect([origin, answer.headers.get('access-control-allow-origin')]).toEqual([origin, allowed]);
+    }
+    const preflight = await fetch(`${standIn.url}/graphql/`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:1', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+
+  const form = (fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return body;
+  };
+
+  test.each([
+    [
+      'a form post',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      `query=${encodeURIComponent(CREATE_COOKBOOK)}`,
+    ],
+    ['a plain-text post', { 'content-type': 'text/plain' }, JSON.stringify({ query: CREATE_COOKBOOK })],
+    ['a multipart post', {}, form({ operations: JSON.stringify({ query: CREATE_COOKBOOK }), map: '{}' })],
+  ])("%s without the app's header is refused and changes nothing", async (_, headers, body) => {
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const answer = await cook.send({ method: 'POST', headers, body });
+    expect(answer.status).toBe(403);
+    expect(cookbookNames()).not.toContain('Planted');
+  });
+
+  test("the app's multipart post, with its header, goes through", async () => {
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const body = form({ operations: JSON.stringify({ query: CREATE_COOKBOOK }), map: '{}' });
+    const answer = await cook.send({ method: 'POST', headers: { 'x-platform': 'web' }, body });
+    expect(answer.status).toBe(200);
+    expect(cookbookNames()).toContain('Planted');
+  });
+
+  test('a mutation over GET is refused, also with the header', async () => {
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const answer = await cook.send({
+      path: `/graphql/?query=${encodeURIComponent(CREATE_COOKBOOK)}`,
+      method: 'GET',
+      headers: { 'x-platform': 'web' },
+    });
+    expect(answer.status).toBe(405);
+    expect(cookbookNames()).not.toContain('Planted');
+  });
+
+  test('a login form posted from another site cannot switch the account', async () => {
+    const visitor = personAt(standIn.url);
+    const login = `mutation { login(input: { email: "${COOK}", password: "corvela-demo" }) { user { id } } }`;
+    const answer = await visitor.send({
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'https://elsewhere.example' },
+      body: `query=${encodeURIComponent(login)}`,
+    });
+    expect(answer.status).toBe(403);
+    expect(visitor.cookie).toBe('');
+  });
+});
+
+describe('errors', () => {
+  test('an unexpected failure answers a generic message and logs the detail', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    // A damaged record makes the search fail inside the resolver.
+    Object.assign([...standIn.store.recipes.values()][0], { ingredients: null });
+    const answer = await cook.gql('{ recipeSearch(searchQuery: "a", offset: 0) { recipes { id } } }');
+    expect(messagesOf(answer)).toEqual(['Unexpected error.']);
+    expect(JSON.stringify(answer.body)).not.toMatch(/ingredients|null \(reading/);
+    expect(String(logged.mock.calls.flat().join(' '))).toMatch(/TypeError|Cannot read/);
+  });
+
+  test('the errors the app reads pass unchanged', async () => {
+    const visitor = personAt(standIn.url);
+    expect(messagesOf(await visitor.gql('{ cookbooks { id } }'))).toEqual(['not authenticated']);
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    expect(messagesOf(await cook.gql('{ sectionsByCookbookId(cookbookId: "nope") { id } }'))).toEqual([
+      'does not exist',
+    ]);
+    const again = await cook.gql(
+      'mutation { addCookbookToCollection(cookbookShareId: "robins-salads-share") { ok } }',
+    );
+    expect(again.body.errors?.[0]).toMatchObject({
+      message: 'cookbook already in your collection',
+      extensions: { code: 'AlertError' },
+    });
+    const refused = await cook.gql(
+      'mutation { createCookbook(input: { name: " " }) { errors { path message } } }',
+    );
+    expect(refused.body.data?.createCookbook.errors).toEqual([{ path: 'name', message: 'required' }]);
+  });
+});

@@ -1,0 +1,102 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import net, { type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createStandIn } from '../app';
+import { seedStore } from '../fixture';
+import { createStore } from '../store';
+
+export const SEED_PASSWORD = 'corvela-demo';
+export const COOK = 'cook@corvela.test';
+/** Owns "Robin's Salads" and edits the cook's "Weeknight Dinners". */
+export const FRIEND = 'friend@corvela.test';
+export const APP_PAGE = '<!doctype html><title>Corvela</title>';
+
+/** A stand-in on a free loopback port over a freshly seeded store whose clock the test moves. */
+export async function startStandIn() {
+  const store = createStore();
+  let now = Date.parse('2026-03-02T12:00:00.000Z');
+  store.now = () => new Date(now).toISOString();
+  await seedStore(store);
+  const distDir = mkdtempSync(path.join(os.tmpdir(), 'stand-in-dist-'));
+  writeFileSync(path.join(distDir, 'index.html'), APP_PAGE);
+  const { server } = createStandIn({ store, distDir });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    store,
+    advance: (ms: number) => {
+      now += ms;
+    },
+    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export interface Answer {
+  status: number;
+  body: { data?: Record<string, any> | null; errors?: { message: string }[] };
+  headers: Headers;
+}
+
+/** One person's requests: keeps the session cookie that the answers set, as a browser would. */
+export function personAt(url: string) {
+  let cookie = '';
+  const send = async (init: RequestInit & { path?: string }): Promise<Answer> => {
+    const response = await fetch(`${url}${init.path ?? '/graphql/'}`, {
+      ...init,
+      headers: { ...(cookie ? { cookie } : {}), ...(init.headers as Record<string, string>) },
+    });
+    const set = response.headers.get('set-cookie');
+    if (set) cookie = set.split(';')[0];
+    const text = await response.text();
+    let body: Answer['body'] = {};
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // not a GraphQL answer
+    }
+    return { status: response.status, body, headers: response.headers };
+  };
+  const gql = (
+    query: string,
+    variables: Record<string, unknown> = {},
+    headers: Record<string, string> = {},
+  ) =>
+    send({
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ query, variables }),
+    });
+  return {
+    send,
+    gql,
+    get cookie() {
+      return cookie;
+    },
+    set cookie(value: string) {
+      cookie = value;
+    },
+    signIn: (email: string, password = SEED_PASSWORD) =>
+      gql('mutation ($input: LoginInput!) { login(input: $input) { user { id } errors { path message } } }', {
+        input: { email, password },
+      }),
+  };
+}
+
+export const messagesOf = (answer: Answer) => (answer.body.errors ?? []).map((error) => error.message);
+
+/** Sends raw bytes, as no browser would, and gives the status line of the answer. */
+export function rawStatusLine(url: string, request: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => socket.write(request));
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk.toString('latin1');
+    });
+    socket.on('error', reject);
+    socket.on('close', () => resolve(answer.split('\r\n')[0]));
+  });
+}

@@ -1,0 +1,33 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+
+import { tabBarOptions } from '../../ui/tabBarOptions';
+import { firstTab } from './formRoutes';
+import { IngredientsFormTab } from './ingredients/IngredientsFormTab';
+import { RecipeInfoFormTab } from './intro/RecipeInfoFormTab';
+import { InstructionsFormTab } from './steps/InstructionsFormTab';
+
+const Tabs = createMaterialTopTabNavigator();
+
+// Read once: the tab view needs a width before its first layout.
+const initialLayout = { width: Dimensions.get('window').width };
+
+/** The screen of "RecipeForm": the editor's three tabs over the one form store. */
+export function RecipeFormTabs({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <Tabs.Navigator
+      initialRouteName={firstTab(route.params)}
+      initialLayout={initialLayout}
+      screenOptions={{ ...tabBarOptions, swipeEnabled: false }}
+    >
+      <Tabs.Screen name="RecipeFormIntro" component={RecipeInfoFormTab} options={{ title: 'Intro' }} />
+      <Tabs.Screen
+        name="RecipeFormIngredients"
+        component={IngredientsFormTab}
+        options={{ title: 'Ingredients' }}
+      />
+      <Tabs.Screen name="RecipeFormSteps" component={InstructionsFormTab} options={{ title: 'Steps' }} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,161 @@
+import { createSlateNode } from '@corvela/common';
+import { appInitialRecipeFormValues } from '@corvela/controllers';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { holderButton } from '../../shell/navigation/headerControls';
+import { systemAlert } from '../../shell/systemAlert';
+import { EditIngredient } from './ingredients/EditIngredient';
+import { ImgPicker } from './intro/ImgPicker';
+import { RecipeFormTabs } from './RecipeFormTabs';
+import { useRecipeForm } from './useRecipeForm';
+
+jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+const alert = jest.mocked(systemAlert);
+
+const Stack = createNativeStackNavigator();
+const p = (text: string) => createSlateNode(text, 'paragraph');
+
+function drawEditor(initialRoute: string, initialParams?: object) {
+  render(
+    <MenuProvider>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRoute}>
+          <Stack.Screen name="Home">{() => null}</Stack.Screen>
+          <Stack.Screen name="RecipeForm" component={RecipeFormTabs} initialParams={initialParams} />
+          <Stack.Screen
+            name="RecipeFormEditIngredient"
+            component={EditIngredient}
+            initialParams={initialParams}
+            options={holderButton('handleSubmit')}
+          />
+          <Stack.Screen
+            name="ImgPicker"
+            component={ImgPicker}
+            initialParams={initialParams}
+            options={holderButton('done')}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MenuProvider>,
+  );
+  // Popup menus open once their provider knows its size.
+  const layout = { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
+    fireEvent(view, 'layout', layout);
+  }
+}
+
+const form = () => useRecipeForm.getState();
+
+beforeEach(() => {
+  form().resetForm();
+  alert.mockReset();
+});
+
+describe('the editor tabs', () => {
+  it('open on the tab the params name', async () => {
+    form().setEditValues('r1', { ...appInitialRecipeFormValues, instructions: [p('Boil water')] });
+    drawEditor('RecipeForm', { screen: 'RecipeFormSteps', recipeId: 'r1' });
+    expect(await screen.findByText('Boil water')).toBeVisible();
+  });
+
+  it('delete several selected steps at once without asking', async () => {
+    form().setEditValues('r1', {
+      ...appInitialRecipeFormValues,
+      instructions: [p('one'), p('two'), p('three'), p('four')],
+    });
+    drawEditor('RecipeForm', { screen: 'RecipeFormSteps', recipeId: 'r1' });
+    fireEvent(await screen.findByText('two'), 'longPress');
+    fireEvent.press(screen.getByText('four'));
+    fireEvent.press(screen.getByLabelText('Delete selected steps'));
+    expect(form().values.instructions).toEqual([p('one'), p('three')]);
+    expect(alert).not.toHaveBeenCalled();
+    // Back in normal mode: the add button returns.
+    expect(screen.getByLabelText('Add Step')).toBeTruthy();
+  });
+
+  it('ask before deleting one ingredient; Cancel keeps it', async () => {
+    const ingredients = [
+      { amount: '1', unit: 'cup', name: 'rice' },
+      { amount: '2', unit: '', name: 'eggs' },
+    ];
+    form().setEditValues('r1', { ...appInitialRecipeFormValues, ingredients });
+    drawEditor('RecipeForm', { screen: 'RecipeFormIngredients', recipeId: 'r1' });
+    await screen.findByText(/eggs/);
+    fireEvent.press(screen.getAllByLabelText('Ingredient options')[1]);
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(alert).toHaveBeenCalledWith('Confirm', 'Are you sure you want to delete this?', expect.any(Array));
+    const buttons = alert.mock.calls[0][2] ?? [];
+    expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'OK']);
+    buttons[0].onPress?.();
+    expect(form().values.ingredients).toBe(ingredients);
+  });
+
+  it('delete one step only after OK', async () => {
+    form().setEditValues('r1', { ...appInitialRecipeFormValues, instructions: [p('one'), p('two')] });
+    drawEditor('RecipeForm', { screen: 'RecipeFormSteps', recipeId: 'r1' });
+    await screen.findByText('two');
+    fireEvent.press(screen.getAllByLabelText('Step options')[0]);
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(alert).toHaveBeenCalledWith(
+      'Confirm',
+      'Are you sure you want to delete this text?',
+      expect.any(Array),
+    );
+    act(() => alert.mock.calls[0][2]?.find((button) => button.text === 'OK')?.onPress?.());
+    expect(form().values.instructions).toEqual([p('two')]);
+  });
+});
+
+describe('the one-ingredient editor', () => {
+  const item = { sid: 's1', amount: '1', unit: 'cup', name: 'chopped', keyword: 'onion' };
+
+  it('starts with the keyword in the name and stores only on Done', async () => {
+    form().setEditValues('r1', { ...appInitialRecipeFormValues, ingredients: [item] });
+    drawEditor('RecipeFormEditIngredient', { item, idx: 0 });
+    const name = await screen.findByLabelText('ingredient');
+    expect(name.props.value).toBe('onion chopped');
+    fireEvent.changeText(screen.getByLabelText('unit'), ' cups ');
+    expect(form().values.ingredients[0]).toBe(item);
+    fireEvent.press(screen.getByText('Done'));
+    expect(form().values.ingredients[0]).toEqual({
+      ...item,
+      unit: 'cups',
+      name: 'onion chopped',
+      keyword: '',
+    });
+  });
+});
+
+describe('the picture chooser', () => {
+  const widths: Record<string, number> = {
+    'https://x.test/narrow.jpg': 299,
+    'https://x.test/wide.jpg': 300,
+    'https://x.test/big.jpg': 1200,
+  };
+
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
+      if (uri in widths) success(widths[uri], 200);
+      else failure?.(new Error('no picture'));
+    });
+  });
+
+  it('offers pictures 300 wide or more, and its choice replaces a device picture', async () => {
+    form().setValues({
+      ...appInitialRecipeFormValues,
+      croppedBase64Img: 'file:///device.jpg',
+      pictureUrl: 'https://x.test/big.jpg',
+    });
+    drawEditor('ImgPicker', { imgs: [...Object.keys(widths), 'https://x.test/broken.jpg'] });
+    await screen.findByLabelText('Choose picture 2');
+    expect(screen.queryByLabelText('Choose picture 3')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Choose picture 1'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(form().values).toMatchObject({ pictureUrl: 'https://x.test/wide.jpg', croppedBase64Img: null });
+  });
+});

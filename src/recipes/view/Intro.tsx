@@ -1,0 +1,190 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { formatMinutes } from '@corvela/common';
+import {
+  type CookbooksData,
+  type MeQueryData,
+  toChildAccess,
+  useCookbooksQuery,
+  useMeQuery,
+} from '@corvela/controllers';
+import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
+import { Linking, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { settings } from '../../settings';
+import { LoadingImage } from '../../ui/LoadingImage';
+import { LoadMoreButton } from '../../ui/LoadMoreButton';
+import { recipeLinkStyles, standardLeftSpacing, theme } from '../../ui/theme';
+import { CookbookBreadcrumbs } from './CookbookBreadcrumbs';
+import { RecipeRatings } from './RecipeRatings';
+import { servingsLine, sourceLine, watchAddress } from './recipeAddresses';
+import { currentPlace } from './recipePlaces';
+import type { Recipe, RecipeViewParams } from './recipeViewTypes';
+import { ViewRecipeById } from './ViewRecipeById';
+
+type Navigate = (name: string, params: object) => void;
+
+const open = (address: string) => void Linking.openURL(address).catch(() => undefined);
+
+function Media({ recipe }: { recipe: Recipe }) {
+  if (!recipe.smallPictureUrl) return null;
+  const watch = watchAddress(settings.videoSiteUrl, recipe.youtubeVideoId);
+  if (recipe.youtubeVideoId && watch) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel="Watch video"
+        delayPressIn={0}
+        onPressIn={() => open(watch)}
+      >
+        <LoadingImage source={{ uri: recipe.smallPictureUrl }} style={styles.media} resizeMode="cover">
+          <View style={styles.playBadge}>
+            <Entypo name="controller-play" size={22} color="white" />
+          </View>
+        </LoadingImage>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <LoadingImage
+      source={{ uri: recipe.smallPictureUrl }}
+      style={styles.media}
+      resizeMode="cover"
+      accessibilityLabel="recipe picture"
+    />
+  );
+}
+
+function IntroPage({ recipe, params }: { recipe: Recipe; params: RecipeViewParams }) {
+  const navigate = useNavigation().navigate as unknown as Navigate;
+  const me = useMeQuery<MeQueryData>();
+  const cookbooks = useCookbooksQuery<CookbooksData>();
+  const userId = me.data?.me.user?.id;
+  const place = currentPlace(params, recipe.cookbookSectionLookup);
+  const cookbook = cookbooks.data?.cookbooks.find((entry) => entry.id === place.cookbookId);
+  const access = cookbook?.accessLevel;
+  const mayEdit = access !== undefined && access !== 'Viewer';
+  const source = sourceLine(recipe.source, recipe.sourceUrl);
+  const servings = servingsLine(recipe.servings);
+  const noteParams = { recipe, cookbookId: params.currentCookbookId };
+  const showNote = !!recipe.notes || recipe.owner === userId || mayEdit;
+
+  return (
+    <>
+      {recipe.name ? (
+        <>
+          <Text style={styles.name}>{recipe.name.toUpperCase()}</Text>
+          {recipe.description ? <View style={styles.rule} /> : <View style={styles.nameGap} />}
+        </>
+      ) : null}
+      {recipe.description ? <Text style={styles.description}>{recipe.description}</Text> : null}
+      <View style={recipe.description ? undefined : styles.ratingGap}>
+        <RecipeRatings id={recipe.id} rating={recipe.rating} readOnly={!mayEdit} />
+      </View>
+      {place.sectionId && cookbook && recipe.cookbookSectionLookup ? (
+        <View style={styles.chips}>
+          <CookbookBreadcrumbs
+            cookbookSectionLookup={recipe.cookbookSectionLookup}
+            recipe={recipe}
+            recipeAccessLevel={toChildAccess(recipe.owner, userId, cookbook.accessLevel)}
+            cookbook={{ id: cookbook.id, name: cookbook.name, accessLevel: cookbook.accessLevel }}
+            currentSectionId={place.sectionId}
+          />
+        </View>
+      ) : null}
+      <Media recipe={recipe} />
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          {source?.url ? (
+            <Text
+              accessibilityRole="link"
+              style={[styles.small, styles.sourceLink, recipeLinkStyles.link]}
+              onPress={() => open(source.url)}
+            >
+              {source.text}
+            </Text>
+          ) : source ? (
+            <Text style={styles.small}>{source.text}</Text>
+          ) : null}
+          {servings ? <Text style={styles.small}>{servings}</Text> : null}
+        </View>
+        <View style={[styles.column, styles.right]}>
+          {showNote ? (
+            recipe.notes ? (
+              <LoadMoreButton
+                variant="gold"
+                text="View Note"
+                onPress={() => navigate('RecipeNote', noteParams)}
+              />
+            ) : (
+              <LoadMoreButton
+                variant="black"
+                text="Add Note"
+                onPress={() => navigate('EditRecipeNote', noteParams)}
+              />
+            )
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.times}>
+        {(recipe.times ?? []).map((time, index) => (
+          <View key={index} style={[styles.time, index > 0 && styles.timeRule]}>
+            <Text style={styles.timeType}>{time.type.toUpperCase()}</Text>
+            <Text style={styles.timeValue}>{time.value == null ? '' : formatMinutes(time.value)}</Text>
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** The Intro tab: name, rating, places, picture or video, source, servings, note and times. */
+export function Intro({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as RecipeViewParams;
+  return (
+    <ViewRecipeById>
+      {({ recipe, refetch, refreshing }) => (
+        <ScrollView
+          contentContainerStyle={styles.page}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refetch} />}
+        >
+          {recipe ? <IntroPage recipe={recipe} params={params} /> : null}
+        </ScrollView>
+      )}
+    </ViewRecipeById>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: standardLeftSpacing, paddingTop: 20, paddingBottom: 100 },
+  name: { fontFamily: theme.fonts.primary.reg, fontSize: 27, lineHeight: 30, color: '#0d0d0d' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDE3E3', marginVertical: 8 },
+  nameGap: { height: 10 },
+  description: { fontFamily: theme.fonts.primary.italic, fontSize: 16, color: '#0d0d0d', marginBottom: 8 },
+  ratingGap: { marginTop: 12 },
+  chips: { marginBottom: 18 },
+  media: { width: '100%', height: 200 },
+  playBadge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  columns: { flexDirection: 'row', marginTop: 16 },
+  column: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  small: { fontFamily: theme.fonts.secondary.light, fontSize: 14, color: '#0d0d0d', marginBottom: 4 },
+  sourceLink: { fontFamily: theme.fonts.secondary.bold },
+  times: { flexDirection: 'row', justifyContent: 'center', marginVertical: 40, flexWrap: 'wrap' },
+  time: { paddingHorizontal: 20, paddingVertical: 10, alignItems: 'center' },
+  timeRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#DDE2E3' },
+  timeType: {
+    fontFamily: theme.fonts.secondary.extraBold,
+    fontSize: 14,
+    color: '#666',
+    letterSpacing: 0.75,
+  },
+  timeValue: { fontFamily: theme.fonts.secondary.light, fontSize: 14, color: '#666' },
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { kitchenRig, recipeInTwoSections } from '../../../controllers/src/testing/kitchen';
+import { drawRecipeView } from './testing';
+import { useFullscreenRecipe } from './useFullscreenRecipe';
+
+afterEach(() => act(() => useFullscreenRecipe.getState().setShowFullscreen(false)));
+
+const carbonaraLines = (store: Parameters<typeof recipeInTwoSections>[0]) => {
+  const kitchen = recipeInTwoSections(store);
+  kitchen.recipe.ingredients = [
+    {
+      __typename: 'RegularIngredient',
+      sid: 'a',
+      editedByUser: false,
+      name: 'spaghetti',
+      unit: 'lb',
+      amount: '1',
+      keyword: 'spaghetti',
+    },
+    { __typename: 'RecipeLink', recipeId: kitchen.other.id, amount: '1', unit: 'cup', name: 'Minestrone' },
+  ];
+  return kitchen;
+};
+
+describe('the recipe view loader', () => {
+  it('says something went wrong without an id or a share id', async () => {
+    const { rig } = kitchenRig();
+    drawRecipeView(rig, {});
+    expect((await screen.findAllByText('something went wrong')).length).toBeGreaterThan(0);
+    expect(rig.requestsOf('GetRecipeByIdWithCookbooks')).toHaveLength(0);
+  });
+
+  it('shows a spinner, then says when there is no such recipe', async () => {
+    const { rig } = kitchenRig();
+    drawRecipeView(rig, { id: 'nope' });
+    expect((await screen.findAllByText('could not find recipe')).length).toBeGreaterThan(0);
+  });
+
+  it('loads by share id only when the params carry one, whatever the id', async () => {
+    const { rig, recipe } = kitchenRig();
+    recipe.privacy = 'unlisted';
+    drawRecipeView(
+      rig,
+      { id: 'other', shareId: recipe.shareId, slug: 'carbonara' },
+      'DeepLinkRecipeViewById',
+    );
+    expect((await screen.findAllByText('CARBONARA')).length).toBeGreaterThan(0);
+    expect(rig.requestsOf('GetSharedRecipe')).toHaveLength(1);
+    expect(rig.requestsOf('GetRecipeByIdWithCookbooks')).toHaveLength(0);
+  });
+
+  it('fullscreen shows "Close Fullscreen" in place of the action bar, and the button clears it', async () => {
+    const { rig, recipe } = kitchenRig();
+    drawRecipeView(rig, { id: recipe.id });
+    await screen.findAllByText('CARBONARA');
+    expect(screen.getAllByLabelText('Scale').length).toBeGreaterThan(0);
+    act(() => useFullscreenRecipe.getState().setShowFullscreen(true));
+    expect(screen.queryAllByLabelText('Scale')).toHaveLength(0);
+    fireEvent.press(screen.getAllByText('Close Fullscreen')[0]);
+    expect(useFullscreenRecipe.getState().showFullscreen).toBe(false);
+    expect(screen.getAllByLabelText('Scale').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the Ingredients tab', () => {
+  it('starts at the route scale, closed with its bar; a link opens its recipe by id alone', async () => {
+    const { rig, recipe, other } = kitchenRig(carbonaraLines);
+    drawRecipeView(rig, { id: recipe.id, scale: 2, currentCookbookId: 'c1' });
+    fireEvent.press((await screen.findAllByText('Ingredients'))[0]);
+    expect(await screen.findByText('2lb spaghetti')).toBeTruthy();
+    expect(screen.getByText('Scaled by 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('2 cup Minestrone'));
+    expect((await screen.findAllByText('MINESTRONE')).length).toBeGreaterThan(0);
+    expect(rig.requestsOf('GetRecipeByIdWithCookbooks').at(-1)?.variables).toEqual({ id: other.id });
+  });
+});
+
+jest.mock('@expo/react-native-action-sheet', () => {
+  const actual = jest.requireActual('@expo/react-native-action-sheet');
+  const sheet = { options: [] as string[], pick: (_index: number) => undefined as void };
+  return {
+    ...actual,
+    sheet,
+    useActionSheet: () => ({
+      showActionSheetWithOptions: (config: { options: string[] }, pick: (index: number) => void) => {
+        sheet.options = config.options;
+        sheet.pick = pick;
+      },
+    }),
+  };
+});
+const { sheet } = jest.requireMock('@expo/react-native-action-sheet') as {
+  sheet: { options: string[]; pick: (index: number) => void };
+};
+
+describe('the cookbook chips', () => {
+  it('opened from search, show every place; "Move Recipe" leaves the tapped chip’s section', async () => {
+    const { rig, recipe, soups } = kitchenRig(recipeInTwoSections);
+    drawRecipeView(rig, { id: recipe.id });
+    fireEvent.press(await screen.findByText('Dinners / Soups'));
+    expect(sheet.options).toEqual(['Move Recipe', 'Remove from Cookbook', 'Cancel']);
+    act(() => sheet.pick(0));
+    const opened = await screen.findByTestId('opened');
+    expect(opened.props.children).toMatch(/^AddToCookbook /);
+    expect(JSON.parse(opened.props.children.replace(/^AddToCookbook /, ''))).toMatchObject({
+      currentSectionId: soups.id,
+      mode: 'move',
+    });
+  });
+
+  it('"Remove from Cookbook" drops that chip once the server has answered', async () => {
+    const { rig, recipe, soups } = kitchenRig(recipeInTwoSections);
+    drawRecipeView(rig, { id: recipe.id });
+    fireEvent.press(await screen.findByText('Dinners / Soups'));
+    act(() => sheet.pick(1));
+    // The answer comes through a timer of the schema link.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(screen.queryByText('Dinners / Soups')).toBeNull());
+    expect(rig.requestsOf('RemoveRecipeFromSection')[0].variables).toEqual({
+      options: { recipeId: recipe.id, sectionIdToRemove: soups.id },
+    });
+  });
+});

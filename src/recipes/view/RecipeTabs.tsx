@@ -1,0 +1,52 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+
+import { tabBarOptions } from '../../ui/tabBarOptions';
+import { Ingredients } from './Ingredients';
+import { Instructions } from './Instructions';
+import { Intro } from './Intro';
+import type { RecipeViewParams } from './recipeViewTypes';
+import { useFullscreenRecipe } from './useFullscreenRecipe';
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The tabs are built anew for another recipe, so struck rows, focus and scale start fresh. */
+export const recipeTabsKey = (params: RecipeViewParams | undefined): string =>
+  params?.shareId ? `share:${params.shareId}` : `id:${params?.id ?? ''}`;
+
+export function RecipeTabs({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  const params = route.params as RecipeViewParams | undefined;
+  const showFullscreen = useFullscreenRecipe((state) => state.showFullscreen);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !showFullscreen });
+  }, [navigation, showFullscreen]);
+
+  return (
+    <Tab.Navigator
+      key={recipeTabsKey(params)}
+      initialRouteName="Intro"
+      backBehavior="none"
+      screenOptions={{
+        ...tabBarOptions,
+        tabBarStyle: [tabBarOptions.tabBarStyle, showFullscreen && { display: 'none' }],
+      }}
+    >
+      <Tab.Screen name="Intro" component={Intro} initialParams={params} />
+      <Tab.Screen name="Ingredients" component={Ingredients} initialParams={params} />
+      <Tab.Screen
+        name="Instructions"
+        component={Instructions}
+        initialParams={params}
+        options={{ tabBarLabel: 'Steps' }}
+      />
+    </Tab.Navigator>
+  );
+}

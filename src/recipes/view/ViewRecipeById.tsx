@@ -1,0 +1,107 @@
+import { NetworkStatus } from '@apollo/client';
+import {
+  type MeQueryData,
+  type RecipePreview,
+  useGetRecipeByIdWithCookbooksQuery,
+  useGetSharedRecipeQuery,
+  useMeQuery,
+} from '@corvela/controllers';
+import { useRoute } from '@react-navigation/native';
+import { useKeepAwake } from 'expo-keep-awake';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { screenColor } from '../../shell/constants';
+import { LoadMoreButton } from '../../ui/LoadMoreButton';
+import { Center } from './Center';
+import { RiconBar } from './RiconBar';
+import { recipeAccessLevel } from './recipePlaces';
+import type { LoadedRecipe, RecipeViewParams } from './recipeViewTypes';
+import { useFullscreenRecipe } from './useFullscreenRecipe';
+
+interface ByIdData {
+  getRecipeById: RecipePreview | null;
+}
+interface SharedData {
+  getSharedRecipe: RecipePreview | null;
+}
+
+const hasValue = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
+
+/**
+ * Loads the recipe of the tab's route (by share id when the params carry one, else by id), keeps the
+ * screen awake and draws the tab's content with the action bar below it.
+ */
+export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) => ReactNode }) {
+  // Some browsers refuse a wake lock; the recipe is still worth showing.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  const params = (useRoute().params ?? {}) as RecipeViewParams;
+  const { showFullscreen, setShowFullscreen } = useFullscreenRecipe();
+  const insets = useSafeAreaInsets();
+  const byShareId = hasValue(params.shareId);
+  const me = useMeQuery<MeQueryData>();
+  const shared = useGetSharedRecipeQuery<SharedData>({
+    variables: { shareId: params.shareId },
+    skip: !byShareId,
+    notifyOnNetworkStatusChange: true,
+  });
+  const byId = useGetRecipeByIdWithCookbooksQuery<ByIdData>({
+    variables: { id: params.id },
+    skip: byShareId || !hasValue(params.id),
+    notifyOnNetworkStatusChange: true,
+  });
+
+  if (!byShareId && !hasValue(params.id)) {
+    return (
+      <Center>
+        <Text>something went wrong</Text>
+      </Center>
+    );
+  }
+  const active = byShareId ? shared : byId;
+  const refreshing = active.networkStatus === NetworkStatus.refetch;
+  if (active.data === undefined || (active.loading && !refreshing)) {
+    return (
+      <Center>
+        <ActivityIndicator size="large" />
+      </Center>
+    );
+  }
+  const recipe =
+    (byShareId ? (active.data as SharedData).getSharedRecipe : (active.data as ByIdData).getRecipeById) ??
+    null;
+  if (!recipe && !active.loading) {
+    return (
+      <Center>
+        <Text>could not find recipe</Text>
+      </Center>
+    );
+  }
+  const refetch = () => void active.refetch().catch(() => undefined);
+  return (
+    <>
+      <View
+        // With the header hidden, iOS draws the status bar over the content.
+        style={[styles.content, showFullscreen && Platform.OS === 'ios' && { marginTop: insets.top }]}
+      >
+        {showFullscreen ? (
+          <LoadMoreButton text="Close Fullscreen" onPress={() => setShowFullscreen(false)} />
+        ) : null}
+        {children({ recipe, refetch, refreshing })}
+      </View>
+      {recipe && !showFullscreen ? (
+        <RiconBar
+          recipe={recipe}
+          recipeAccessLevel={recipeAccessLevel(recipe, me.data?.me.user?.id, byShareId)}
+          currentCookbookId={params.currentCookbookId}
+          currentSectionId={params.currentSectionId}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: screenColor },
+});

@@ -1,0 +1,27 @@
+import type { RecipePreview } from '@corvela/controllers';
+
+/** The params of both recipe-view routes; every tab starts with the route's params as its own. */
+export interface RecipeViewParams {
+  id?: string;
+  /** Decides the load when it has a value; `id` is then ignored. */
+  shareId?: string;
+  /** Carried from the share link, never read. */
+  slug?: string;
+  currentCookbookId?: string;
+  currentSectionId?: string;
+  scale?: number;
+  showScaleSection?: boolean;
+}
+
+export type Recipe = RecipePreview;
+
+/** What the loader hands a tab's content each time it draws it. */
+export interface LoadedRecipe {
+  recipe: Recipe | null;
+  refetch: () => void;
+  refreshing: boolean;
+}
+
+/** The tab screens' names, in order. */
+export const recipeTabNames = ['Intro', 'Ingredients', 'Instructions'] as const;
+export type RecipeTabName = (typeof recipeTabNames)[number];
