@@ -3,6 +3,7 @@ import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { OpenSharedCookbookScreen, ShareCookbookScreen } from '../../cookbooks/sharing';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import {
@@ -43,7 +44,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
   { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
   { name: 'Help', screen: HelpScreen, options: titled('Help') },
-  { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
+  { name: 'ShareCookbook', screen: ShareCookbookScreen, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
     screen: CustomizeCookbookCover,
@@ -70,7 +71,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'MoveToCookbook', screen: undefined, options: titled('Move Section') }, // right: AddCookbookPlus
   {
     name: 'OpenSharedCookbook',
-    screen: undefined,
+    screen: OpenSharedCookbookScreen,
     options: { title: 'Shared Cookbook', headerBackVisible: false },
   },
   { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
