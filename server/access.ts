@@ -26,12 +26,13 @@ export function cookbookAccess(store: Store, cookbook: StoredCookbook, userId: s
 const allows = (level: AccessLevel, need: Need) =>
   need === 'read' || level === 'Owner' || (need === 'write' && level === 'Editor');
 
-// A cookbook the user cannot see answers as missing, so ids do not reveal other people's cookbooks.
+// A cookbook the user has no access to (never had, revoked, made private) is refused as such, so
+// someone whose access ended is told why rather than that it was deleted.
 export function requireCookbook(store: Store, id: string, userId: string, need: Need): StoredCookbook {
   const cookbook = store.cookbooks.get(id);
-  const level = cookbook && cookbookAccess(store, cookbook, userId);
-  if (!cookbook || !level) throw new GraphQLError(DOES_NOT_EXIST);
-  if (!allows(level, need)) throw new GraphQLError(NOT_AUTHORIZED);
+  if (!cookbook) throw new GraphQLError(DOES_NOT_EXIST);
+  const level = cookbookAccess(store, cookbook, userId);
+  if (!level || !allows(level, need)) throw new GraphQLError(NOT_AUTHORIZED);
   return cookbook;
 }
 
