@@ -7,7 +7,7 @@ import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
 import { SESSION_COOKIE, type Context } from './context';
-import type { SentMail } from './resetLinks';
+import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
 import { buildSchema } from './schema';
 import { queryLimitPlugins } from './queryLimits';
 import { openSession, SESSION_MAX_AGE_SECONDS, sessionUserId } from './sessions';
@@ -96,16 +96,7 @@ export interface StandInOptions {
   distDir?: string;
   /** Keep sent mails and serve them at OUTBOX_PATH; for tests only. */
   outbox?: boolean;
-}
-
-/** Where tests read the mails the stand-in sent (only when started with an outbox). */
-export const OUTBOX_PATH = '/__test__/outbox';
-
-function serveOutbox(outbox: readonly SentMail[], req: IncomingMessage, res: ServerResponse) {
-  const to = new URL(req.url ?? '/', 'http://localhost').searchParams.get('to')?.trim().toLowerCase();
-  const mails = to ? outbox.filter((mail) => mail.to.toLowerCase() === to) : outbox;
-  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(mails));
+  resetLinkSeconds?: number;
 }
 
 /** Answers that the app reads pass as they are; anything else is a fault whose detail stays in the log. */
@@ -123,8 +114,23 @@ const ownOriginOnly = (request: Request) => {
   return origin && host && origin === `http://${host}` ? { origin: [origin], credentials: true } : false;
 };
 
-export function createStandIn({ store = createStore(), distDir, outbox = false }: StandInOptions = {}) {
-  const resetLinks = { outbox: outbox ? ([] as SentMail[]) : null };
+/** Where tests read the mails the stand-in sent (only when started with an outbox). */
+export const OUTBOX_PATH = '/__test__/outbox';
+
+function serveOutbox(outbox: readonly SentMail[], req: IncomingMessage, res: ServerResponse) {
+  const to = new URL(req.url ?? '/', 'http://localhost').searchParams.get('to')?.trim().toLowerCase();
+  const mails = to ? outbox.filter((mail) => mail.to.toLowerCase() === to) : outbox;
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(mails));
+}
+
+export function createStandIn({
+  store = createStore(),
+  distDir,
+  outbox = false,
+  resetLinkSeconds = DEFAULT_RESET_LINK_SECONDS,
+}: StandInOptions = {}) {
+  const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
   const yoga = createYoga<object, Context>({
     schema: buildSchema(),
     graphqlEndpoint: '/graphql/',
@@ -186,5 +192,5 @@ export function createStandIn({ store = createStore(), distDir, outbox = false }
       failed(res, err);
     }
   });
-  return { server, store };
+  return { server, store, outbox: resetLinks.outbox ?? [] };
 }

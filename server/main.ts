@@ -16,6 +16,12 @@ async function main() {
     console.error(`Not a port number: ${String(port)}`);
     process.exit(2);
   }
+  const lifeArg = args.indexOf('--reset-link-seconds');
+  const resetLinkSeconds = lifeArg >= 0 ? Number(args[lifeArg + 1]) : undefined;
+  if (resetLinkSeconds !== undefined && !(resetLinkSeconds > 0)) {
+    console.error(`Not a number of seconds: ${String(args[lifeArg + 1])}`);
+    process.exit(2);
+  }
   const seedNames = args.flatMap((arg, at) => (arg === '--seed' && args[at + 1] ? [args[at + 1]] : []));
   const store = createStore();
   await seedStore(store);
@@ -26,7 +32,7 @@ async function main() {
     process.exit(2);
   }
   // --outbox keeps the mails the stand-in sends where browser tests can read them.
-  const { server } = createStandIn({ store, distDir, outbox: args.includes('--outbox') });
+  const { server } = createStandIn({ store, distDir, outbox: args.includes('--outbox'), resetLinkSeconds });
   server.on('error', (err: NodeJS.ErrnoException) => {
     if (err.code === 'EADDRINUSE')
       console.error(`Port ${port} on 127.0.0.1 is already in use. Set PORT to another port.`);

@@ -1,9 +1,8 @@
 import type { Store } from './store';
 import { newSessionToken } from './store';
 
-// Sessions and password-reset tokens, each with its end time, so an old cookie or mailed link stops working.
+// Sessions with their end time, so an old cookie stops working.
 export const SESSION_MAX_AGE_SECONDS = 60 * 60 * 24 * 30;
-export const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
 const nowMs = (store: Store) => Date.parse(store.now());
 
@@ -27,24 +26,4 @@ export function sessionUserId(store: Store, token: string): string | undefined {
 /** Ends every session of a user, as a new password must lock out whoever knew the old one. */
 export function endSessionsOf(store: Store, userId: string): void {
   for (const [token, session] of store.sessions) if (session.userId === userId) store.sessions.delete(token);
-}
-
-/** A new reset token for a user; any older one of theirs stops working. */
-export function issueResetToken(store: Store, userId: string): string {
-  for (const [token, entry] of store.resetTokens)
-    if (entry.userId === userId) store.resetTokens.delete(token);
-  const token = newSessionToken();
-  store.resetTokens.set(token, { userId, expiresAt: nowMs(store) + RESET_TOKEN_LIFETIME_MS });
-  return token;
-}
-
-/** The user a reset token is for, while it is still valid. */
-export function resetTokenUserId(store: Store, token: string): string | undefined {
-  const entry = store.resetTokens.get(token);
-  if (!entry) return undefined;
-  if (entry.expiresAt <= nowMs(store)) {
-    store.resetTokens.delete(token);
-    return undefined;
-  }
-  return entry.userId;
 }

@@ -27,6 +27,17 @@ async function askForLink(page, email) {
   await page.getByText(CHECK_EMAIL, { exact: true }).waitFor();
 }
 
+const post = (url, query, variables) =>
+  fetch(`${url}/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  }).then((response) => response.json());
+
+const CHANGE = `mutation ($input: ChangePasswordInput!) {
+  changePassword(input: $input) { errors { path message } user { email } }
+}`;
+
 test('a reset link from the outbox sets a new password once; the same link again says why not', async () => {
   const page = await newPage(env.browser);
   await askForLink(page, SEED.email);
@@ -61,7 +72,10 @@ test('a reset link from the outbox sets a new password once; the same link again
   await again.goto(mail.link);
   await field(again, 'New Password').fill('another-pass');
   await again.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
-  await again.getByRole('alert').getByText('token expired').waitFor();
+  await again
+    .getByRole('alert')
+    .getByText('This reset link has expired or was already used. Ask for a new one with Forgot Password.')
+    .waitFor();
   assert.equal(await again.getByTestId('tab-TableOfContents').count(), 0);
   await screenshot(again, 'auth-reset-link-used');
 });
@@ -80,8 +94,27 @@ test('an address without an account gets the same words and no mail', async () =
   await page.getByRole('button', { name: 'LOGIN TO ACCOUNT' }).waitFor();
 });
 
-// How long a token lives is the stand-in's own test matter; here only that the outbox needs its flag.
-test('the stand-in serves no outbox without its flag', async () => {
+test('the stand-in: a reset token stops working after its life, and the outbox is absent without its flag', async () => {
+  const shortLived = await startServer(undefined, { args: ['--outbox', '--reset-link-seconds', '1'] });
+  try {
+    await post(shortLived.url, 'mutation { forgotPassword(input: { email: "cook@corvela.test" }) { ok } }');
+    const [mail] = await mailsTo(shortLived.url, SEED.email);
+    const token = mail.link.split('/').pop();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const late = await post(shortLived.url, CHANGE, { input: { newPassword: 'late-password', token } });
+    assert.deepEqual(late.data.changePassword, {
+      errors: [
+        {
+          path: 'token',
+          message: 'This reset link has expired or was already used. Ask for a new one with Forgot Password.',
+        },
+      ],
+      user: null,
+    });
+  } finally {
+    await shortLived.stop();
+  }
+
   const plain = await startServer(undefined, { args: [] });
   try {
     const outbox = await fetch(`${plain.url}/__test__/outbox`);

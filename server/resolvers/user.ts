@@ -8,8 +8,8 @@ import { GraphQLError } from 'graphql';
 
 import { type Context, requireUser } from '../context';
 import { hashPassword } from '../password';
-import { mailResetLink } from '../resetLinks';
-import { endSessionsOf, issueResetToken, resetTokenUserId } from '../sessions';
+import { resetTokenUser, sendResetLink, spendResetTokens } from '../resetLinks';
+import { endSessionsOf } from '../sessions';
 import { noteFailedSignIn, passwordMatches, refuseWhenGuessing } from '../signInGuard';
 import { addCookbook, addSection, findUserByEmail, type StoredUser } from '../store';
 import { tooLong } from '../validation';
@@ -39,6 +39,8 @@ interface UpdateProfileArgs {
 
 const MIN_PASSWORD_LENGTH = USER_PASSWORD_MIN_LENGTH;
 const USER_NAME_MAX_LENGTH = USER_FIRST_LAST_NAME_MAX_LENGTH;
+const RESET_LINK_DEAD =
+  'This reset link has expired or was already used. Ask for a new one with Forgot Password.';
 const shortPassword = (path: string) => ({ path, message: `length must be atleast ${MIN_PASSWORD_LENGTH}` });
 
 export const userResolvers = {
@@ -89,19 +91,17 @@ export const userResolvers = {
     forgotPassword: (_: unknown, { input }: { input: { email: string } }, ctx: Context) => {
       // The answer is the same whether or not the address has an account, so it reveals none.
       const user = findUserByEmail(ctx.store, input.email);
-      if (user)
-        mailResetLink(ctx.store, user, issueResetToken(ctx.store, user.id), ctx.origin, ctx.resetLinks);
+      if (user) sendResetLink(ctx.store, user, ctx.origin, ctx.resetLinks);
       return { ok: true };
     },
     changePassword: async (_: unknown, { input }: ChangePasswordArgs, ctx: Context) => {
-      const userId = resetTokenUserId(ctx.store, input.token);
-      const user = userId ? ctx.store.users.get(userId) : undefined;
-      if (!user) return { errors: [{ path: 'token', message: 'token expired' }], user: null };
+      const user = resetTokenUser(ctx.store, input.token);
+      if (!user) return { errors: [{ path: 'token', message: RESET_LINK_DEAD }], user: null };
       if (input.newPassword.length < MIN_PASSWORD_LENGTH)
         return { errors: [shortPassword('newPassword')], user: null };
       if (input.newPassword.length > USER_PASSWORD_MAX_LENGTH)
         return { errors: [tooLong('newPassword', USER_PASSWORD_MAX_LENGTH)], user: null };
-      ctx.store.resetTokens.delete(input.token);
+      spendResetTokens(ctx.store, user.id);
       user.passwordHash = await hashPassword(input.newPassword);
       // Whoever knew the old password is signed out everywhere; only this device gets a new session.
       endSessionsOf(ctx.store, user.id);

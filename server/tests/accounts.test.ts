@@ -18,10 +18,13 @@ const forgot = (email: string) =>
       input: { email },
     },
   );
-const tokensOf = (userId: string) =>
-  [...standIn.store.resetTokens.entries()]
-    .filter(([, entry]) => entry.userId === userId)
-    .map(([token]) => token);
+/** The token of the newest reset mail to an address. */
+const newestToken = (email: string) => {
+  const mails = standIn.outbox.filter((mail) => mail.to === email);
+  return mails[mails.length - 1].link.split('/').pop() as string;
+};
+const liveTokensOf = (userId: string) =>
+  [...standIn.store.resetTokens.values()].filter((entry) => entry.userId === userId);
 const changePassword = (person: ReturnType<typeof personAt>, token: string, newPassword = 'fresh-secret') =>
   person.gql(
     'mutation ($input: ChangePasswordInput!) { changePassword(input: $input) { user { id } errors { path message } } }',
@@ -38,7 +41,7 @@ describe('sessions and password resets', () => {
     await friend.signIn(FRIEND);
     await forgot(COOK);
     const resetter = personAt(standIn.url);
-    const answer = await changePassword(resetter, tokensOf('1')[0]);
+    const answer = await changePassword(resetter, newestToken(COOK));
     expect(answer.body.data?.changePassword.user).toEqual({ id: '1' });
     expect([await signedInId(phone), await signedInId(laptop), await signedInId(resetter)]).toEqual([
       null,
@@ -51,11 +54,17 @@ describe('sessions and password resets', () => {
 
   test('a reset link works for an hour, once, and only the newest one', async () => {
     await forgot(COOK);
-    const [first] = tokensOf('1');
+    const first = newestToken(COOK);
     await forgot(COOK);
-    const [second] = tokensOf('1');
-    expect(tokensOf('1')).toHaveLength(1);
-    const expired = [{ path: 'token', message: 'token expired' }];
+    const second = newestToken(COOK);
+    expect(second).not.toBe(first);
+    expect(liveTokensOf('1')).toHaveLength(1);
+    const expired = [
+      {
+        path: 'token',
+        message: 'This reset link has expired or was already used. Ask for a new one with Forgot Password.',
+      },
+    ];
     expect((await changePassword(personAt(standIn.url), first)).body.data?.changePassword.errors).toEqual(
       expired,
     );
@@ -64,7 +73,7 @@ describe('sessions and password resets', () => {
       expired,
     );
     await forgot(COOK);
-    const [third] = tokensOf('1');
+    const third = newestToken(COOK);
     standIn.advance(59 * MINUTE);
     expect((await changePassword(personAt(standIn.url), third)).body.data?.changePassword.errors).toBeNull();
     expect((await changePassword(personAt(standIn.url), third)).body.data?.changePassword.errors).toEqual(

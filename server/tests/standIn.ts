@@ -21,12 +21,13 @@ export async function startStandIn() {
   await seedStore(store);
   const distDir = mkdtempSync(path.join(os.tmpdir(), 'stand-in-dist-'));
   writeFileSync(path.join(distDir, 'index.html'), APP_PAGE);
-  const { server } = createStandIn({ store, distDir });
+  const { server, outbox } = createStandIn({ store, distDir, outbox: true });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url,
     store,
+    outbox,
     advance: (ms: number) => {
       now += ms;
     },

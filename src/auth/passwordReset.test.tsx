@@ -114,7 +114,9 @@ describe('choosing a new password', () => {
 
     fireEvent.press(screen.getByText('CHANGE PASSWORD'));
     await answered('CHANGE PASSWORD');
-    expect(screen.getByRole('alert')).toHaveTextContent('token expired');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This reset link has expired or was already used. Ask for a new one with Forgot Password.',
+    );
   });
 
   it('says so when the link has outlived its time', async () => {
@@ -127,7 +129,9 @@ describe('choosing a new password', () => {
     fireEvent.changeText(screen.getByLabelText('New Password'), 'fresh-pass');
     fireEvent.press(screen.getByText('CHANGE PASSWORD'));
     await answered('CHANGE PASSWORD');
-    expect(screen.getByRole('alert')).toHaveTextContent('token expired');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This reset link has expired or was already used. Ask for a new one with Forgot Password.',
+    );
     expect(signedInEmail(rig)).toBeUndefined();
   });
 });

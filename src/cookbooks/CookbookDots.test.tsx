@@ -22,10 +22,12 @@ const ALL = ['Rename', 'Add Image Cover', 'Share', 'Delete', 'Remove Shared Cook
 
 async function drawShelf(level?: 'Editor' | 'Viewer') {
   const rig = kitchenRig();
-  const friendsBook = [...rig.store.cookbooks.values()][2];
-  if (level) rig.store.cookbookMembers.get(friendsBook.id)?.set('1', level);
-  // A view-only cookbook makes every member a viewer: an editor needs a view-and-edit one.
-  if (level === 'Editor') friendsBook.privacy = 'view-and-edit';
+  if (level) {
+    const shared = [...rig.store.cookbooks.values()][2];
+    rig.store.cookbookMembers.get(shared.id)?.set('1', level);
+    // A member edits only while the cookbook grants editing.
+    if (level === 'Editor') shared.privacy = 'view-and-edit';
+  }
   drawScreen(rig, ManageCookbooksScreen, { others: OTHERS });
   await screen.findAllByText("Robin's Salads");
   return rig;

@@ -3,7 +3,7 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { buildASTSchema, GraphQLError, type GraphQLFieldResolver, parse } from 'graphql';
 
 import type { Context } from '../../../server/context';
-import type { SentMail } from '../../../server/resetLinks';
+import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from '../../../server/resetLinks';
 import { resolvers } from '../../../server/resolvers';
 import { buildSchema, readSchemaText } from '../../../server/schema';
 import { createStore, type Store, type StoredUser } from '../../../server/store';
@@ -88,7 +88,7 @@ export function createRig({ store = createStore() }: { store?: Store } = {}): Ri
     wrapped[rootType.name] = fields;
   }
 
-  const resetLinks = { outbox: [] as SentMail[] };
+  const resetLinks = { lifeSeconds: DEFAULT_RESET_LINK_SECONDS, outbox: [] as SentMail[] };
   const context = (): Context => ({
     store,
     user: userId ? (store.users.get(userId) ?? null) : null,

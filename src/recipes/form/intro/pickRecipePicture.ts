@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { systemAlert } from '../../../shell/systemAlert';
-import { resizeCoverImage } from '../../../ui/pictures/resizeCoverImage';
+import { resizeCoverImage } from '../../../cookbooks/resizeCoverImage';
 
 export type PicturePermission = Pick<ImagePicker.MediaLibraryPermissionResponse, 'granted' | 'canAskAgain'>;
 
