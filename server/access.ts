@@ -14,12 +14,16 @@ export const DOES_NOT_EXIST = 'does not exist';
 export const linkLevel = (privacy: Privacy): MemberLevel | null =>
   privacy === 'view-and-edit' ? 'Editor' : privacy === 'unlisted' ? 'Viewer' : null;
 
-// A member keeps at most the access that the cookbook grants now: after "view only", editors only view.
+export const memberKey = (cookbookId: string, userId: string) => `${cookbookId}/${userId}`;
+
+// A member keeps at most the access that the cookbook grants now: after "view only", editors only
+// view. A level the owner gave that person by hand since then holds as given.
 export function cookbookAccess(store: Store, cookbook: StoredCookbook, userId: string): AccessLevel | null {
   if (cookbook.owner === userId) return 'Owner';
   const granted = linkLevel(cookbook.privacy);
   const level = granted && store.cookbookMembers.get(cookbook.id)?.get(userId);
   if (!granted || !level) return null;
+  if (store.ownerGrants.has(memberKey(cookbook.id, userId))) return level;
   return granted === 'Viewer' ? 'Viewer' : level;
 }
 

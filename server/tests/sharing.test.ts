@@ -117,16 +117,24 @@ describe('an editor', () => {
     expect(standIn.store.cookbooks.get(cookbookId('Baking'))?.name).toBe('Baking');
   });
 
-  test('raised from viewer by the owner may add a section', async () => {
-    await shareBaking('view-and-edit');
-    await cook.gql(PERMISSION, {
-      input: { cookbookId: cookbookId('Baking'), userId: guestId(), permission: 'Viewer' },
-    });
-    expect(messagesOf(await edits['adding a section']())).toEqual(['not authorized']);
-    await cook.gql(PERMISSION, {
-      input: { cookbookId: cookbookId('Baking'), userId: guestId(), permission: 'Editor' },
-    });
+  test('made one by the owner on a view-only cookbook may add a section, until the privacy changes', async () => {
+    await shareBaking('unlisted');
+    const grant = (permission: string) =>
+      cook.gql(PERMISSION, { input: { cookbookId: cookbookId('Baking'), userId: guestId(), permission } });
+    await grant('Editor');
     expect(messagesOf(await edits['adding a section']())).toEqual([]);
+    await grant('Viewer');
+    expect(messagesOf(await edits['renaming a section']())).toEqual(['not authorized']);
+    await grant('Editor');
+    // A new privacy applies to everyone again: view only makes the raised editor a viewer.
+    await cook.gql(PRIVACY, { id: cookbookId('Baking'), p: 'view-and-edit' });
+    await cook.gql(PRIVACY, { id: cookbookId('Baking'), p: 'unlisted' });
+    expect(messagesOf(await edits['renaming a section']())).toEqual(['not authorized']);
+    const people = await cook.gql(
+      'query ($id: String!) { sharedCookbookUsers(cookbookId: $id) { users { accessLevel } } }',
+      { id: cookbookId('Baking') },
+    );
+    expect(people.body.data?.sharedCookbookUsers.users).toEqual([{ accessLevel: 'Viewer' }]);
   });
 });
 

@@ -16,8 +16,13 @@ export function useOpenKeptCookbook() {
   const handOff = useContext(ManageCookbookInitialScreenContext);
   useEffect(() => {
     const shareId = shareIdToUse(undefined, handOff.current);
-    if (!shareId || offered.has(handOff)) return;
-    offered.add(handOff);
-    navigation.navigate('OpenSharedCookbook', { shareId });
+    if (!shareId || offered.has(handOff)) return undefined;
+    // Just after the switch from the signed-out stack the container still settles its new state,
+    // and an action sent in this first pass would be lost: send it on the next turn.
+    const timer = setTimeout(() => {
+      offered.add(handOff);
+      navigation.navigate('OpenSharedCookbook', { shareId });
+    }, 0);
+    return () => clearTimeout(timer);
   }, [handOff, navigation]);
 }
