@@ -20,7 +20,7 @@ const WELCOME = {
 };
 const RECIPE = {
   name: 'the recipe view',
-  shown: (page) => page.getByText('could not find recipe').filter({ visible: true }),
+  shown: (page) => page.getByText('could not find recipe').filter({ visible: true }).first(),
   path: '/a/shared/recipe/r1/lentil-soup',
 };
 const SHARED_COOKBOOK = {
