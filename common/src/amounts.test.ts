@@ -11,6 +11,7 @@ describe('parseStringAmount', () => {
     ['1 1/2', [1.5]],
     ['½', [0.5]],
     ['1½', [1.5]],
+    ['9½', [9.5]],
     ['2 ¾', [2.75]],
     [' 2 ', [2]],
     ['2-3', [2, 3]],
@@ -66,6 +67,7 @@ describe('scaleIngredient', () => {
     ['2.01', 'G', 0.5, '1.01'],
     ['100', 'ml', 1 / 3, '33.33'],
     ['½', 'cup', 3, '1 1/2'],
+    ['1', 'cup', 1e-10, '1/10000000000'],
   ])('scales %p %p by %p to %p', (amount, unit, factor, scaled) => {
     expect(scaleIngredient({ amount, unit }, factor)).toEqual({ amount: scaled, unit, scaled: true });
   });

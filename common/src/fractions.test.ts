@@ -55,6 +55,15 @@ describe('replaceAll', () => {
     expect(replaceAll('ABC abc bc c.c', table)).toBe('1C 1c 3c 4c');
     expect(replaceAll('a+b', { '+': 'plus' })).toBe('aplusb');
   });
+
+  it('follows keys added to a table after its first use', () => {
+    const table: Record<string, string> = { a: '1' };
+    expect(replaceAll('ab', table)).toBe('1b');
+    table.b = '2';
+    expect(replaceAll('ab', table)).toBe('12');
+    delete table.a;
+    expect(replaceAll('ab', table)).toBe('a2');
+  });
 });
 
 describe('addPrettyFractionsToText', () => {
@@ -123,8 +132,19 @@ describe('fractionize', () => {
     [0.1875, '3/16'],
     [0.45, '7/16'],
     [1.0000000000000002, '1'],
+    [-0.2, '-1/5'],
+    [1e-10, '1/10000000000'],
   ])('with exact fractions kept writes %p as %p', (value, text) => {
     expect(fractionize(value, true)).toBe(text);
+  });
+
+  it('never writes a positive value as "0", however small', () => {
+    fc.assert(
+      fc.property(fc.double({ min: Number.MIN_VALUE, max: 1, noNaN: true }), fc.boolean(), (value, keep) => {
+        expect(fractionize(value, keep)).toMatch(/^[1-9]/);
+      }),
+    );
+    expect(fractionize(Number.MIN_VALUE, true)).toMatch(/^1\/[1-9]\d{300,}$/);
   });
 
   it('gives text the amount reader reads back near the value, in one of the three forms', () => {

@@ -43,24 +43,29 @@ export const spacyFractionToText: TextTable = table(
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
-// One pattern per table, built on first use: the engine tries the keys in table order at each place,
-// which is the replacement rule, in a single pass. Most texts hold no key, so a test comes first.
+// One pattern per table: the engine tries the keys in table order at each place, which is the
+// replacement rule, in a single pass. Most texts hold no key, so a test comes first. Only a frozen table
+// (as every table of this package is) keeps its pattern; one that can still change is read anew each time.
 type TablePattern = { any: RegExp; all: RegExp };
 const patterns = new WeakMap<object, TablePattern | null>();
 
+function buildPattern(replacements: TextTable): TablePattern | null {
+  const keys = Object.keys(replacements).filter((key) => key !== '');
+  // Single characters without case (the glyph tables) make a character class, which scans fastest.
+  const caseless = keys.every((key) => key.toLowerCase() === key.toUpperCase());
+  const source =
+    caseless && keys.every((key) => key.length === 1)
+      ? `[${keys.map(escapeRegExp).join('')}]`
+      : keys.map(escapeRegExp).join('|');
+  const flags = caseless ? '' : 'i';
+  return keys.length === 0 ? null : { any: new RegExp(source, flags), all: new RegExp(source, `${flags}g`) };
+}
+
 function patternFor(replacements: TextTable): TablePattern | null {
+  if (!Object.isFrozen(replacements)) return buildPattern(replacements);
   let pattern = patterns.get(replacements);
   if (pattern === undefined) {
-    const keys = Object.keys(replacements).filter((key) => key !== '');
-    // Single characters without case (the glyph tables) make a character class, which scans fastest.
-    const caseless = keys.every((key) => key.toLowerCase() === key.toUpperCase());
-    const source =
-      caseless && keys.every((key) => key.length === 1)
-        ? `[${keys.map(escapeRegExp).join('')}]`
-        : keys.map(escapeRegExp).join('|');
-    const flags = caseless ? '' : 'i';
-    pattern =
-      keys.length === 0 ? null : { any: new RegExp(source, flags), all: new RegExp(source, `${flags}g`) };
+    pattern = buildPattern(replacements);
     patterns.set(replacements, pattern);
   }
   return pattern;
@@ -161,13 +166,16 @@ export function fractionize(value: number, keepExactFractions = false): string {
   if (value === 0) return '0';
   if (value >= WHOLE_ONLY) return numberToText(Math.round(value));
   const exact = keepExactFractions ? exactDenominator(value) : undefined;
-  if (exact !== undefined) return partsToText(Math.round(value * exact), exact);
+  // A value within float noise of 0 is no exact fraction; it is written as the small value it is below.
+  if (exact !== undefined && Math.round(value * exact) > 0)
+    return partsToText(Math.round(value * exact), exact);
   const [sixteenths, thirds] = kitchenDenominators.map((d) => Math.round(value * d));
   const useThirds = Math.abs(thirds / 3 - value) <= Math.abs(sixteenths / 16 - value);
   const [parts, denominator] = useThirds ? [thirds, 3] : [sixteenths, 16];
   if (parts === 0) {
+    // Below the smallest reciprocal a double holds, the largest one stands in, so it still is not "0".
     const n = Math.round(1 / value);
-    return Number.isFinite(n) ? `1/${numberToText(n)}` : '0';
+    return `1/${numberToText(Number.isFinite(n) ? n : Number.MAX_VALUE)}`;
   }
   return partsToText(parts, denominator);
 }

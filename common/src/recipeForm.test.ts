@@ -54,15 +54,22 @@ describe('formatRecipeFormValues', () => {
     expect(minutesOf(time)).toBe(minutes);
   });
 
-  // The recipe schema refuses these; an unchecked call must still not send an absurd count.
+  // Values the schema lets pass go out as they are; it has no lower bound.
   it.each([
-    [{ hr: '1e22', min: '0' }, 600000],
-    [{ hr: '-1e22', min: '0' }, -600000],
-    [{ hr: '0', min: '1e400' }, 10000],
-    [{ hr: Infinity, min: 0 }, 600000],
-  ])('caps hours and minutes at 10000 each: %j gives %d', (time, minutes) => {
+    [{ hr: '10000.5', min: '0' }, 600030],
+    [{ hr: '-20000', min: '0' }, -1200000],
+    [{ hr: '10000', min: '10000' }, 610000],
+    [{ hr: '1e22', min: '0' }, 6e23],
+  ])('sends the values as validated, uncapped: %j gives %d', (time, minutes) => {
     expect(minutesOf(time)).toBe(minutes);
   });
+
+  it.each([[{ hr: '0', min: '1e400' }], [{ hr: Infinity, min: 0 }], [{ hr: '1e308', min: '0' }]])(
+    'refuses a time that is no number of minutes: %j',
+    (time) => {
+      expect(() => minutesOf(time)).toThrow(RangeError);
+    },
+  );
 
   it.each([
     ['no picture', { croppedBase64Img: null, pictureUrl: null }, null],

@@ -1,4 +1,3 @@
-import { RECIPE_TIME_PART_MAX } from './limits';
 import { SEND_UPLOAD_URL } from './requestMarkers';
 import { newSlateToOld, type SlateNode } from './richTextSteps';
 
@@ -65,15 +64,12 @@ function readLeadingNumber(value: string | number | null | undefined): number {
   return match ? Number(match[0]) : 0;
 }
 
-// The recipe schema refuses parts above the cap, but nothing bounds them below, and this function may
-// be called on unchecked values; capping each part keeps the minutes a small whole number.
-const capPart = (part: number): number =>
-  Math.min(RECIPE_TIME_PART_MAX, Math.max(-RECIPE_TIME_PART_MAX, part));
-
+// The values are sent as validated: nothing is capped here, so a value that passed is never changed.
+// A result that is not a number of minutes at all (only unchecked values give one) is refused.
 function formatTime(time: RecipeFormTime): RecipeTime {
-  const hours = capPart(readLeadingNumber(time.hr));
-  const minutes = capPart(readLeadingNumber(time.min));
-  return { type: time.type, value: Math.floor(hours * 60 + minutes) };
+  const value = Math.floor(readLeadingNumber(time.hr) * 60 + readLeadingNumber(time.min));
+  if (!Number.isFinite(value)) throw new RangeError(`The time "${time.type}" is not a number of minutes`);
+  return { type: time.type, value };
 }
 
 function pictureUrlOf(form: RecipeFormValues): string | null {

@@ -21,6 +21,15 @@ describe('pluckDefined', () => {
     expect(result).not.toBe(record);
     expect(record).toEqual({ b: 1, a: null, photo, c: 'x' });
   });
+
+  it('never takes a prototype from data', () => {
+    const record = JSON.parse('{"__proto__": {"isAdmin": true}, "name": "Ana"}') as Record<string, unknown>;
+    const result = pluckDefined(record);
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(Object.keys(result)).toEqual(['name']);
+    expect(Object.assign({}, result)).toEqual({ name: 'Ana' });
+    expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+  });
 });
 
 describe('toValues', () => {

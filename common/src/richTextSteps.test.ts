@@ -149,4 +149,22 @@ describe('mapSlate', () => {
   it('gives an empty list for a record without a document', () => {
     expect(mapSlate({}, renderers)).toEqual([]);
   });
+
+  // Stored documents arrive from the server unchecked.
+  it.each([
+    [
+      'blocks that are no records',
+      { document: { nodes: ['abc', 7, null, ['x']] } },
+      [null, null, null, null],
+    ],
+    ['nodes that are no list', { document: { nodes: 'x' } }, []],
+    ['nodes that are a record', { document: { nodes: { type: 'paragraph' } } }, []],
+    [
+      'a readable block beside an unreadable one',
+      { document: { nodes: ['abc', { type: 'paragraph', nodes: 'x' }] } },
+      [null, 'p:'],
+    ],
+  ])('reads %s without throwing', (_, stored, expected) => {
+    expect(mapSlate(stored as never, renderers)).toEqual(expected);
+  });
 });

@@ -99,9 +99,13 @@ export function mapSlate<R>(
   renderers: Readonly<Record<string, (text: string) => R>>,
   fallback?: (text: string) => R,
 ): (R | null)[] {
-  const blocks = document?.document?.nodes ?? [];
-  return blocks.map((block) => {
-    if (!block || !('type' in block)) return null;
+  // Stored documents come from the server as they are: nodes that are no list count as no blocks, and a
+  // block that is no record is one it cannot read.
+  const nodes = document?.document?.nodes;
+  const blocks: readonly unknown[] = Array.isArray(nodes) ? nodes : [];
+  return blocks.map((item) => {
+    if (typeof item !== 'object' || item === null || !('type' in item)) return null;
+    const block = item as StoredOldBlock;
     const text = firstText(block.nodes);
     const type = String(block.type);
     if (Object.hasOwn(renderers, type)) return renderers[type](text);

@@ -16,6 +16,8 @@ describe('getYoutubeId', () => {
       'abc123',
     ],
     ['a watch address with a fragment', 'https://www.youtube.com/watch?v=abc123#t=9', 'abc123'],
+    ['a "?" inside the fragment', 'https://www.youtube.com/watch#?v=abc', ''],
+    ['a "v" only in the fragment', 'https://www.youtube.com/watch?x=1#&v=abc', ''],
     ['a watch address with "v" twice', 'https://www.youtube.com/watch?v=abc&v=def', ''],
     ['a watch address with "v" and no "="', 'https://www.youtube.com/watch?v&x=1', ''],
     ['a watch address with an empty "v"', 'https://www.youtube.com/watch?v=', ''],

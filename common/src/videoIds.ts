@@ -15,10 +15,12 @@ function shortLinkVideoId(link: string): string {
 // Our own reading of the query, the same on every platform: the value of "v" when it is given exactly
 // once with "="; a malformed escape counts as no id.
 function queryVideoId(link: string): string {
-  const start = link.indexOf('?');
+  // The query ends at the first "#"; a "?" after it belongs to the fragment.
+  const hash = link.indexOf('#');
+  const address = hash === -1 ? link : link.slice(0, hash);
+  const start = address.indexOf('?');
   if (start === -1) return '';
-  const end = link.indexOf('#', start);
-  const query = link.slice(start + 1, end === -1 ? undefined : end);
+  const query = address.slice(start + 1);
   try {
     const values = query
       .split('&')

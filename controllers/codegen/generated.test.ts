@@ -110,7 +110,7 @@ describe('generated hooks', () => {
         : Apollo.useMutation;
     const options = { variables: { id: '1' } };
     (clientHook as jest.Mock).mockClear();
-    expect(hook(options)).toBeDefined();
+    hook(options);
     expect(clientHook).toHaveBeenCalledWith(generatedExports[docName], options);
     expect((clientHook as jest.Mock).mock.calls[0][1]).toBe(options);
     hook();

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import {
+  appendOnce,
   createCache,
   RECIPE_PLACES_SELECTION,
   type RecipePlaces,
@@ -276,5 +277,19 @@ describe('read redirects', () => {
       }
     `;
     expect(cache.readQuery({ query: noId })).toBeNull();
+  });
+});
+
+describe('appendOnce', () => {
+  const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
+  it.each([
+    ['new items, in order', ['a'], ['b', 'c'], ['a', 'b', 'c']],
+    ['items the list holds already', ['a', 'b'], ['b', 'a'], ['a', 'b']],
+    ['new items that hold the same id twice', ['a'], ['b', 'b', 'c', 'b'], ['a', 'b', 'c']],
+    ['nothing', ['a'], [], ['a']],
+  ])('appends %s once', (_, held, added, expected) => {
+    const list = held.map((id) => ({ id }));
+    appendOnce(list, ...added.map((id) => ({ id })));
+    expect(ids(list)).toEqual(expected);
   });
 });

@@ -29,6 +29,7 @@ describe('convertUnits', () => {
     ['1', 'fl oz', 'cream', '29.6', 'ml', 'cream'],
     ['8', 'oz', 'cheese', '226.8', 'g', 'cheese'],
     ['2.5', 'lb', 'beef', '1.1', 'kg', 'beef'],
+    ['35.274', 'oz', 'flour', '1', 'kg', 'flour'],
     ['1', 'cup', '(240 ml) milk', '240', 'ml', 'milk'],
     ['1', 'stick', '(113 g) butter', '113', 'g', 'butter'],
     ['1', 'cup', '(8 fl oz) milk', '240', 'ml', '(8 fl oz) milk'],

@@ -309,6 +309,8 @@ describe('toChildAccess', () => {
     ['an editor', ['u2', 'u1', 'Editor'], 'Editor'],
     ['the level CookbookOwner', ['u2', 'u1', 'CookbookOwner'], 'CookbookOwner'],
     ['no level', ['u2', 'u1', undefined], 'Viewer'],
+    ['a null level', ['u2', 'u1', null], 'Viewer'],
+    ['an empty level', ['u2', 'u1', ''], 'Viewer'],
     ['no user id and no owner id', [undefined, undefined, 'Viewer'], 'Viewer'],
     ['null user id and null owner id', [null, null, undefined], 'Viewer'],
     ['empty user id and empty owner id', ['', '', 'Editor'], 'Editor'],

@@ -342,5 +342,6 @@ export function toChildAccess(
   // Two missing ids are not the same person: without a signed-in id nobody owns the recipe here.
   if (isPresent(userId) && isPresent(recipeOwnerId) && recipeOwnerId === userId) return 'Owner';
   if (cookbookAccessLevel === 'Owner') return ChildAccessLevel.CookbookOwner;
-  return cookbookAccessLevel ?? 'Viewer';
+  // An empty level is no level: callers compare with "Owner" and "Viewer", so "" would allow editing.
+  return cookbookAccessLevel || 'Viewer';
 }

@@ -12,7 +12,15 @@ export {
 export type { FieldToSortBy } from './recipeListSort';
 export { useRecipeSearch } from './recipeSearch';
 export { appInitialRecipeFormValues, initialRecipeFormValues } from './recipeFormValues';
-export { dateToStartEndMonth, ymdToDate } from './menuDates';
+export {
+  addDays,
+  calendarDaysBetween,
+  dateToStartEndMonth,
+  dayTextToDate,
+  formatDay,
+  startOfWeek,
+  ymdToDate,
+} from './menuDates';
 export { useMenuPlanner } from './useMenuPlanner';
 export type { MenuDay } from './menuDays';
 export {

@@ -26,7 +26,11 @@ test('a cook whose only cookbook is view-only gets empty cookbook and section pi
   assert.deepEqual(await pickerButtons(page), ['', '']);
   await page.getByText('cookbook', { exact: true }).locator('xpath=following-sibling::*[1]').click();
   await page.getByText('Cookbook', { exact: true }).waitFor();
-  assert.equal(await page.getByText("Robin's Salads").count(), 0);
+  // The shelf below the editor draws the same names; only the open picker counts.
+  assert.equal(
+    await page.getByRole('button', { name: "Robin's Salads" }).filter({ visible: true }).count(),
+    0,
+  );
   await screenshot(page, 'editor-view-only-pickers');
 });
 
@@ -38,7 +42,7 @@ test('the signed-in cook gets their first cookbook they may add to, and its firs
   await page.getByText('cookbook', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('Pasta').waitFor();
   assert.deepEqual(await pickerButtons(page), ['Weeknight Dinners', 'Pasta']);
-  await page.getByText('Weeknight Dinners').click();
+  await page.getByText('cookbook', { exact: true }).locator('xpath=following-sibling::*[1]').click();
   await page.getByRole('button', { name: 'Baking' }).click();
   await page.getByText('Breads').waitFor();
   assert.deepEqual(await pickerButtons(page), ['Baking', 'Breads']);

@@ -20,6 +20,7 @@ const WELCOME = {
 };
 const RECIPE = {
   name: 'the recipe view',
+  // Each of the recipe's top tabs says so; the pager lays them side by side.
   shown: (page) => page.getByText('could not find recipe').filter({ visible: true }).first(),
   path: '/a/shared/recipe/r1/lentil-soup',
 };

@@ -14,8 +14,9 @@ const TABS = [
   { name: 'TableOfContents', title: 'Corvela', glyph: 'book', size: 25 },
   { name: 'RecipeSearch', title: 'Search', glyph: 'magnifying-glass', size: 26 },
   { name: 'NewRecipe', title: 'Add Recipe', glyph: 'squared-plus', size: 25 },
-  { name: 'GroceryList', title: 'Grocery', glyph: 'shopping-cart', size: 25 },
-  { name: 'ViewMenuPlanner', title: null, glyph: 'calendar', size: 25 },
+  // The grocery tab opens on its own first top tab, which is then the active route.
+  { name: 'GroceryList', title: 'Grocery', glyph: 'shopping-cart', size: 25, activeRoute: 'List' },
+  { name: 'ViewMenuPlanner', title: null, glyph: 'calendar', size: 25, shows: 'day-pager' },
 ];
 const DARK = 'rgb(68, 68, 68)';
 const LIGHT = 'rgb(204, 204, 204)';
@@ -92,12 +93,14 @@ test('a cold start with a session shows the five home tabs, and each tab can be 
 
   for (const tab of TABS.slice(1)) {
     await page.getByTestId(`tab-${tab.name}`).click();
-    await page.getByTestId(`slot-${tab.name}`).waitFor();
+    await page.locator(`[data-testid="tab-${tab.name}"][aria-selected="true"]`).waitFor();
+    if (tab.shows) await page.getByTestId(tab.shows).waitFor();
     if (tab.title) assert.ok(await page.getByText(tab.title, { exact: true }).isVisible(), tab.title);
     assert.equal(await page.getByTestId(`tab-${tab.name}`).getAttribute('aria-selected'), 'true');
     await expectTabs(page, tab.name);
     // The address bar follows the tabs.
-    assert.equal(new URL(page.url()).pathname, `/Home/${tab.name}`);
+    const { pathname } = new URL(page.url());
+    assert.match(pathname, new RegExp(`^/Home/${tab.name}(/|$)`));
     if (tab.name === 'GroceryList') await screenshot(page, 'shell-home-grocery');
   }
   await screenshot(page, 'shell-home-planner');
@@ -107,7 +110,7 @@ test('a cold start with a session shows the five home tabs, and each tab can be 
   assert.equal(crash.started, true);
   assert.deepEqual(
     crash.breadcrumbs.map((crumb) => crumb.data.currentRouteName),
-    TABS.slice(1).map((tab) => tab.name),
+    TABS.slice(1).map((tab) => tab.activeRoute ?? tab.name),
   );
   assert.ok(crash.breadcrumbs.every((crumb) => crumb.category === 'navigation' && crumb.level === 'info'));
   assert.deepEqual(failures, []);
@@ -118,7 +121,7 @@ test('a reload opens the shelf, whatever tab was open', async () => {
   await signIn(page, env.server.url);
   await page.goto(env.server.url);
   await page.getByTestId('tab-GroceryList').click();
-  await page.getByTestId('slot-GroceryList').waitFor();
+  await page.locator('[data-testid="tab-GroceryList"][aria-selected="true"]').waitFor();
   await page.reload();
   await page.getByTestId('slot-TableOfContents').waitFor();
   assert.equal(await page.getByTestId('tab-TableOfContents').getAttribute('aria-selected'), 'true');

@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import { viewOnlyCook } from './editor';
+import { grocerySeeds } from './grocery';
 import { seedRecipeView } from './recipeView';
 
 // Extra data sets the stand-in can add on top of the fixture (`--seed name`, repeatable), for
@@ -9,6 +10,7 @@ export type Seed = (store: Store) => void | Promise<void>;
 export const seeds: Record<string, Seed> = {
   'editor-view-only': viewOnlyCook,
   recipeView: seedRecipeView,
+  ...grocerySeeds,
 };
 
 export async function applySeeds(store: Store, names: readonly string[]): Promise<void> {

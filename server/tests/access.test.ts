@@ -170,3 +170,43 @@ describe('view only', () => {
     expect(messagesOf(await rename(friend, carbonara, 'Edited'))).toEqual([]);
   });
 });
+
+describe("an editor and the owner's actions", () => {
+  const weeknight = () => cookbookId('Weeknight Dinners');
+  test.each([
+    ['deleting the cookbook', 'mutation ($id: String!) { deleteCookbook(id: $id) { ok } }', {}],
+    [
+      'renaming the cookbook',
+      'mutation ($id: String!) { updateCookbook(id: $id, cookbook: { name: "Mine" }) { cookbook { id } } }',
+      {},
+    ],
+    [
+      'changing its privacy',
+      'mutation ($id: String!) { changeCookbookPrivacy(id: $id, input: { privacy: "private" }) { cookbook { id } } }',
+      {},
+    ],
+    [
+      'listing its members',
+      'query ($id: String!) { sharedCookbookUsers(cookbookId: $id) { users { accessLevel } } }',
+      {},
+    ],
+    [
+      'changing a member',
+      'mutation ($id: String!, $user: String!) { updateSharedCookbookUser(input: { cookbookId: $id, userId: $user, permission: "Viewer" }) { ok } }',
+      { user: '2' },
+    ],
+    [
+      'moving a section into it',
+      'mutation ($id: String!, $section: String!) { moveSectionToCookbook(input: { cookbookId: $id, sectionId: $section }) { ok } }',
+      { section: 'Greens' },
+    ],
+  ])('%s is refused', async (_, query, variables) => {
+    const named = 'section' in variables ? { section: sectionId(variables.section) } : variables;
+    const answer = await friend.gql(query, { id: weeknight(), ...named });
+    expect(messagesOf(answer)).toEqual(['not authorized']);
+    const cookbook = standIn.store.cookbooks.get(weeknight());
+    expect([cookbook?.name, cookbook?.privacy]).toEqual(['Weeknight Dinners', 'view-and-edit']);
+    expect(standIn.store.cookbookMembers.get(weeknight())?.get('2')).toBe('Editor');
+    expect(standIn.store.sections.get(sectionId('Greens'))?.cookbookId).toBe(cookbookId("Robin's Salads"));
+  });
+});

@@ -1,4 +1,10 @@
+import { verifyPassword } from '../password';
 import { COOK, FRIEND, messagesOf, personAt, SEED_PASSWORD, startStandIn } from './standIn';
+
+jest.mock('../password', () => {
+  const actual = jest.requireActual('../password');
+  return { ...actual, verifyPassword: jest.fn(actual.verifyPassword) };
+});
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 beforeEach(async () => {
@@ -135,20 +141,17 @@ describe('sign-in guessing', () => {
     expect(messagesOf(answer)).toEqual(['one sign-in per request']);
   });
 
-  test('an unknown address answers about as slowly as a wrong password', async () => {
-    const timeOf = async (email: string) => {
-      const started = performance.now();
-      await personAt(standIn.url).signIn(email, 'not-the-password');
-      return performance.now() - started;
-    };
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const wrong: number[] = [];
-    const unknown: number[] = [];
-    for (let at = 0; at < 3; at++) {
-      wrong.push(await timeOf(COOK));
-      unknown.push(await timeOf(`nobody${at}@corvela.test`));
-    }
-    expect(median(unknown)).toBeGreaterThan(median(wrong) * 0.5);
+  test('an unknown address costs the same password check as a wrong password', async () => {
+    // Counting the checks instead of timing them: a busy machine makes times say nothing.
+    const checks = jest.mocked(verifyPassword);
+    checks.mockClear();
+    await personAt(standIn.url).signIn(COOK, 'not-the-password');
+    const forKnown = checks.mock.calls.length;
+    checks.mockClear();
+    await personAt(standIn.url).signIn('nobody@corvela.test', 'not-the-password');
+    expect(forKnown).toBe(1);
+    expect(checks.mock.calls.length).toBe(forKnown);
+    expect(await checks.mock.results[0].value).toBe(false);
   });
 });
 

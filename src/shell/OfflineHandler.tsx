@@ -15,12 +15,14 @@ export const offlineTexts = {
   offline: ' Unable to connect to the internet, make sure your wifi or cellular data is on.',
 } as const;
 
+const ME_OPERATION = 'Me';
+
 /** How long RETRY shows the spinner before it asks the server again. */
 export const RETRY_WAIT_MS = 800;
 
 /**
  * Shown by the gate when the first `Me` query fails. RETRY asks for `Me` again; once it answers, the
- * gate's own `Me` query takes up the cached answer and the gate moves on.
+ * gate's own `Me` query runs again and the gate moves on.
  */
 export function OfflineHandler() {
   const client = useApolloClient();
@@ -45,10 +47,15 @@ export function OfflineHandler() {
     };
   }, [probe]);
 
+  // The gate's failed query does not take up an answer that was cached before it failed (the error
+  // link writes the signed-out one), so once RETRY's query answers the gate's query runs again.
   const retry = () => {
     setPhase('loading');
     retryTimer.current = setTimeout(() => {
-      client.query({ query: meQuery }).catch(() => probe());
+      client
+        .query({ query: meQuery })
+        .then(() => client.refetchQueries({ include: [ME_OPERATION] }))
+        .catch(() => probe());
     }, RETRY_WAIT_MS);
   };
 

@@ -9,6 +9,13 @@ import { cook as user } from './api/testing';
 import { crashReporter } from './crashReport/crashReporter';
 import { RouteEntry } from './RouteEntry';
 
+// The shell's own behaviour: every tab shows its empty slot, whatever feature screen has landed in it.
+jest.mock('./navigation/homeTabs', () => {
+  const actual = jest.requireActual('./navigation/homeTabs');
+  const { withEmptySlots } = jest.requireActual('./navigation/emptyHomeTabs');
+  return { ...actual, homeTabs: withEmptySlots(actual.homeTabs) };
+});
+
 jest.mock('./crashReport/crashReporter');
 // The offline screen runs its own probe; here it only has to show that the gate chose it.
 // Counts how often the hand-off record's provider is mounted: a stack switch must not remount it.

@@ -9,6 +9,13 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { HomeScreen } from './HomeScreen';
 import { homeTabScreenOptions } from './homeTabs';
 
+// The shell's own behaviour: every tab shows its empty slot, whatever feature screen has landed in it.
+jest.mock('./homeTabs', () => {
+  const actual = jest.requireActual('./homeTabs');
+  const { withEmptySlots } = jest.requireActual('./emptyHomeTabs');
+  return { ...actual, homeTabs: withEmptySlots(actual.homeTabs) };
+});
+
 // Icons load their font on mount; loaded up front they draw at once.
 beforeAll(() => Font.loadAsync({ ...Entypo.font, ...Ionicons.font }));
 
@@ -82,8 +89,8 @@ describe('HomeScreen', () => {
     pressTab('RecipeSearch');
     pressTab('GroceryList');
     expect(screen.getByTestId('slot-GroceryList')).toBeTruthy();
-    pressTab('ViewMenuPlanner');
-    expect(screen.getByTestId('slot-ViewMenuPlanner')).toBeTruthy();
+    pressTab('NewRecipe');
+    expect(screen.getByTestId('slot-NewRecipe')).toBeTruthy();
     const hidden = { includeHiddenElements: true };
     expect(screen.queryByTestId('slot-GroceryList', hidden)).toBeNull();
     expect(screen.getByTestId('slot-RecipeSearch', hidden)).toBeTruthy();

@@ -4,6 +4,10 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { ManageCookbooksScreen } from '../../cookbooks/ManageCookbooksScreen';
+import { MenuPlannerHeaderTitle } from '../../menu-planner/MenuPlannerHeaderTitle';
+import { MenuPlannerOptions } from '../../menu-planner/MenuPlannerOptions';
+import { ViewMenuPlannerContainer } from '../../menu-planner/ViewMenuPlannerContainer';
+import { groceryHeaderRight, GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
 import { MenuIcon } from './MenuIcon';
 
@@ -14,7 +18,8 @@ export interface HomeTab {
   /** Absent until the screen's feature lands; the tab then shows an empty slot. */
   screen?: ComponentType<any>;
   icon: { glyph: Glyph; size: number };
-  options: BottomTabNavigationOptions;
+  options:
+    BottomTabNavigationOptions | ((args: { navigation: any; route: any }) => BottomTabNavigationOptions);
   /** Leaving the tab unmounts it, so each visit starts afresh. */
   unmountOnBlur?: boolean;
 }
@@ -42,16 +47,19 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     name: 'GroceryList',
-    screen: undefined, // GroceryListTopTabs; its header's right: GroceryHeaderRight
+    screen: GroceryListTopTabs,
     icon: { glyph: 'shopping-cart', size: 25 },
-    options: { title: 'Grocery', ...headerBarRemoveBorderBottom },
+    options: { title: 'Grocery', ...headerBarRemoveBorderBottom, headerRight: groceryHeaderRight },
     unmountOnBlur: true,
   },
   {
     name: 'ViewMenuPlanner',
-    screen: undefined, // ViewMenuPlannerContainer; its header: MenuPlannerHeaderTitle and MenuPlannerOptions
+    screen: ViewMenuPlannerContainer,
     icon: { glyph: 'calendar', size: 25 },
-    options: {},
+    options: ({ navigation, route }) => ({
+      headerTitle: () => <MenuPlannerHeaderTitle navigation={navigation} route={route} />,
+      headerRight: () => <MenuPlannerOptions navigation={navigation} route={route} />,
+    }),
   },
 ];
 

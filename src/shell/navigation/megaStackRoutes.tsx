@@ -6,6 +6,10 @@ import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
 import { OpenSharedCookbookScreen, ShareCookbookScreen } from '../../cookbooks/sharing';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
+import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
+import { ChangeCategory } from '../../grocery/ChangeCategory';
+import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
+import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import {
   LogoutButton,
   PencilIcon,
@@ -203,12 +207,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   { name: 'MenuPlannerSearchRecipe', screen: undefined, options: titled('Add to Meal Planner') },
   { name: 'ScaleMenuItem', screen: undefined, options: titled('Scale Recipe') },
-  { name: 'RecipesToGroceryList', screen: undefined, options: titled('Send to Grocery') },
+  { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',
-    screen: undefined,
+    screen: EditGroceryItemView,
     options: withOptions(titled('Grocery'), functionButton('done')),
   },
-  { name: 'ChangeCategory', screen: undefined },
-  { name: 'GroceryList', screen: undefined }, // GroceryListTopTabs
+  { name: 'ChangeCategory', screen: ChangeCategory },
+  { name: 'GroceryList', screen: GroceryListTopTabs },
 ];

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  connectionMessage,
+  failOperation,
+  line,
+  openGroceryList,
+  rowsUnder,
+  shownRows,
+} from '../grocery.mjs';
+import { newPage, screenshot, standInForFile } from '../harness.mjs';
+
+const env = standInForFile();
+
+test('the seeded list shows its lines by category, the two milks under one group', async () => {
+  const page = await newPage(env.browser);
+  await openGroceryList(page, env.server.url);
+  await line(page, 'lemons').waitFor();
+  let rows = await shownRows(page);
+  assert.deepEqual(rowsUnder(rows, 'PRODUCE'), ['lemons 2']);
+  assert.deepEqual(rowsUnder(rows, 'PASTA'), ['spaghetti 1 lb']);
+  assert.deepEqual(rowsUnder(rows, 'DAIRY'), ['eggs 4large eggs', 'milk']);
+  assert.deepEqual(rowsUnder(rows, 'UNCATEGORIZED'), ['black pepper ½ tsp', 'pecorino 1 cupgrated pecorino']);
+  await screenshot(page, 'grocery-list');
+
+  // The group opens to show its two lines, indented under it.
+  await page.getByRole('button', { name: 'Show milk items' }).click();
+  await line(page, 'milk 1 l').waitFor();
+  rows = await shownRows(page);
+  assert.deepEqual(rowsUnder(rows, 'DAIRY'), ['eggs 4large eggs', 'milk', 'milk 2 lwhole', 'milk 1 loat']);
+  // A category closes to its heading.
+  await page.getByRole('button', { name: 'Close Dairy' }).click();
+  await page.getByRole('button', { name: 'Open Dairy' }).waitFor();
+  assert.deepEqual(rowsUnder(await shownRows(page), 'DAIRY'), []);
+  await screenshot(page, 'grocery-list-closed');
+});
+
+test('a tick shows at once and stays after a reload; a failed tick goes back and says why', async () => {
+  const page = await newPage(env.browser);
+  await openGroceryList(page, env.server.url);
+  await line(page, 'lemons').click();
+  assert.equal(await line(page, 'lemons').getAttribute('aria-checked'), 'true');
+  // A ticked line has no menu.
+  assert.equal(await page.getByRole('button', { name: 'Options for lemons' }).count(), 0);
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  await page.getByTestId('tab-GroceryList').click();
+  await line(page, 'lemons').waitFor();
+  assert.equal(await line(page, 'lemons').getAttribute('aria-checked'), 'true');
+
+  await failOperation(page, 'UpdateGroceryItem');
+  const spaghetti = line(page, 'spaghetti');
+  await spaghetti.click();
+  assert.equal(await spaghetti.getAttribute('aria-checked'), 'true');
+  await page.getByText(connectionMessage).waitFor();
+  await spaghetti.and(page.locator('[aria-checked="false"]')).waitFor();
+  assert.equal(await line(page, 'lemons').getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'grocery-tick-failed');
+});
+
+test('quick add files the line under its category; a failed add gives the text back', async () => {
+  const page = await newPage(env.browser);
+  await openGroceryList(page, env.server.url);
+  const field = page.getByRole('textbox', { name: 'Add new item' });
+  await field.fill('3 apples');
+  await field.press('Enter');
+  await line(page, 'apples').waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.deepEqual(rowsUnder(await shownRows(page), 'PRODUCE'), ['apples 3', 'lemons 2']);
+
+  await failOperation(page, 'CreateGroceryItemsAndLinks');
+  await field.fill('3 apples');
+  await field.press('Enter');
+  await page.getByText(connectionMessage).waitFor();
+  await page.waitForFunction(() => document.querySelector('input')?.value === '3 apples');
+  assert.equal(await line(page, 'apples').count(), 1);
+});
+
+test('the clipboard button copies every line in the list order of the server, ticked ones too', async () => {
+  const page = await newPage(env.browser);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.server.url });
+  await openGroceryList(page, env.server.url);
+  await page.getByRole('button', { name: 'Copy grocery list' }).click();
+  await page.getByText('grocery list copied to clipboard').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(
+    copied,
+    [
+      '3 apples',
+      '2 l whole',
+      '1 l oat',
+      '2 lemons',
+      '1 lb spaghetti',
+      '4 large eggs',
+      '1 cup grated pecorino',
+      '1/2 tsp black pepper',
+      '',
+    ].join('\n'),
+  );
+});

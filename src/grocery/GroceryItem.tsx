@@ -1,0 +1,220 @@
+import type { ParamListBase, NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import {
+  addRecipeLinkIngredientsToGroceryListMutationOptions,
+  deleteGroceryItemMutationOptions,
+  type GroceryItem as GroceryItemRecord,
+  updateGroceryItemMutationOptions,
+  useAddRecipeLinkIngredientsToGroceryListMutation,
+  useDeleteGroceryItemMutation,
+  useUpdateGroceryItemMutation,
+} from '@corvela/controllers';
+
+import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { systemAlert } from '../shell/systemAlert';
+import { Circle } from '../ui/Circle';
+import { Dots } from '../ui/DotRow';
+import { AuthorText } from '../ui/Headings';
+import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../ui/menuStyles';
+import { standardLeftSpacing, theme } from '../ui/theme';
+import { useOneAtATime } from '../ui/useOneAtATime';
+import { GROCERY_ITEM_HEIGHT } from './groceryLayout';
+import { amountAndUnitText, hasServerId, showsNameLine } from './groceryItemText';
+import { useShownFlag } from './useShownFlag';
+import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
+import { alreadyShown } from './alreadyShown';
+
+export interface GroceryItemProps {
+  item: GroceryItemRecord;
+  color?: string;
+  editItem: (item: GroceryItemRecord) => void;
+  indent?: boolean;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+const DOT_SIZE = 10;
+const TRIGGER_WIDTH = 20 + 2 * standardLeftSpacing;
+
+function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryItemProps) {
+  const { shown: complete, setShown, revert } = useShownFlag(item.complete === true, item.id);
+  const [updateItem] = useUpdateGroceryItemMutation<
+    MutationData<typeof updateGroceryItemMutationOptions>,
+    MutationVariables<typeof updateGroceryItemMutationOptions>
+  >();
+  const known = hasServerId(item);
+
+  const tick = () => {
+    if (!known) return;
+    const next = !complete;
+    setShown(next);
+    // Sent without waiting. On failure the client shows its message and the row shows the cached state.
+    updateItem(updateGroceryItemMutationOptions({ id: item.id, input: { complete: next } })).catch(revert);
+  };
+
+  const link = !!item.recipeLinkId;
+  const nameLine = showsNameLine(item);
+  const amount = amountAndUnitText(item);
+  const struck = complete ? styles.struck : null;
+
+  return (
+    <View style={[styles.row, indent ? styles.indent : null]}>
+      <View style={styles.dotColumn}>
+        {color ? (
+          <Circle
+            size={DOT_SIZE}
+            color={color}
+            style={{ marginTop: nameLine ? 24 : GROCERY_ITEM_HEIGHT / 2 - DOT_SIZE / 2 }}
+          />
+        ) : null}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        aria-checked={complete}
+        style={styles.texts}
+        onPress={tick}
+      >
+        {link ? (
+          <Text numberOfLines={1} style={[complete ? styles.doneText : styles.plain, struck]}>
+            {amount ? `${amount} ` : ''}
+            {item.name}
+          </Text>
+        ) : (
+          <Text numberOfLines={1} style={complete ? [styles.doneText, struck] : styles.keyword}>
+            {`${item.keyword ?? ''} `}
+            <Text style={complete ? null : styles.plain}>{amount}</Text>
+          </Text>
+        )}
+        {nameLine ? (
+          <AuthorText numberOfLines={1} style={[styles.name, struck]}>
+            {item.name}
+          </AuthorText>
+        ) : null}
+      </TouchableOpacity>
+      {complete ? (
+        <View style={styles.triggerSpace} />
+      ) : (
+        <ItemMenu item={item} editItem={editItem} navigation={navigation} disabled={!known} />
+      )}
+    </View>
+  );
+}
+
+function ItemMenu({
+  item,
+  editItem,
+  navigation,
+  disabled,
+}: Pick<GroceryItemProps, 'item' | 'editItem' | 'navigation'> & { disabled: boolean }) {
+  const [deleteItem] = useDeleteGroceryItemMutation<
+    MutationData<typeof deleteGroceryItemMutationOptions>,
+    MutationVariables<typeof deleteGroceryItemMutationOptions>
+  >();
+  const [addLinkedRecipe] = useAddRecipeLinkIngredientsToGroceryListMutation<
+    MutationData<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>,
+    MutationVariables<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>
+  >();
+  const once = useOneAtATime();
+
+  const addIngredients = () =>
+    once(async () => {
+      const result = await addLinkedRecipe(
+        addRecipeLinkIngredientsToGroceryListMutationOptions({
+          groceryItemId: item.id,
+          recipeId: item.recipeLinkId as string,
+          amount: item.amount,
+        }),
+      );
+      if (!result.data) return;
+      const count = result.data.addRecipeLinkIngredientsToGroceryList?.groceryItems?.length ?? 0;
+      useSnackbarStore
+        .getState()
+        .show({ text: `successfully added ${count} ingredients`, variant: 'success' });
+    }).catch(alreadyShown);
+
+  const confirmDelete = () =>
+    systemAlert(
+      'Confirm',
+      'Are you sure you want to delete this grocery item?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () =>
+            void once(() => deleteItem(deleteGroceryItemMutationOptions({ id: item.id }))).catch(
+              alreadyShown,
+            ),
+        },
+      ],
+      { cancelable: true },
+    );
+
+  return (
+    <Menu>
+      <MenuTrigger
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={`Options for ${item.keyword || item.name || 'item'}`}
+        style={disabled ? styles.waiting : null}
+      >
+        <Dots />
+      </MenuTrigger>
+      <MenuOptions customStyles={mopsCustomStyles}>
+        {item.recipeLinkId ? (
+          <MenuOption
+            style={indMopStyle}
+            customStyles={indCustomStyles}
+            text="Add ingredients to list"
+            onSelect={() => void addIngredients()}
+          />
+        ) : (
+          <>
+            <MenuOption
+              style={indMopStyle}
+              customStyles={indCustomStyles}
+              text="Edit"
+              onSelect={() => editItem(item)}
+            />
+            <MenuOption
+              style={indMopStyle}
+              customStyles={indCustomStyles}
+              text="Change Category"
+              onSelect={() => navigation.navigate('ChangeCategory', { item })}
+            />
+          </>
+        )}
+        <MenuOption
+          style={indMopStyle}
+          customStyles={indCustomStyles}
+          text="Delete"
+          onSelect={confirmDelete}
+        />
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+/** One line of the list: tick by tap, the recipe's dot, and the row menu while it is not ticked. */
+export const GroceryItem = memo(GroceryItemRow);
+
+const grey = '#999';
+const styles = StyleSheet.create({
+  row: { height: GROCERY_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
+  indent: { paddingLeft: standardLeftSpacing * 2 },
+  dotColumn: { width: standardLeftSpacing * 2, alignItems: 'center' },
+  texts: {
+    flex: 1,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDE2E3',
+  },
+  keyword: { fontFamily: theme.fonts.ui.semiBold, fontSize: 18, color: '#444' },
+  plain: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#444' },
+  doneText: { fontFamily: theme.fonts.ui.semiBold, fontSize: 18, color: grey },
+  struck: { textDecorationLine: 'line-through' },
+  name: { color: grey, marginTop: 4 },
+  triggerSpace: { width: TRIGGER_WIDTH },
+  waiting: { opacity: 0.4 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { textStyles } from '../ui/theme';
+import { ROUND_INPUT_PADDING_LEFT } from './groceryLayout';
+
+/** The rounded one-line field of the grocery list; the caller's props and style win. */
+export function RoundInput({ style, ...props }: TextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor="#808080"
+      underlineColorAndroid="transparent"
+      autoCapitalize="none"
+      {...props}
+      style={[textStyles.gListFieldText, styles.input, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 44,
+    borderRadius: 30,
+    backgroundColor: '#ebeeee',
+    paddingVertical: 10,
+    paddingLeft: ROUND_INPUT_PADDING_LEFT,
+    paddingRight: ROUND_INPUT_PADDING_LEFT,
+  },
+});

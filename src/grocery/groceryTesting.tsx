@@ -1,0 +1,52 @@
+import { ApolloProvider } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { addUser, kitchenRig } from '../../controllers/src/testing/kitchen';
+import type { Rig } from '../../controllers/src/testing/rig';
+import { addGroceryItem, type NewGroceryItem } from '../../server/grocery';
+import type { Store } from '../../server/store';
+
+// A signed-in cook with a grocery list on the stand-in's resolvers, and screens drawn over its client.
+
+// Building the stand-in's schema for a rig takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+export const navigationStub = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  isFocused: jest.fn(() => true),
+});
+
+/** Lines added newest last, so the list (newest first) shows them in reverse. */
+export function groceryRig(lines: NewGroceryItem[]) {
+  return kitchenRig((store: Store) => {
+    const user = addUser(store, '1');
+    const items = lines.map((line) => addGroceryItem(store, '1', line));
+    return { user, items };
+  });
+}
+
+export const drawWith = (rig: Rig, screen: ReactElement) =>
+  render(
+    <ApolloProvider client={rig.client}>
+      <ActionSheetProvider>
+        <MenuProvider>{screen}</MenuProvider>
+      </ActionSheetProvider>
+    </ApolloProvider>,
+  );
+
+export const lemons: NewGroceryItem = { name: '', amount: '2', unit: '', keyword: 'lemons' };
+export const oatMilk: NewGroceryItem = { name: 'oat', amount: '1', unit: 'l', keyword: 'milk' };
+export const wholeMilk: NewGroceryItem = { name: 'whole', amount: '2', unit: 'l', keyword: 'milk' };
+
+/** Popup menus open only once their provider knows its size: tell every view that measures itself. */
+export function layOut() {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
+    fireEvent(view, 'layout', layout);
+  }
+}

@@ -1,0 +1,8 @@
+import type { HomeTab } from './homeTabs';
+
+/**
+ * The home tabs as the shell alone draws them: each tab in its empty slot, without the header controls
+ * of the features. Tests of the shell mock `homeTabs` with it, so landed screens do not change them.
+ */
+export const withEmptySlots = (tabs: readonly HomeTab[]): HomeTab[] =>
+  tabs.map((tab) => ({ ...tab, screen: undefined, options: { ...tab.options, headerRight: undefined } }));
