@@ -68,6 +68,8 @@ test('the cook shares Baking view only, a new account adds it from the link, and
   );
   await guest.getByRole('button', { name: 'OPEN COOKBOOK' }).dblclick();
   await refetched;
+  // It leaves for the cookbook's sections (or the shelf while that screen is absent).
+  await guest.waitForFunction(() => !window.location.pathname.startsWith('/a/cookbooks/'));
   assert.equal(sent.AddCookbookToCollection, 1);
   await openShelf(guest, env.server.url);
   assert.ok((await shelfTitles(guest)).some((title) => title.includes('Baking')));

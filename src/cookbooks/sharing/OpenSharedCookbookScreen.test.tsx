@@ -26,8 +26,8 @@ function newcomerRig() {
   return rig;
 }
 
-function open(rig: ReturnType<typeof kitchenRig>, shareId: string) {
-  drawScreen(rig, OpenSharedCookbookScreen, { params: { shareId, slug: 'ignored' }, others: OTHERS });
+function open(rig: ReturnType<typeof kitchenRig>, shareId: string, others = OTHERS) {
+  drawScreen(rig, OpenSharedCookbookScreen, { params: { shareId, slug: 'ignored' }, others });
 }
 
 describe('a shared cookbook opened by someone else', () => {
@@ -56,6 +56,13 @@ describe('a shared cookbook opened by someone else', () => {
     open(rig, 'robins-salads-share');
     fireEvent.press(await screen.findByText('OPEN COOKBOOK'));
     await screen.findByText("opened ManageSections Robin's Salads");
+  });
+
+  it('shows the shelf when the stack has no sections screen', async () => {
+    const rig = newcomerRig();
+    open(rig, 'weeknight-dinners-share', ['Home']);
+    fireEvent.press(await screen.findByText('OPEN COOKBOOK'));
+    await screen.findByText('opened Home');
   });
 
   it('stays on any other failure, with the kept link already dropped', async () => {

@@ -65,9 +65,12 @@ export function OpenSharedCookbookScreen({ navigation, route }: OpenSharedCookbo
     } catch (error) {
       if (!isAlreadyInCollection(error)) return;
     }
+    // Into the cookbook's sections; a stack without that screen (yet) at least shows the shelf.
+    const sections = { name: 'ManageSections', params: { cookbook: shared } };
+    const withSections = navigation.getState().routeNames.includes(sections.name);
     navigation.reset({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'ManageSections', params: { cookbook: shared } }],
+      index: withSections ? 1 : 0,
+      routes: [{ name: 'Home' }, ...(withSections ? [sections] : [])],
     });
   });
 
