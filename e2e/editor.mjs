@@ -7,7 +7,7 @@ import { Buffer } from 'node:buffer';
  * opens the route the way they do.
  */
 export async function openNewRecipeForm(page, { showCookbookSelect = true } = {}) {
-  await page.getByTestId('tab-TableOfContents').waitFor();
+  await page.getByTestId('tab-TableOfContents').waitFor({ state: 'attached' });
   await page.evaluate((show) => {
     // As "Or fill out recipe form" on the add tab does: the empty form, then the editor.
     const form = window.__corvelaRecipeForm.getState();
@@ -16,6 +16,9 @@ export async function openNewRecipeForm(page, { showCookbookSelect = true } = {}
   }, showCookbookSelect);
   await page.getByRole('tab', { name: 'Intro' }).waitFor();
 }
+
+/** The editor's own tabs (the recipe view has tabs of the same names). */
+export const editorTabs = (page) => page.locator('[role="tab"][href^="/RecipeForm/"]');
 
 export async function showTab(page, name) {
   await page.getByRole('tab', { name }).click();
@@ -100,3 +103,40 @@ export const shownPictureSize = (page, testId) =>
     await probe.decode();
     return { width: probe.naturalWidth, height: probe.naturalHeight, src: img.src };
   });
+
+/** Picks an option of one of the intro's pickers, found by the text its button shows now. */
+export async function pickOption(page, shown, option) {
+  // The button's name ends in its chevron glyph.
+  await page.getByRole('button', { name: shown }).first().click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: option, exact: true }).waitFor();
+}
+
+/** A recipe's ids and names in one section of one of the signed-in cook's cookbooks. */
+export async function recipesIn(gqlCall, cookbookName, sectionName) {
+  const { data } = await gqlCall('query { cookbooks { id name } }');
+  const cookbook = data.cookbooks.find((book) => book.name === cookbookName);
+  const sections = await gqlCall(
+    'query S($id: String!) { sectionsByCookbookId(cookbookId: $id) { id name } }',
+    {
+      id: cookbook.id,
+    },
+  );
+  const section = sections.data.sectionsByCookbookId.find((entry) => entry.name === sectionName);
+  const recipes = await gqlCall(
+    'query R($id: String!) { recipesByCookbookAndSectionId(sectionId: $id) { id name } }',
+    { id: section.id },
+  );
+  return recipes.data.recipesByCookbookAndSectionId;
+}
+
+/** Counts the save requests the page sends (create and update). */
+export function countSaves(page) {
+  const seen = { CreateRecipe: 0, UpdateRecipe: 0 };
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
+    const body = request.postData() ?? '';
+    for (const name of Object.keys(seen)) if (body.includes(`mutation ${name}`)) seen[name] += 1;
+  });
+  return seen;
+}

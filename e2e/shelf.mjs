@@ -21,8 +21,8 @@ export function answerNextDialog(page, accept = true) {
 }
 
 export async function chooseMenuOption(page, cookbookName, option) {
-  await page.getByLabel(`Options of ${cookbookName}`, { exact: true }).click();
-  await page.getByText(option, { exact: true }).click();
+  await page.getByLabel(`Options of ${cookbookName}`, { exact: true }).filter({ visible: true }).click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).click();
 }
 
 /** Types into the one-field dialog titled `title` and saves. */
@@ -44,4 +44,57 @@ export function countOperations(page) {
     if (name) counts[name] = (counts[name] ?? 0) + 1;
   });
   return counts;
+}
+
+/** Opens a cookbook from the shelf and waits for its sections. */
+export async function openCookbook(page, name) {
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+}
+
+/** The section names of the open cookbook, top to bottom. */
+export const sectionNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label$=" up or down"]')]
+      .filter((handle) => handle.checkVisibility())
+      .map((handle) => ({
+        y: handle.getBoundingClientRect().top,
+        name: handle
+          .getAttribute('aria-label')
+          .replace(/^Move /, '')
+          .replace(/ up or down$/, ''),
+      }))
+      .sort((a, b) => a.y - b.y)
+      .map((entry) => entry.name),
+  );
+
+/** Drags a section by its handle to just above another one, with the mouse. */
+export async function dragSectionAbove(page, name, above) {
+  const from = await page.getByLabel(`Move ${name} up or down`).boundingBox();
+  const to = await page.getByLabel(`Move ${above} up or down`).boundingBox();
+  const x = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  const endY = to.y + to.height / 4;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x, startY + ((endY - startY) * step) / 20);
+    await page.waitForTimeout(25);
+  }
+  await page.mouse.up();
+}
+
+/** The recipe rows on screen, top to bottom (the list recycles rows, so DOM order is not screen order). */
+export const recipeNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="recipe-row"]')]
+      .map((row) => ({ y: row.getBoundingClientRect().top, name: row.innerText.split('\n')[0] }))
+      .filter((row) => row.y >= 0 && row.y < window.innerHeight)
+      .sort((a, b) => a.y - b.y)
+      .map((row) => row.name),
+  );
+
+/** A press held long enough to count as a long press. */
+export async function longPress(locator) {
+  await locator.click({ delay: 900 });
 }

@@ -2,6 +2,7 @@
 // BenchSection list in scripts/bench/ and appending it below.
 import { cacheEditSections } from './bench/cacheEdits';
 import { grocerySections } from './bench/grocery';
+import { importSearchSections } from './bench/importSearch';
 import { ingredientSections } from './bench/ingredients';
 import { menuSections } from './bench/menu';
 import { recipeViewSections } from './bench/recipeView';
@@ -13,4 +14,5 @@ runSections([
   ...menuSections,
   ...cacheEditSections,
   ...recipeViewSections,
+  ...importSearchSections,
 ]);

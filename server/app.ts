@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
 import { SESSION_COOKIE, type Context } from './context';
+import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
 import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
 import { buildSchema } from './schema';
 import { queryLimitPlugins } from './queryLimits';
@@ -64,6 +65,16 @@ function failed(res: ServerResponse, err: unknown) {
   console.error('request failed:', err);
   if (res.headersSent) res.destroy();
   else res.writeHead(500, { 'content-type': 'text/plain' }).end('Unexpected error.');
+}
+
+function serveRecipePage(pathname: string, res: ServerResponse) {
+  const file = recipePageOfPath(pathname);
+  if (!file || !existsSync(file)) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('no such page');
+    return;
+  }
+  res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'] });
+  createReadStream(file).pipe(res);
 }
 
 function readCookie(header: string | null, name: string): string | undefined {
@@ -180,6 +191,10 @@ export function createStandIn({
     }
     if (pathname === '/probe') {
       res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
+      return;
+    }
+    if (pathname.startsWith(RECIPE_PAGES_PATH)) {
+      serveRecipePage(pathname, res);
       return;
     }
     if (distDir) serveStatic(distDir, req, res);

@@ -26,11 +26,15 @@ test('the shelf shows the cookbooks in the stored order, and an opened one comes
   await screenshot(page, 'cookbooks-shelf');
 
   await page.getByText('Baking', { exact: true }).first().click();
-  await page.waitForFunction(() => localStorage.getItem('@corvela/cookbook-order') !== null);
+  await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByText('Cookbooks', { exact: true }).filter({ visible: true }).waitFor();
+  // During a run the shelf keeps its order.
+  assert.deepEqual(await shelfTitles(page), SEEDED);
   await page.goto(env.server.url);
   await page.getByText('Cookbooks', { exact: true }).waitFor();
   await page.getByTestId('cookbook-cover').first().waitFor();
-  // During a run the shelf keeps its order; the next start shows the last opened cookbook first.
+  // The next start shows the last opened cookbook first.
   assert.deepEqual(await shelfTitles(page), ['Baking', 'Weeknight Dinners', "Robin's Salads"]);
   await page.reload();
   await page.getByTestId('cookbook-cover').first().waitFor();

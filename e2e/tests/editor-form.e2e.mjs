@@ -63,18 +63,16 @@ test('a video address shows its thumbnail in place of the add buttons; a plain w
     const { buffer } = await pictureFile(page, 480, 360);
     await route.fulfill({ contentType: 'image/png', body: buffer });
   });
+  const dialog = page.getByRole('alert', { name: 'Paste YouTube URL' });
   await page.getByText('ADD VIDEO').click();
-  await page.getByRole('alert', { name: 'Paste YouTube URL' }).locator('input').fill('pancakes');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await dialog.locator('input').fill('pancakes');
+  await dialog.getByRole('button', { name: 'Save' }).click();
   await page.getByText('invalid youtube url').waitFor();
   assert.ok(await page.getByText('ADD IMAGE').isVisible());
 
   await page.getByText('ADD VIDEO').click();
-  await page
-    .getByRole('alert', { name: 'Paste YouTube URL' })
-    .locator('input')
-    .fill('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await dialog.locator('input').fill('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+  await dialog.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('video-thumbnail').waitFor();
   const { src } = await shownPictureSize(page, 'video-thumbnail');
   assert.equal(src, 'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openNewRecipeForm } from '../editor.mjs';
+import { countSaves, openNewRecipeForm, pickOption } from '../editor.mjs';
 import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'editor-view-only'] });
@@ -32,6 +32,14 @@ test('a cook whose only cookbook is view-only gets empty cookbook and section pi
     0,
   );
   await screenshot(page, 'editor-view-only-pickers');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  // With nowhere to put it, the save refuses before sending anything.
+  const saves = countSaves(page);
+  await page.getByLabel('title', { exact: true }).fill('Nowhere Soup');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('make sure to pick a cookbook and section').waitFor();
+  assert.deepEqual(saves, { CreateRecipe: 0, UpdateRecipe: 0 });
 });
 
 test('the signed-in cook gets their first cookbook they may add to, and its first section', async () => {
@@ -40,10 +48,9 @@ test('the signed-in cook gets their first cookbook they may add to, and its firs
   await page.goto(env.server.url);
   await openNewRecipeForm(page);
   await page.getByText('cookbook', { exact: true }).scrollIntoViewIfNeeded();
-  await page.getByText('Pasta').waitFor();
+  await page.getByRole('button', { name: 'Pasta' }).waitFor();
   assert.deepEqual(await pickerButtons(page), ['Weeknight Dinners', 'Pasta']);
-  await page.getByText('cookbook', { exact: true }).locator('xpath=following-sibling::*[1]').click();
-  await page.getByRole('button', { name: 'Baking' }).click();
-  await page.getByText('Breads').waitFor();
+  await pickOption(page, 'Weeknight Dinners', 'Baking');
+  await page.getByRole('button', { name: 'Breads' }).waitFor();
   assert.deepEqual(await pickerButtons(page), ['Baking', 'Breads']);
 });

@@ -39,7 +39,9 @@ export function runSections(sections: BenchSection[]): void {
     const milliseconds = (section.items / median(rates)) * 1000;
     passMilliseconds.set(section.name, milliseconds);
     const ratio = base ? `  ${(milliseconds / base).toFixed(2)}x ${section.relativeTo}` : '';
-    console.log(`${line}${perSecond(median(rates))}${perSecond(Math.max(...rates))}${ratio}`);
+    console.log(
+      `${line}${perSecond(median(rates))}${perSecond(rates.reduce((best, rate) => Math.max(best, rate), 0))}${ratio}`,
+    );
   }
   // Printed so that no pass can be optimised away.
   console.log(`checksum ${checksum}`);

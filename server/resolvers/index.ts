@@ -4,6 +4,7 @@ import { cookbookResolvers } from './cookbook';
 import { groceryResolvers } from './grocery';
 import { menuResolvers } from './menu';
 import { recipeResolvers } from './recipe';
+import { recipeImportResolvers } from './recipeImport';
 import { sectionResolvers } from './section';
 import { userResolvers } from './user';
 
@@ -14,6 +15,7 @@ export const resolvers = merge(
   cookbookResolvers,
   sectionResolvers,
   recipeResolvers,
+  recipeImportResolvers,
   groceryResolvers,
   menuResolvers,
 );

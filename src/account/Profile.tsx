@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Field, Formik } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type MeQueryData, useMeQuery, useUpdateProfileMutation } from '@corvela/controllers';
@@ -16,6 +16,7 @@ import {
   standardLeftSpacing,
   theme,
 } from '../ui';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import {
   type ProfileUpdateData,
   type ProfileUpdateVariables,
@@ -37,21 +38,19 @@ export function Profile({ navigation }: ProfileProps) {
   >();
   // The names of a save that failed: the form comes back with them rather than the stored ones.
   const [kept, setKept] = useState<ProfileValues>();
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const user = data?.me.user;
 
-  const save = async (values: ProfileValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    const saved = await saveProfile(sendUpdate, values);
-    sending.current = false;
-    if (!saved) {
-      setKept(values);
-      return;
-    }
-    navigation.goBack();
-    useSnackbarStore.getState().show({ text: 'profile updated', variant: 'success' });
-  };
+  // Further presses of "Save" are ignored while the update runs.
+  const save = (values: ProfileValues) =>
+    oneAtATime(async () => {
+      if (!(await saveProfile(sendUpdate, values))) {
+        setKept(values);
+        return;
+      }
+      navigation.goBack();
+      useSnackbarStore.getState().show({ text: 'profile updated', variant: 'success' });
+    });
 
   if (loading || saving) {
     return (

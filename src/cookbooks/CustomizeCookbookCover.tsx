@@ -6,7 +6,7 @@ import {
   useUpdateCookbookMutation,
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { pictureFile } from '../shell/api/pictureFile';
@@ -15,6 +15,7 @@ import { Input } from '../ui/Input';
 import { FullscreenLoading, ScreenWrapper } from '../ui/ScreenWrapper';
 import { Select } from '../ui/Select';
 import { standardLeftSpacing } from '../ui/theme';
+import { useHeaderHolder } from '../ui/useHeaderHolder';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { CheckboxWithLabel } from './CheckboxWithLabel';
 import { CookbookCover } from './CookbookCover';
@@ -78,13 +79,7 @@ export function CustomizeCookbookCover({ navigation, route }: Props) {
     });
 
   // The header's "Save" always runs the latest values.
-  const holder = useRef<{ current: (() => void) | null }>({ current: null });
-  useEffect(() => {
-    holder.current.current = () => void save();
-  });
-  useEffect(() => {
-    navigation.setParams({ handleSubmit: holder.current });
-  }, [navigation]);
+  useHeaderHolder('handleSubmit', () => void save());
 
   if (saving) return <FullscreenLoading />;
 

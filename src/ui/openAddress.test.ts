@@ -1,25 +1,25 @@
 import { Linking } from 'react-native';
 
-import { openAddress, openableAddress } from './openAddress';
+import { isOpenableAddress, openAddress } from './openAddress';
 
-describe('openableAddress', () => {
+describe('isOpenableAddress', () => {
   it.each([
-    ['https://corvela.app/privacy-policy', 'https://corvela.app/privacy-policy'],
-    ['http://example.com/a?b=c', 'http://example.com/a?b=c'],
-    ['mailto:hello@corvela.app', 'mailto:hello@corvela.app'],
-    ['  HTTPS://example.com  ', 'HTTPS://example.com'],
-    ['javascript:alert(1)', undefined],
-    ['JavaScript:alert(1)', undefined],
-    ['file:///etc/passwd', undefined],
-    ['intent://scan/#Intent;scheme=zxing;end', undefined],
-    ['tel:+15551234', undefined],
-    ['data:text/html,<b>x</b>', undefined],
-    ['www.example.com', undefined],
-    ['', undefined],
-    [null, undefined],
-    [undefined, undefined],
+    ['https://corvela.app/privacy-policy', true],
+    ['http://example.com/a?b=c', true],
+    ['mailto:hello@corvela.app', true],
+    ['  HTTPS://example.com  ', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tel:+15551234', false],
+    ['data:text/html,<b>x</b>', false],
+    ['www.example.com', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
   ])('%p -> %p', (address, expected) => {
-    expect(openableAddress(address)).toBe(expected);
+    expect(isOpenableAddress(address)).toBe(expected);
   });
 });
 
@@ -27,9 +27,9 @@ describe('openAddress', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   afterEach(() => openURL.mockReset());
 
-  it('hands an allowed address to the system and tells that it was taken', async () => {
+  it('hands an allowed address to the system, trimmed, and tells that it was taken', async () => {
     openURL.mockResolvedValueOnce(true);
-    await expect(openAddress('mailto:hello@corvela.app')).resolves.toBe(true);
+    await expect(openAddress(' mailto:hello@corvela.app\n')).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith('mailto:hello@corvela.app');
   });
 

@@ -2,28 +2,26 @@ import { Linking } from 'react-native';
 
 // Addresses from users or the server may carry any scheme (javascript:, file:, intent:, app links):
 // only web pages and mail links are handed to the system.
-const OPENABLE = new Set(['https:', 'http:', 'mailto:']);
+const OPENABLE = ['https:', 'http:', 'mailto:'];
 
-/** The address when it is an https, http or mailto address, else nothing; blanks around it are dropped. */
-export function openableAddress(address: string | null | undefined): string | undefined {
-  const text = address?.trim();
-  if (!text) return undefined;
+/** Whether an address from a user or the server may be opened: web pages and mail only. */
+export function isOpenableAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
   try {
-    return OPENABLE.has(new URL(text).protocol) ? text : undefined;
+    return OPENABLE.includes(new URL(address.trim()).protocol);
   } catch {
-    return undefined;
+    return false;
   }
 }
 
 /**
- * Opens the address in the browser or mail app. Resolves true once the system has taken it, false for an
- * address of another kind (nothing is opened) or one the system refused.
+ * Opens the address through the system when it is openable; anything else is ignored. Resolves true once
+ * the system has taken it, false for an address of another kind or one the system refused.
  */
 export async function openAddress(address: string | null | undefined): Promise<boolean> {
-  const openable = openableAddress(address);
-  if (!openable) return false;
+  if (!isOpenableAddress(address)) return false;
   try {
-    await Linking.openURL(openable);
+    await Linking.openURL(address.trim());
     return true;
   } catch {
     return false;

@@ -9,6 +9,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { holderButton } from '../../shell/navigation/headerControls';
 import { systemAlert } from '../../shell/systemAlert';
 import { EditIngredient } from './ingredients/EditIngredient';
+import { PasteTextForm } from './paste/PasteTextForm';
 import { ImgPicker } from './intro/ImgPicker';
 import { RecipeFormTabs } from './RecipeFormTabs';
 import { useRecipeForm } from './useRecipeForm';
@@ -29,6 +30,12 @@ function drawEditor(initialRoute: string, initialParams?: object) {
           <Stack.Screen
             name="RecipeFormEditIngredient"
             component={EditIngredient}
+            initialParams={initialParams}
+            options={holderButton('handleSubmit')}
+          />
+          <Stack.Screen
+            name="PasteTextForm"
+            component={PasteTextForm}
             initialParams={initialParams}
             options={holderButton('handleSubmit')}
           />
@@ -157,5 +164,32 @@ describe('the picture chooser', () => {
     fireEvent.press(screen.getByLabelText('Choose picture 1'));
     fireEvent.press(screen.getByText('Done'));
     expect(form().values).toMatchObject({ pictureUrl: 'https://x.test/wide.jpg', croppedBase64Img: null });
+  });
+});
+
+describe('the text screen', () => {
+  const help =
+    'Enter a single ingredient/header or paste any number of ingredients with each item on a new line.';
+
+  it('helps with ingredients only while the field is empty, and inserts the lines above idx', async () => {
+    const ingredients = [{ name: 'a' }, { name: 'b' }];
+    form().setEditValues('r1', { ...appInitialRecipeFormValues, ingredients });
+    drawEditor('PasteTextForm', { idx: 1, text: '', mode: 'new-ingredient' });
+    expect(await screen.findByText(help)).toBeVisible();
+    fireEvent.changeText(screen.getByLabelText('Ingredients'), '2 cups flour\n\n3 eggs');
+    expect(screen.queryByText(help)).toBeNull();
+    fireEvent.press(screen.getByText('Done'));
+    expect(form().values.ingredients).toEqual([
+      { name: 'a' },
+      { amount: '2', unit: 'cups', name: 'flour' },
+      { amount: '3', unit: '', name: 'eggs' },
+      { name: 'b' },
+    ]);
+  });
+
+  it('labels the steps field and gives no ingredient help', async () => {
+    drawEditor('PasteTextForm', { text: '', type: 'paragraph', mode: 'new-step' });
+    expect(await screen.findByText('Enter or paste any number of steps or headers below.')).toBeVisible();
+    expect(screen.queryByText(help)).toBeNull();
   });
 });

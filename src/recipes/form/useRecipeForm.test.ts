@@ -92,3 +92,25 @@ describe('useRecipeForm', () => {
     });
   });
 });
+
+describe('a fill that finishes late', () => {
+  const imported: RecipeFormValues = { ...appInitialRecipeFormValues, name: 'Imported soup' };
+
+  it('fills the form the import started from', () => {
+    const since = form().values;
+    expect(form().setValuesUnlessChanged(since, imported, true)).toBe(true);
+    expect(form()).toMatchObject({ values: imported, showCookbookSelect: true });
+  });
+
+  it('never replaces what was typed, or another recipe opened, after it started', () => {
+    const since = form().values;
+    form().setFieldValue('name', 'My own title');
+    expect(form().setValuesUnlessChanged(since, imported)).toBe(false);
+    expect(form().values.name).toBe('My own title');
+
+    const later = form().values;
+    form().setEditValues('r9', threeTimes);
+    expect(form().setValuesUnlessChanged(later, imported)).toBe(false);
+    expect(form()).toMatchObject({ values: threeTimes, recipeId: 'r9' });
+  });
+});

@@ -30,6 +30,16 @@ export interface RecipeFormData {
 
 export interface RecipeFormActions {
   setValues: (values: RecipeFormValues, showCookbookSelect?: boolean) => void;
+  /**
+   * `setValues` for work that finishes later (a web import): only while the form still holds the
+   * `since` record read when the work started. Gives whether it filled the form; a form that was
+   * typed into or filled for another recipe meanwhile is left as it is.
+   */
+  setValuesUnlessChanged: (
+    since: RecipeFormValues,
+    values: RecipeFormValues,
+    showCookbookSelect?: boolean,
+  ) => boolean;
   setEditValues: (recipeId: string, values: RecipeFormValues) => void;
   setFieldValue: (path: string, value: unknown) => void;
   arrPush: <F extends RecipeFormListField>(field: F, item: ItemOf<F>) => void;
@@ -63,16 +73,24 @@ const inList = (list: readonly unknown[], index: number) =>
  * recipe view's edit button all work on this one record. State is never changed in place, so a
  * screen that holds an older `values` keeps seeing it.
  */
-export const useRecipeForm = create<RecipeFormState>()((set) => {
+export const useRecipeForm = create<RecipeFormState>()((set, get) => {
   const withList = (field: RecipeFormListField, change: (list: readonly unknown[]) => unknown[] | null) =>
     set((state) => {
       const next = change(listOf(state.values, field));
       return next === null ? state : { values: { ...state.values, [field]: next } };
     });
 
+  const setValues = (values: RecipeFormValues, showCookbookSelect = false) =>
+    set({ values, errors: noErrors, showCookbookSelect });
+
   return {
     ...initialRecipeFormData,
-    setValues: (values, showCookbookSelect = false) => set({ values, errors: noErrors, showCookbookSelect }),
+    setValues,
+    setValuesUnlessChanged: (since, values, showCookbookSelect) => {
+      if (get().values !== since) return false;
+      setValues(values, showCookbookSelect);
+      return true;
+    },
     setEditValues: (recipeId, values) =>
       set({ values, errors: noErrors, recipeId, showCookbookSelect: false }),
     setFieldValue: (path, value) =>

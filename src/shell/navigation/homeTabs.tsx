@@ -9,6 +9,8 @@ import { MenuPlannerOptions } from '../../menu-planner/MenuPlannerOptions';
 import { ViewMenuPlannerContainer } from '../../menu-planner/ViewMenuPlannerContainer';
 import { groceryHeaderRight, GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
+import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
+import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
 import { MenuIcon } from './MenuIcon';
 
 type Glyph = ComponentProps<typeof Entypo>['name'];
@@ -35,13 +37,13 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     name: 'RecipeSearch',
-    screen: undefined, // RecipeSearchConnector
+    screen: RecipeSearchConnector,
     icon: { glyph: 'magnifying-glass', size: 26 },
     options: { title: 'Search' },
   },
   {
     name: 'NewRecipe',
-    screen: undefined, // ImportRecipeScreen
+    screen: ImportRecipeScreen,
     icon: { glyph: 'squared-plus', size: 25 },
     options: { title: 'Add Recipe' },
   },

@@ -2,8 +2,20 @@ import { HelpScreen } from '../../account/HelpScreen';
 import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
 import { Settings } from '../../account/Settings';
+import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
+import { AddToCookbook } from '../../cookbooks/filing/AddToCookbook';
+import { AddToSection } from '../../cookbooks/filing/AddToSection';
+import { RecipeListScreen } from '../../cookbooks/recipeList/RecipeListScreen';
+import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
+import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
+import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
+import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
 import { OpenSharedCookbookScreen, ShareCookbookScreen } from '../../cookbooks/sharing';
+import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
+import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
+import { UnitConverter } from '../../recipes/units/UnitConverter';
+import { UnitSimplifier } from '../../recipes/units/UnitSimplifier';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
@@ -37,7 +49,10 @@ import type { StackRoute } from './stackRoutes';
 import { EditIngredient } from '../../recipes/form/ingredients/EditIngredient';
 import { ImgPicker } from '../../recipes/form/intro/ImgPicker';
 import { PasteTextForm } from '../../recipes/form/paste/PasteTextForm';
+import { ImageCropper } from '../../recipes/form/crop/ImageCropper';
+import { TextPicker } from '../../recipes/form/crop/TextPicker';
 import { RecipeFormTabs } from '../../recipes/form/RecipeFormTabs';
+import { SaveRecipeForm } from '../../recipes/form/save/SaveRecipeForm';
 
 const titled = (title: string): RouteOptions => ({ title });
 
@@ -45,7 +60,7 @@ const titled = (title: string): RouteOptions => ({ title });
 // by taking its place in `screen`. Header controls that belong to a feature come with it (noted).
 export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
-  { name: 'RecipeList', screen: undefined, options: recipeListOptions }, // RecipeListScreen
+  { name: 'RecipeList', screen: RecipeListScreen, options: recipeListOptions },
   { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
   { name: 'Help', screen: HelpScreen, options: titled('Help') },
   { name: 'ShareCookbook', screen: ShareCookbookScreen, options: titled('Share Cookbook') },
@@ -66,19 +81,27 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ManageSections',
-    screen: undefined, // ManageSectionsScreen; right: AddSectionPlus
+    screen: ManageSectionsScreen,
     options: ({ route }) => {
       const title = cookbookNameTitle(route.params);
-      return title === undefined ? {} : { title };
+      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
+      return {
+        ...(title === undefined ? {} : { title }),
+        headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
+      };
     },
   },
-  { name: 'MoveToCookbook', screen: undefined, options: titled('Move Section') }, // right: AddCookbookPlus
+  {
+    name: 'MoveToCookbook',
+    screen: MoveToCookbook,
+    options: { title: 'Move Section', headerRight: () => <AddCookbookPlus /> },
+  },
   {
     name: 'OpenSharedCookbook',
     screen: OpenSharedCookbookScreen,
     options: { title: 'Shared Cookbook', headerBackVisible: false },
   },
-  { name: 'SelectRecipeLink', screen: undefined, options: titled('Select Recipe') },
+  { name: 'SelectRecipeLink', screen: RecipeSearchConnector, options: titled('Select Recipe') },
   {
     name: 'PasteTextForm',
     screen: PasteTextForm,
@@ -99,25 +122,31 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'UnitConverter',
-    screen: undefined,
+    screen: UnitConverter,
     options: withOptions(titled('Convert Units'), holderButton('save')),
   },
   {
     name: 'UnitSimplifier',
-    screen: undefined,
+    screen: UnitSimplifier,
     options: withOptions(titled('Simplify Units'), holderButton('save')),
   },
-  { name: 'ImportForm', screen: undefined, options: titled('Add Recipe') },
+  { name: 'ImportForm', screen: ImportRecipeScreen, options: titled('Add Recipe') },
   {
     name: 'ImageCropper',
-    screen: undefined,
+    screen: ImageCropper,
     options: withOptions(titled('Crop Image'), holderButton('save', 'Next')),
   },
-  { name: 'TextPicker', screen: undefined, options: titled('Pick Ingredient') },
+  { name: 'TextPicker', screen: TextPicker, options: titled('Pick Ingredient') },
   {
     name: 'RecipeForm',
-    screen: RecipeFormTabs, // right: SaveRecipeForm
-    options: withOptions({ title: 'Recipe Form', ...headerBarRemoveBorderBottom }, recipeFormBackOptions),
+    screen: RecipeFormTabs,
+    options: withOptions(
+      { title: 'Recipe Form', ...headerBarRemoveBorderBottom },
+      recipeFormBackOptions,
+      ({ route, navigation }) => ({
+        headerRight: () => <SaveRecipeForm params={route.params} navigation={navigation} />,
+      }),
+    ),
   },
   // The header hides while the fullscreen flag is on (the view sets it).
   {
@@ -155,14 +184,23 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'AddToMenu', screen: undefined },
   {
     name: 'AddToCookbook',
-    screen: undefined,
-    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
-  }, // right: AddCookbookPlus
+    screen: AddToCookbook,
+    options: ({ route }) => ({
+      title: addToCookbookTitle(route.params),
+      headerRight: () => <AddCookbookPlus />,
+    }),
+  },
   {
     name: 'AddToSection',
-    screen: undefined,
-    options: ({ route }) => ({ title: addToCookbookTitle(route.params) }),
-  }, // right: AddSectionPlus
+    screen: AddToSection,
+    options: ({ route }) => {
+      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
+      return {
+        title: addToCookbookTitle(route.params),
+        headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
+      };
+    },
+  },
   {
     name: 'MenuPlannerCookbookList',
     screen: undefined,

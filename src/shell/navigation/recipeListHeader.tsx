@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { AddRecipePlus } from '../../cookbooks/recipeList/AddRecipePlus';
 import { CloseButton } from '../../ui/HeaderButtons';
 import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../ui/menuStyles';
 import { theme } from '../../ui/theme';
@@ -66,7 +67,7 @@ export const recipeListOptions: OptionsFactory = ({ route, navigation }) => {
   }
   return {
     headerTitle: () => <CookbookSectionTitle cookbook={params?.cookbook} section={params?.section} />,
-    // right: AddRecipePlus, with the recipe list
+    headerRight: () => <AddRecipePlus navigation={navigation} route={route} />,
   };
 };
 

@@ -34,8 +34,12 @@ function useOfferedPictures(imgs: readonly string[]): string[] {
 /** "ImgPicker": choose the recipe picture among the ones an import found. */
 export function ImgPicker({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useNavigation();
-  const imgs = (route.params as { imgs?: readonly string[] } | undefined)?.imgs ?? noImgs;
-  const [chosen, setChosen] = useState(() => chooserStart(useRecipeForm.getState().values));
+  const params = route.params as { imgs?: readonly string[]; selected?: string } | undefined;
+  const imgs = params?.imgs ?? noImgs;
+  // A screen that hands over a new picture (the cropper) names it as the one to confirm.
+  const [chosen, setChosen] = useState(
+    () => params?.selected ?? chooserStart(useRecipeForm.getState().values),
+  );
   const offered = useOfferedPictures(imgs);
 
   useHeaderHolder('done', () => {

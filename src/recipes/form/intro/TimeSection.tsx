@@ -53,9 +53,9 @@ export function TimeSection() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   title: { flex: 1, marginRight: 10 },
   number: { width: 70, marginRight: 10 },
-  remove: { paddingVertical: 6 },
+  remove: { paddingTop: 24 },
   add: { marginTop: 16, width: '100%' },
 });

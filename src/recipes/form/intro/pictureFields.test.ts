@@ -38,6 +38,11 @@ describe('picture fields', () => {
       croppedBase64Img: null,
     });
     expect(chooserDone(values, 'file:///a.jpg')).toEqual({});
+    // A cropped picture on the device becomes the picture to upload.
+    expect(chooserDone(values, 'file:///cropped.jpg')).toEqual({
+      croppedBase64Img: 'file:///cropped.jpg',
+      pictureUrl: null,
+    });
     expect(chooserDone({ pictureUrl: 'https://x/1.jpg' }, 'https://x/1.jpg')).toEqual({
       pictureUrl: 'https://x/1.jpg',
       croppedBase64Img: null,

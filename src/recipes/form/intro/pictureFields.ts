@@ -30,10 +30,12 @@ export const chooserStart = (values: PictureFields): string | null =>
 
 /**
  * The field changes of the chooser's "Done": the latest choice wins, so choosing another picture
- * than the device one drops the device picture (which would otherwise hide the choice).
+ * than the device one drops the device picture (which would otherwise hide the choice). A picture on
+ * the device (a cropped one) is the picture to upload, so it goes where device pictures go.
  */
 export function chooserDone(values: PictureFields, chosen: string | null): Partial<PictureFields> {
   if (chosen === null || chosen === values.croppedBase64Img) return {};
+  if (!chosen.startsWith('http')) return devicePictureAdded(chosen);
   return { pictureUrl: chosen, croppedBase64Img: null };
 }
 

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import {
+  answerNextDialog,
+  chooseMenuOption,
+  countOperations,
+  dragSectionAbove,
+  fillDialog,
+  openCookbook,
+  openShelf,
+  sectionNames,
+} from '../shelf.mjs';
+
+const env = standInForFile();
+
+test('a section is made, renamed, dragged above another for good, and deleted', async () => {
+  const page = await newPage(env.browser);
+  const sent = countOperations(page);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Weeknight Dinners');
+  assert.deepEqual(await sectionNames(page), ['Pasta', 'Soups']);
+
+  await page.getByRole('button', { name: 'New Section' }).click();
+  await fillDialog(page, 'New Section', 'Salad');
+  await page.getByText('Salad', { exact: true }).waitFor();
+  assert.deepEqual(await sectionNames(page), ['Pasta', 'Soups', 'Salad']);
+
+  await chooseMenuOption(page, 'Salad', 'Rename Section');
+  await fillDialog(page, 'Edit Section', 'Salads');
+  await page.getByText('Salads', { exact: true }).waitFor();
+
+  await dragSectionAbove(page, 'Salads', 'Pasta');
+  await page.waitForTimeout(800);
+  assert.deepEqual(await sectionNames(page), ['Salads', 'Pasta', 'Soups']);
+  assert.equal(sent.UpdateSectionPositions, 1);
+  await screenshot(page, 'cookbooks-sections-dragged');
+
+  await page.reload();
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Weeknight Dinners');
+  await page.getByText('Salads', { exact: true }).waitFor();
+  assert.deepEqual(await sectionNames(page), ['Salads', 'Pasta', 'Soups']);
+
+  const question = answerNextDialog(page);
+  await chooseMenuOption(page, 'Salads', 'Delete Section');
+  assert.equal(await question, 'Confirm\n\nAre you sure you want to delete this section?');
+  await page.getByText('Salads', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(await sectionNames(page), ['Pasta', 'Soups']);
+});
+
+test('a refused reorder puts the sections back in the server order and says why', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await page.route('**/graphql/', async (route) => {
+    if ((route.request().postData() ?? '').includes('UpdateSectionPositions')) {
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          errors: [
+            {
+              message: 'not allowed here',
+              extensions: { code: 'AlertError', exception: { variant: 'error' } },
+            },
+          ],
+          data: null,
+        }),
+      });
+    } else {
+      await route.continue();
+    }
+  });
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Weeknight Dinners');
+  await dragSectionAbove(page, 'Soups', 'Pasta');
+  await page.getByText('not allowed here').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await sectionNames(page), ['Pasta', 'Soups']);
+});
+
+test('"Move Section" takes a section into another cookbook', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Weeknight Dinners');
+  await chooseMenuOption(page, 'Soups', 'Move Section');
+  await page.getByText('Choose a cookbook:', { exact: true }).waitFor();
+  // Only the user's own cookbooks are offered, and without menus.
+  // (The shelf stays drawn under the stack: only what shows counts.)
+  assert.equal(await page.getByText("Robin's Salads", { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByLabel('Options of Baking').filter({ visible: true }).count(), 0);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'cookbooks-sections-move');
+  await page.getByText('Baking', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('successfully moved to Baking', { exact: true }).waitFor();
+  await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await sectionNames(page), ['Pasta']);
+
+  await page.goBack();
+  await page.getByText('Cookbooks', { exact: true }).filter({ visible: true }).waitFor();
+  await openCookbook(page, 'Baking');
+  await page.getByText('Soups', { exact: true }).waitFor();
+  assert.deepEqual(await sectionNames(page), ['Soups', 'Breads', 'Cakes']);
+});

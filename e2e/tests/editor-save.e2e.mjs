@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  countSaves,
+  editorTabs,
+  openNewRecipeForm,
+  pasteIngredients,
+  pasteSteps,
+  pickOption,
+  pictureFile,
+  recipesIn,
+  showTab,
+} from '../editor.mjs';
+import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+
+const env = standInForFile();
+
+async function signedIn() {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await page.goto(env.server.url);
+  return page;
+}
+
+const title = (page) => page.getByLabel('title', { exact: true });
+const call = (page) => (query, variables) => gql(page, env.server.url, query, variables);
+
+/** A new recipe typed in full, ready for "Save". */
+async function fillPancakes(page, name = 'Test Pancakes') {
+  await openNewRecipeForm(page);
+  await title(page).fill(name);
+  await pickOption(page, 'Weeknight Dinners', 'Baking');
+  await pickOption(page, 'Breads', 'Cakes');
+  await showTab(page, 'Ingredients');
+  await pasteIngredients(page, '2 cups flour\n1 1/2 cups milk\n2 eggs');
+  await showTab(page, 'Steps');
+  await pasteSteps(page, 'Whisk everything together\nFry in butter until golden');
+}
+
+test('a new recipe with a picture is saved into its section and shown', async () => {
+  const page = await signedIn();
+  await fillPancakes(page);
+  await showTab(page, 'Intro');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('ADD IMAGE').click();
+  await (await chooser).setFiles(await pictureFile(page, 2400, 1600));
+  await page.getByTestId('recipe-picture').waitFor();
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('recipe added').waitFor();
+  await page.getByText('Test Pancakes').first().waitFor();
+  assert.ok(await page.getByLabel('recipe picture').isVisible());
+  await screenshot(page, 'editor-save-new-intro');
+  await page.getByRole('tab', { name: 'Ingredients' }).click();
+  for (const text of [/2 cups\s*flour/, /1\s*½\s*cups\s*milk/, /2\s*eggs/])
+    await page.getByText(text).waitFor();
+  await page.getByRole('tab', { name: 'Steps' }).click();
+  await page.getByText('Whisk everything together').waitFor();
+  await page.getByText('Fry in butter until golden').waitFor();
+  await screenshot(page, 'editor-save-new-steps');
+
+  // Back from the new recipe goes to the home tabs, not to the editor.
+  await page.goBack();
+  await page.getByTestId('tab-TableOfContents').waitFor();
+  assert.equal(await editorTabs(page).count(), 0);
+
+  await page.reload();
+  const cakes = await recipesIn(call(page), 'Baking', 'Cakes');
+  assert.deepEqual(
+    cakes.map((recipe) => recipe.name),
+    ['Test Pancakes'],
+  );
+  const { data } = await call(page)('query R($id: String!) { getRecipeById(id: $id) { pictureUrl } }', {
+    id: cakes[0].id,
+  });
+  assert.match(data.getRecipeById.pictureUrl, /^data:image\/jpeg;base64,/);
+});
+
+test('an edit saves the new title, returns to the recipe, and leaves the form empty', async () => {
+  const page = await signedIn();
+  const [recipe] = await recipesIn(call(page), 'Weeknight Dinners', 'Pasta');
+  const { data } = await call(page)(
+    'query R($id: String!) { getRecipeById(id: $id) { id name ingredients { __typename ... on RegularIngredient { amount unit name } } } }',
+    { id: recipe.id },
+  );
+  await page.getByTestId('tab-TableOfContents').waitFor();
+  // As the recipe view's edit button does: the recipe's values, then the editor with its id.
+  await page.evaluate((found) => {
+    window.__corvelaNavigation.navigate('RecipeViewById', { id: found.id });
+    const form = window.__corvelaRecipeForm.getState();
+    const ingredients = found.ingredients.map(({ __typename, ...item }) => item);
+    form.setEditValues(found.id, { ...form.values, name: found.name, ingredients });
+    window.__corvelaNavigation.navigate('RecipeForm', { screen: 'RecipeFormIntro', recipeId: found.id });
+  }, data.getRecipeById);
+  assert.equal(await title(page).inputValue(), recipe.name);
+  const saves = countSaves(page);
+  await title(page).fill('Carbonara for Two');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.waitForFunction(() => !document.querySelector('[role="tab"][href^="/RecipeForm/"]'));
+  await page.getByText('Carbonara for Two').first().waitFor();
+  assert.deepEqual(saves, { CreateRecipe: 0, UpdateRecipe: 1 });
+  await screenshot(page, 'editor-save-edit');
+
+  await openNewRecipeForm(page);
+  assert.equal(await title(page).inputValue(), '');
+  await showTab(page, 'Ingredients');
+  await page.getByText('Tap the plus below to add ingredients.').waitFor();
+});
+
+test('a form with errors is not sent: the messages show under their fields', async () => {
+  const page = await signedIn();
+  const saves = countSaves(page);
+  await openNewRecipeForm(page);
+  await page.getByText('ADD COOKING TIME').click();
+  await page.getByLabel('time title').fill('cook');
+  await page.getByLabel('hours').fill('1e22');
+  await page.getByLabel('minutes').fill('1e22');
+  await showTab(page, 'Steps');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText("there's an error in the form").waitFor();
+  // The save brings the intro tab back with every message under its field.
+  await page.locator('[role="tab"][href="/RecipeForm/RecipeFormIntro"][aria-selected="true"]').waitFor();
+  await page.getByText('required', { exact: true }).waitFor();
+  assert.ok(await title(page).isVisible());
+  await page.getByText('Max is 10000', { exact: true }).waitFor();
+  await page.getByText('max is 10000', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'editor-save-errors');
+  assert.deepEqual(saves, { CreateRecipe: 0, UpdateRecipe: 0 });
+});
+
+test('a failing server keeps every value, and the next save after it is back saves once', async () => {
+  const page = await signedIn();
+  await fillPancakes(page, 'Server Pancakes');
+  let refused = 0;
+  await page.route('**/graphql/', async (route) => {
+    if (!(route.request().postData() ?? '').includes('mutation CreateRecipe')) return route.fallback();
+    refused += 1;
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ errors: [{ message: 'Internal server error' }] }),
+    });
+  });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('an unexpected error has occured, try closing the app and reopening it').waitFor();
+  assert.ok(refused >= 1);
+  await screenshot(page, 'editor-save-server-down');
+  await showTab(page, 'Intro');
+  assert.equal(await title(page).inputValue(), 'Server Pancakes');
+  await showTab(page, 'Ingredients');
+  await page.getByText(/1\s*½\s*cups\s*milk/).waitFor();
+
+  await page.unroute('**/graphql/');
+  const saves = countSaves(page);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page
+    .getByRole('button', { name: 'Save' })
+    .click({ timeout: 1000 })
+    .catch(() => {});
+  await page.getByText('recipe added').waitFor();
+  assert.equal(saves.CreateRecipe, 1);
+  const cakes = await recipesIn(call(page), 'Baking', 'Cakes');
+  assert.equal(cakes.filter((recipe) => recipe.name === 'Server Pancakes').length, 1);
+});

@@ -1,0 +1,18 @@
+import type { ListedCookbook, RecipeName } from '@corvela/controllers';
+
+import type { FilingMode } from './filing';
+
+export interface AddToCookbookParams {
+  recipes: RecipeName[];
+  currentSectionId?: string | null;
+  mode: FilingMode;
+}
+
+export interface AddToSectionParams extends AddToCookbookParams {
+  cookbook: ListedCookbook;
+  popDiff?: number;
+}
+
+export type FilingPlacesData = {
+  findSectionsAndCookbookIdsForRecipe: { sectionId: string | null; cookbookId: string | null }[] | null;
+};

@@ -1,0 +1,43 @@
+import { createSectionMutationOptions, type Section, useCreateSectionMutation } from '@corvela/controllers';
+
+import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
+import { EditDialog } from '../../ui/EditDialog';
+import { nextSectionPosition } from './sectionRules';
+
+export interface CreateSectionModalProps {
+  open: boolean;
+  onClose: () => void;
+  sections: readonly Section[];
+  cookbookId: string;
+  onNewSection?: (section: Section) => void;
+}
+
+export function CreateSectionModal({
+  open,
+  onClose,
+  sections,
+  cookbookId,
+  onNewSection,
+}: CreateSectionModalProps) {
+  const [createSection] = useCreateSectionMutation<
+    MutationData<typeof createSectionMutationOptions>,
+    MutationVariables<typeof createSectionMutationOptions>
+  >();
+  return (
+    <EditDialog
+      title="New Section"
+      visible={open}
+      close={onClose}
+      onSubmit={async ({ text }) => {
+        // Sent as typed: an empty or repeated name is the server's to refuse.
+        const result = await createSection(
+          createSectionMutationOptions({
+            input: { name: text, position: nextSectionPosition(sections), cookbookId },
+          }),
+        );
+        const section = result.data?.createSection?.section;
+        if (section) onNewSection?.(section);
+      }}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Section } from '@corvela/controllers';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { systemAlert } from '../../shell/systemAlert';
+import { Circle } from '../../ui/Circle';
+import { DotCircle, DotContainer, DotLeftContainer, DotRow, DotText, Dots } from '../../ui/DotRow';
+import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../ui/menuStyles';
+import { canChangeSections } from './sectionRules';
+
+export type ListedSection = Section & { containsRecipe?: boolean };
+
+export interface SectionCookbook {
+  id: string;
+  name: string;
+  accessLevel: string;
+}
+
+export interface ManageSectionRowProps {
+  item: ListedSection | null | undefined;
+  cookbook?: SectionCookbook;
+  navigation?: NavigationProp<ParamListBase>;
+  isOwner: boolean;
+  onSectionPress: (section: ListedSection) => void;
+  noReordering?: boolean;
+  dragHandle?: ReactNode;
+  activate?: boolean;
+  editSection: (section: Section) => void;
+  deleteSection: (section: Section) => void;
+}
+
+/** The three-line handle that a press starts dragging from. */
+export function SectionDragHandle({ name, onPressIn }: { name: string; onPressIn: () => void }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`Move ${name} up or down`}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={onPressIn}
+      style={styles.handle}
+    >
+      <MaterialCommunityIcons name="reorder-horizontal" size={24} color="#999" />
+    </View>
+  );
+}
+
+function RowMenu({
+  item,
+  cookbook,
+  navigation,
+  isOwner,
+  editSection,
+  deleteSection,
+}: Required<Pick<ManageSectionRowProps, 'cookbook' | 'navigation'>> &
+  Pick<ManageSectionRowProps, 'isOwner' | 'editSection' | 'deleteSection'> & { item: Section }) {
+  const options = [
+    { text: 'Rename Section', onSelect: () => editSection(item) },
+    ...(isOwner
+      ? [
+          {
+            text: 'Move Section',
+            onSelect: () => navigation.navigate('MoveToCookbook', { section: item, cookbook }),
+          },
+        ]
+      : []),
+    {
+      text: 'Delete Section',
+      onSelect: () =>
+        systemAlert(
+          'Confirm',
+          'Are you sure you want to delete this section?',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'OK', onPress: () => deleteSection(item) },
+          ],
+          { cancelable: true },
+        ),
+    },
+  ];
+  return (
+    <Menu>
+      <MenuTrigger accessibilityRole="button" accessibilityLabel={`Options of ${item.name}`}>
+        <Dots />
+      </MenuTrigger>
+      <MenuOptions customStyles={mopsCustomStyles}>
+        {options.map((option) => (
+          <MenuOption
+            key={option.text}
+            style={indMopStyle}
+            customStyles={indCustomStyles}
+            text={option.text}
+            onSelect={option.onSelect}
+          />
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+function SectionRow(props: ManageSectionRowProps) {
+  const { item, cookbook, navigation, onSectionPress, noReordering, dragHandle, activate } = props;
+  if (!item) return null;
+  const changeable = !!cookbook && canChangeSections(cookbook.accessLevel);
+  const reordering = !noReordering && changeable;
+  return (
+    <DotRow style={activate ? styles.active : null}>
+      {reordering ? dragHandle : null}
+      <DotCircle circle={item.containsRecipe ? <Circle /> : null} />
+      <DotContainer>
+        <DotLeftContainer onPress={() => onSectionPress(item)}>
+          <DotText numberOfLines={1}>{item.name}</DotText>
+        </DotLeftContainer>
+        {changeable && navigation ? (
+          <RowMenu {...props} item={item} cookbook={cookbook} navigation={navigation} />
+        ) : null}
+      </DotContainer>
+    </DotRow>
+  );
+}
+
+// A move alone changes only the position: the row keeps its drawing. The list hands every row
+// the same callbacks for its whole life, so they need no comparing here.
+export const ManageSectionRow = memo(
+  SectionRow,
+  (before, after) =>
+    before.item?.id === after.item?.id &&
+    before.item?.name === after.item?.name &&
+    before.item?.containsRecipe === after.item?.containsRecipe &&
+    before.activate === after.activate &&
+    before.isOwner === after.isOwner &&
+    before.cookbook?.accessLevel === after.cookbook?.accessLevel &&
+    before.noReordering === after.noReordering &&
+    !before.navigation === !after.navigation,
+);
+
+const styles = StyleSheet.create({
+  active: { backgroundColor: '#EEF4F6' },
+  handle: { justifyContent: 'center', paddingLeft: 12, paddingRight: 0 },
+});

@@ -1,0 +1,38 @@
+import { NetworkStatus } from '@apollo/client';
+import { type ListedCookbook, type SectionsData, useSectionsByCookbookIdQuery } from '@corvela/controllers';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { BigHeading } from '../../ui/Headings';
+import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { SectionList } from './SectionList';
+import { sortSections } from './sectionRules';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ ManageSections: { cookbook: ListedCookbook } }, 'ManageSections'>;
+}
+
+/** A cookbook's sections in their stored order. */
+export function ManageSectionsScreen({ navigation, route }: Props) {
+  const { cookbook } = route.params;
+  const { data, loading, networkStatus, refetch } = useSectionsByCookbookIdQuery<SectionsData>({
+    variables: { cookbookId: cookbook.id },
+    notifyOnNetworkStatusChange: true,
+  });
+  const refreshing = networkStatus === NetworkStatus.refetch;
+  return (
+    <ScreenWrapper>
+      <SectionList
+        sections={sortSections(data?.sectionsByCookbookId)}
+        cookbook={cookbook}
+        navigation={navigation}
+        allowAddingSections
+        loading={loading && !refreshing}
+        refreshing={refreshing}
+        refetch={() => refetch().catch(() => {})}
+        onSectionPress={(section) => navigation.navigate('RecipeList', { cookbook, section })}
+        ListHeaderComponent={<BigHeading>Sections</BigHeading>}
+      />
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,149 @@
+import {
+  type MeQueryData,
+  renameSectionMutationOptions,
+  type Section,
+  deleteSectionMutationOptions,
+  updateSectionPositionsMutationOptions,
+  useDeleteSectionMutation,
+  useMeQuery,
+  useRenameSectionMutation,
+  useUpdateSectionPositionsMutation,
+} from '@corvela/controllers';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+
+import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
+import { EditDialog } from '../../ui/EditDialog';
+import { textStyles as promptStyles } from '../../ui/promptStyles';
+import { MarginTopSpinner } from '../../ui/ScreenWrapper';
+import {
+  type ListedSection,
+  ManageSectionRow,
+  type SectionCookbook,
+  SectionDragHandle,
+} from './ManageSectionRow';
+
+export interface SectionListProps {
+  sections: readonly ListedSection[];
+  cookbook?: SectionCookbook;
+  navigation?: NavigationProp<ParamListBase>;
+  loading?: boolean;
+  refreshing?: boolean;
+  refetch?: () => unknown;
+  onSectionPress: (section: ListedSection) => void;
+  allowAddingSections?: boolean;
+  noReordering?: boolean;
+  ListHeaderComponent?: ReactElement | null;
+}
+
+/** The latest of a changing function behind one function that never changes. */
+function useLatest<A extends unknown[]>(fn: (...args: A) => void) {
+  const ref = useRef(fn);
+  useEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
+/** A cookbook's sections, to open, drag into a new order, rename and delete. */
+export function SectionList({
+  sections,
+  cookbook,
+  navigation,
+  loading,
+  refreshing = false,
+  refetch,
+  onSectionPress,
+  allowAddingSections,
+  noReordering,
+  ListHeaderComponent,
+}: SectionListProps) {
+  const me = useMeQuery<MeQueryData>();
+  const userId = me.data?.me.user?.id;
+  const [renaming, setRenaming] = useState<Section | null>(null);
+  const [renameSection] = useRenameSectionMutation<
+    MutationData<typeof renameSectionMutationOptions>,
+    MutationVariables<typeof renameSectionMutationOptions>
+  >();
+  const [deleteSectionMutation] = useDeleteSectionMutation<
+    MutationData<typeof deleteSectionMutationOptions>,
+    MutationVariables<typeof deleteSectionMutationOptions>
+  >();
+  const [updatePositions] = useUpdateSectionPositionsMutation<
+    MutationData<typeof updateSectionPositionsMutationOptions>,
+    MutationVariables<typeof updateSectionPositionsMutationOptions>
+  >();
+
+  const pressSection = useLatest(onSectionPress);
+  const deleteSection = useLatest((section: Section) => {
+    if (!cookbook) return;
+    deleteSectionMutation(deleteSectionMutationOptions({ id: section.id }, cookbook.id)).catch(() => {});
+  });
+
+  if (me.loading || loading) return <MarginTopSpinner />;
+
+  const header = (
+    <>
+      {ListHeaderComponent}
+      {sections.length === 0 && allowAddingSections ? (
+        <Text style={[promptStyles.instructional, styles.prompt]}>
+          Tap the plus to add sections for this cookbook to categorize recipes.
+        </Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <>
+      <DraggableFlatList
+        data={sections as ListedSection[]}
+        keyExtractor={(section) => section.id}
+        ListHeaderComponent={header}
+        refreshControl={
+          refetch ? <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} /> : undefined
+        }
+        containerStyle={styles.fill}
+        onDragEnd={({ data, from, to }) => {
+          if (from === to) return;
+          // Every list sorted by position follows at once; a refusal rolls the positions back.
+          updatePositions(
+            updateSectionPositionsMutationOptions({ ids: data.map((section) => section.id) }),
+          ).catch(() => {});
+        }}
+        renderItem={({ item, drag, isActive }) => (
+          <ManageSectionRow
+            item={item}
+            cookbook={cookbook}
+            navigation={navigation}
+            isOwner={userId !== undefined && item.owner === userId}
+            onSectionPress={pressSection}
+            noReordering={noReordering}
+            dragHandle={<SectionDragHandle name={item.name} onPressIn={drag} />}
+            activate={isActive}
+            editSection={setRenaming}
+            deleteSection={deleteSection}
+          />
+        )}
+      />
+      <EditDialog
+        title="Edit Section"
+        visible={renaming !== null}
+        initialText={renaming?.name}
+        close={() => setRenaming(null)}
+        onSubmit={({ text }) =>
+          renaming
+            ? // Sent as typed; field errors in the answer are not shown.
+              renameSection(renameSectionMutationOptions({ ...renaming, name: text }))
+            : undefined
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  prompt: { marginTop: 10 },
+});
