@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { gql, newPage, screenshot, SEED, signIn, standInForFile } from '../harness.mjs';
-import { chooseMenuOption, countOperations, openShelf, shelfTitles } from '../shelf.mjs';
+import {
+  chooseMenuOption,
+  countOperations,
+  fillDialog,
+  openCookbook,
+  openShelf,
+  sectionNames,
+  shelfTitles,
+} from '../shelf.mjs';
 
 const env = standInForFile();
 
@@ -68,8 +76,11 @@ test('the cook shares Baking view only, a new account adds it from the link, and
   );
   await guest.getByRole('button', { name: 'OPEN COOKBOOK' }).dblclick();
   await refetched;
-  // It leaves for the cookbook's sections (or the shelf while that screen is absent).
-  await guest.waitForFunction(() => !window.location.pathname.startsWith('/a/cookbooks/'));
+  await guest.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+  // A viewer's rows have no drag handles: read the names as shown.
+  for (const name of ['Breads', 'Cakes'])
+    await guest.getByText(name, { exact: true }).filter({ visible: true }).waitFor();
+  await screenshot(guest, 'sharing-viewer-sections');
   assert.equal(sent.AddCookbookToCollection, 1);
   await openShelf(guest, env.server.url);
   assert.ok((await shelfTitles(guest)).some((title) => title.includes('Baking')));
@@ -84,7 +95,10 @@ test('the cook shares Baking view only, a new account adds it from the link, and
   await guest.waitForTimeout(300);
   assert.equal(await snackbar(guest).count(), 0);
 
-  // As a viewer: the menu only takes it off the shelf, and a change sent anyway is refused.
+  // As a viewer: no way to add a section, the menu only takes it off the shelf, and a change sent
+  // anyway is refused.
+  await guest.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await guest.getByRole('button', { name: 'New Section' }).filter({ visible: true }).count(), 0);
   await openShelf(guest, env.server.url);
   await guest.getByLabel('Options of Baking', { exact: true }).click();
   await guest.getByText('Remove Shared Cookbook', { exact: true }).waitFor();
@@ -102,7 +116,12 @@ test('the cook shares Baking view only, a new account adds it from the link, and
   await cook.getByText('revoke access', { exact: true }).waitFor({ state: 'detached' });
   await cook.getByText('view and edit', { exact: true }).waitFor();
   await screenshot(cook, 'sharing-manage-permissions');
-  assert.equal((await addSection(guest, baking)).errors, undefined);
+  await openShelf(guest, env.server.url);
+  await openCookbook(guest, 'Baking');
+  await guest.getByRole('button', { name: 'New Section' }).click();
+  await fillDialog(guest, 'New Section', 'Pies');
+  await guest.getByText('Pies', { exact: true }).waitFor();
+  assert.deepEqual(await sectionNames(guest), ['Breads', 'Cakes', 'Pies']);
 
   // The cook revokes: after a refresh "Baking" is gone from the guest's shelf, and asking for it is refused.
   await cook.getByText('Gus Guest', { exact: true }).click();
