@@ -14,24 +14,29 @@ export const DOES_NOT_EXIST = 'does not exist';
 export const linkLevel = (privacy: Privacy): MemberLevel | null =>
   privacy === 'view-and-edit' ? 'Editor' : privacy === 'unlisted' ? 'Viewer' : null;
 
-// A member keeps at most the access that the cookbook grants now: after "view only", editors only view.
+export const memberKey = (cookbookId: string, userId: string) => `${cookbookId}/${userId}`;
+
+// A member keeps at most the access that the cookbook grants now: after "view only", editors only
+// view. A level the owner gave that person by hand since then holds as given.
 export function cookbookAccess(store: Store, cookbook: StoredCookbook, userId: string): AccessLevel | null {
   if (cookbook.owner === userId) return 'Owner';
   const granted = linkLevel(cookbook.privacy);
   const level = granted && store.cookbookMembers.get(cookbook.id)?.get(userId);
   if (!granted || !level) return null;
+  if (store.ownerGrants.has(memberKey(cookbook.id, userId))) return level;
   return granted === 'Viewer' ? 'Viewer' : level;
 }
 
 const allows = (level: AccessLevel, need: Need) =>
   need === 'read' || level === 'Owner' || (need === 'write' && level === 'Editor');
 
-// A cookbook the user cannot see answers as missing, so ids do not reveal other people's cookbooks.
+// A cookbook the user has no access to (never had, revoked, made private) is refused as such, so
+// someone whose access ended is told why rather than that it was deleted.
 export function requireCookbook(store: Store, id: string, userId: string, need: Need): StoredCookbook {
   const cookbook = store.cookbooks.get(id);
-  const level = cookbook && cookbookAccess(store, cookbook, userId);
-  if (!cookbook || !level) throw new GraphQLError(DOES_NOT_EXIST);
-  if (!allows(level, need)) throw new GraphQLError(NOT_AUTHORIZED);
+  if (!cookbook) throw new GraphQLError(DOES_NOT_EXIST);
+  const level = cookbookAccess(store, cookbook, userId);
+  if (!level || !allows(level, need)) throw new GraphQLError(NOT_AUTHORIZED);
   return cookbook;
 }
 

@@ -136,6 +136,8 @@ export interface Store {
   cookbooks: Map<string, StoredCookbook>;
   /** cookbook id -> (user id -> access) of the people who added a shared cookbook to their collection */
   cookbookMembers: Map<string, Map<string, MemberLevel>>;
+  /** `memberKey`s of people whose level the owner set by hand since the cookbook's last privacy change */
+  ownerGrants: Set<string>;
   sections: Map<string, StoredSection>;
   recipes: Map<string, StoredRecipe>;
   /** section id -> the ids of the recipes filed there, in filing order */
@@ -162,6 +164,7 @@ export function createStore(): Store {
     resetTokens: new Map(),
     cookbooks: new Map(),
     cookbookMembers: new Map(),
+    ownerGrants: new Set(),
     sections: new Map(),
     recipes: new Map(),
     filings: new Map(),

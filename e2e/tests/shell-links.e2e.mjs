@@ -24,6 +24,11 @@ const RECIPE = {
   shown: (page) => page.getByText('could not find recipe').filter({ visible: true }).first(),
   path: '/a/shared/recipe/r1/lentil-soup',
 };
+const SHARED_COOKBOOK = {
+  name: 'the shared cookbook',
+  shown: (page) => page.getByText('Cookbook is no longer being shared or link expired.', { exact: false }),
+  path: '/a/cookbooks/abc/my-book',
+};
 const CHANGE_PASSWORD = {
   name: 'change-password',
   shown: (page) => page.getByText('CHANGE PASSWORD', { exact: true }),
@@ -32,7 +37,7 @@ const CHANGE_PASSWORD = {
 
 const LINKS = [
   ['signed in', '/a/shared/recipe/r1/lentil-soup', RECIPE],
-  ['signed in', '/a/cookbooks/abc/my-book', HOME],
+  ['signed in', '/a/cookbooks/abc/my-book', SHARED_COOKBOOK],
   ['signed in', '/a/shared-cookbook/s1', HOME],
   ['signed in', '/a/change-password/t0', HOME],
   ['signed in', '/RecipeViewById?id=r1&scale=4&currentCookbookId=c1', HOME],

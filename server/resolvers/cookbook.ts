@@ -1,6 +1,13 @@
 import { GraphQLError } from 'graphql';
 
-import { cookbookAccess, DOES_NOT_EXIST, linkLevel, NOT_AUTHORIZED, requireCookbook } from '../access';
+import {
+  cookbookAccess,
+  DOES_NOT_EXIST,
+  linkLevel,
+  memberKey,
+  NOT_AUTHORIZED,
+  requireCookbook,
+} from '../access';
 import { type Context, requireUser } from '../context';
 import {
   addCookbook,
@@ -114,6 +121,9 @@ export const cookbookResolvers = {
       const privacy = input.privacy as Privacy;
       if (!PRIVACIES.includes(privacy)) throw new GraphQLError(`unknown privacy "${input.privacy}"`);
       cookbook.privacy = privacy;
+      // The new privacy is the owner's word for everyone again: levels given by hand no longer outrank it.
+      for (const userId of ctx.store.cookbookMembers.get(id)?.keys() ?? [])
+        ctx.store.ownerGrants.delete(memberKey(id, userId));
       if (privacy === 'private') {
         // Making a cookbook private ends its sharing: the old link stops working and nobody keeps access.
         cookbook.shareId = '';
@@ -135,6 +145,7 @@ export const cookbookResolvers = {
       const members = ctx.store.cookbookMembers.get(cookbook.id) ?? new Map();
       members.set(user.id, level);
       ctx.store.cookbookMembers.set(cookbook.id, members);
+      ctx.store.ownerGrants.delete(memberKey(cookbook.id, user.id));
       return { ok: true };
     },
     removeCookbookFromCollection: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
@@ -143,6 +154,7 @@ export const cookbookResolvers = {
       // Owners delete their cookbooks instead; removing one from the collection is for shared ones.
       if (cookbook.owner === user.id) throw new GraphQLError(NOT_AUTHORIZED);
       ctx.store.cookbookMembers.get(cookbookId)?.delete(user.id);
+      ctx.store.ownerGrants.delete(memberKey(cookbookId, user.id));
       return { ok: true };
     },
     updateSharedCookbookUser: (
@@ -154,10 +166,14 @@ export const cookbookResolvers = {
       requireCookbook(ctx.store, input.cookbookId, user.id, 'own');
       const members = ctx.store.cookbookMembers.get(input.cookbookId);
       if (!members?.has(input.userId)) throw new GraphQLError(DOES_NOT_EXIST);
-      if (input.permission === 'revoke') members.delete(input.userId);
-      else if (input.permission === 'Editor' || input.permission === 'Viewer')
+      const key = memberKey(input.cookbookId, input.userId);
+      if (input.permission === 'revoke') {
+        members.delete(input.userId);
+        ctx.store.ownerGrants.delete(key);
+      } else if (input.permission === 'Editor' || input.permission === 'Viewer') {
         members.set(input.userId, input.permission);
-      else throw new GraphQLError(`unknown permission "${input.permission}"`);
+        ctx.store.ownerGrants.add(key);
+      } else throw new GraphQLError(`unknown permission "${input.permission}"`);
       return { ok: true };
     },
   },

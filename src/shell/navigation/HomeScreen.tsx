@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useOpenKeptCookbook } from '../../cookbooks/sharing/useOpenKeptCookbook';
 import { EmptySlot } from './EmptySlot';
 import { homeTabScreenOptions, homeTabs } from './homeTabs';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
@@ -13,6 +14,7 @@ export interface HomeScreenProps {
 
 /** The home tabs: the first route of the signed-in stack. */
 export function HomeScreen({ initialRoute }: HomeScreenProps) {
+  useOpenKeptCookbook();
   return (
     <Tab.Navigator initialRouteName={initialRoute ?? homeTabs[0].name} screenOptions={homeTabScreenOptions}>
       {homeTabs.map((tab) => (

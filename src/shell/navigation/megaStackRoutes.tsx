@@ -11,6 +11,7 @@ import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
 import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
 import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
 import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
+import { OpenSharedCookbookScreen, ShareCookbookScreen } from '../../cookbooks/sharing';
 import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
 import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
 import { UnitConverter } from '../../recipes/units/UnitConverter';
@@ -74,7 +75,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   { name: 'RecipeList', screen: RecipeListScreen, options: recipeListOptions },
   { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
   { name: 'Help', screen: HelpScreen, options: titled('Help') },
-  { name: 'ShareCookbook', screen: undefined, options: titled('Share Cookbook') },
+  { name: 'ShareCookbook', screen: ShareCookbookScreen, options: titled('Share Cookbook') },
   {
     name: 'CustomizeCookbookCover',
     screen: CustomizeCookbookCover,
@@ -109,7 +110,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'OpenSharedCookbook',
-    screen: undefined,
+    screen: OpenSharedCookbookScreen,
     options: { title: 'Shared Cookbook', headerBackVisible: false },
   },
   { name: 'SelectRecipeLink', screen: RecipeSearchConnector, options: titled('Select Recipe') },

@@ -1,0 +1,54 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  type InitialScreenHolder,
+  ManageCookbookInitialScreenContext,
+} from '../../shell/ManageCookbookInitialScreen';
+import { useOpenKeptCookbook } from './useOpenKeptCookbook';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  useOpenKeptCookbook();
+  return <Text>home</Text>;
+}
+function Shared({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`shared ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function drawSignedIn(holder: InitialScreenHolder) {
+  return render(
+    <ManageCookbookInitialScreenContext.Provider value={holder}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="OpenSharedCookbook" component={Shared} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ManageCookbookInitialScreenContext.Provider>,
+  );
+}
+
+describe('after a sign-in', () => {
+  it('offers the cookbook of a kept link once, however often the stack is drawn again', async () => {
+    const holder = { current: { screen: 'OpenSharedCookbook', params: { shareId: 's1' } } };
+    const first = drawSignedIn(holder);
+    expect(await screen.findByText('shared {"shareId":"s1"}')).toBeTruthy();
+    first.unmount();
+    drawSignedIn(holder);
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(screen.queryByText(/^shared/)).toBeNull();
+  });
+
+  it.each([{ screen: 'Home' }, { screen: 'Onboarding' }, { screen: 'OpenSharedCookbook', params: {} }])(
+    'opens nothing when the record holds %j',
+    async (current) => {
+      drawSignedIn({ current });
+      expect(await screen.findByText('home')).toBeTruthy();
+      expect(screen.queryByText(/^shared/)).toBeNull();
+    },
+  );
+});
