@@ -14,7 +14,7 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
@@ -62,7 +62,10 @@ export function RecipeListScreen({ navigation, route }: Props) {
   const setField = useRecipeListSortBy((state) => state.setFieldToSortBy);
   const [sorting, setSorting] = useState(false);
   const refreshing = networkStatus === NetworkStatus.refetch;
-  const recipes = sortRecipesByField(data?.recipesByCookbookAndSectionId ?? [], field);
+  // Sorted once per answer and order, not on every draw: the list then keeps the same rows array between
+  // draws (network status, checks) and does not lay out every recipe again.
+  const listed = data?.recipesByCookbookAndSectionId;
+  const recipes = useMemo(() => sortRecipesByField(listed ?? [], field), [listed, field]);
   const setChecked = (next: Checked | undefined) => navigation.setParams({ checked: next });
 
   const move = () => {
