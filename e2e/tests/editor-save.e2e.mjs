@@ -14,7 +14,8 @@ import {
 } from '../editor.mjs';
 import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 
-const env = standInForFile();
+// The recipe view's data set gives the seeded recipes their share links.
+const env = standInForFile({ args: ['--seed', 'recipeView'] });
 
 async function signedIn() {
   const page = await newPage(env.browser);
@@ -77,34 +78,38 @@ test('a new recipe with a picture is saved into its section and shown', async ()
   assert.match(data.getRecipeById.pictureUrl, /^data:image\/jpeg;base64,/);
 });
 
-test('an edit saves the new title, returns to the recipe, and leaves the form empty', async () => {
-  const page = await signedIn();
-  const [recipe] = await recipesIn(call(page), 'Weeknight Dinners', 'Pasta');
-  const { data } = await call(page)(
-    'query R($id: String!) { getRecipeById(id: $id) { id name ingredients { __typename ... on RegularIngredient { amount unit name } } } }',
-    { id: recipe.id },
+test('edit from the recipe view: the editor holds the recipe, Save returns with the new title', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await page.goto(`${env.server.url}/a/shared/recipe/carbonara-share/spaghetti-carbonara`);
+  const visible = (text) => page.getByText(text).filter({ visible: true }).first();
+  await visible('Family notebook').waitFor();
+  await page.getByRole('button', { name: 'Edit', exact: true }).filter({ visible: true }).click();
+
+  await page.locator('[role="tab"][href^="/RecipeForm/"]').first().waitFor();
+  assert.equal(await title(page).inputValue(), 'Spaghetti Carbonara');
+  assert.equal(await page.getByLabel('source').inputValue(), 'Family notebook');
+  assert.deepEqual(
+    await page.getByLabel('minutes').evaluateAll((inputs) => inputs.map((input) => input.value)),
+    ['10', '15'],
   );
-  await page.getByTestId('tab-TableOfContents').waitFor();
-  // As the recipe view's edit button does: the recipe's values, then the editor with its id.
-  await page.evaluate((found) => {
-    window.__corvelaNavigation.navigate('RecipeViewById', { id: found.id });
-    const form = window.__corvelaRecipeForm.getState();
-    const ingredients = found.ingredients.map(({ __typename, ...item }) => item);
-    form.setEditValues(found.id, { ...form.values, name: found.name, ingredients });
-    window.__corvelaNavigation.navigate('RecipeForm', { screen: 'RecipeFormIntro', recipeId: found.id });
-  }, data.getRecipeById);
-  assert.equal(await title(page).inputValue(), recipe.name);
+  await showTab(page, 'Ingredients');
+  await visible(/1\s*cup\s*grated pecorino/).waitFor();
+  await showTab(page, 'Steps');
+  await visible('Whisk eggs and cheese.').waitFor();
+
+  await showTab(page, 'Intro');
   const saves = countSaves(page);
   await title(page).fill('Carbonara for Two');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.waitForFunction(() => !document.querySelector('[role="tab"][href^="/RecipeForm/"]'));
-  await page.getByText('Carbonara for Two').first().waitFor();
+  await visible('Carbonara for Two').waitFor();
   assert.deepEqual(saves, { CreateRecipe: 0, UpdateRecipe: 1 });
   await screenshot(page, 'editor-save-edit');
 
   // The save emptied the app-wide form; the add tab then opens an empty editor.
   assert.equal(await page.evaluate(() => window.__corvelaRecipeForm.getState().values.name), '');
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await openNewRecipeForm(page);
   assert.equal(await title(page).inputValue(), '');
   await showTab(page, 'Ingredients');
