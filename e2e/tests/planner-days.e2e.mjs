@@ -3,78 +3,18 @@ import { test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { screenshot, signIn, standInForFile } from '../harness.mjs';
-
-// The planner is all local days: the page, the stand-in's planned days and this file's own date
-// sums run in one zone that has daylight saving.
-const ZONE = 'America/New_York';
-process.env.TZ = ZONE;
+import { screenshot, standInForFile } from '../harness.mjs';
+import {
+  expectCircled,
+  expectShown,
+  openPlanner as openPlannerFor,
+  stripLabel,
+  swipeForward,
+  today,
+} from '../planner.mjs';
 
 const env = standInForFile();
-
-const heading = (day) => dayjs(day).format('dddd D');
-const stripLabel = (day) => dayjs(day).format('dddd, MMMM D');
-const today = () => dayjs().startOf('day');
-
-async function openPlanner() {
-  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });
-  const page = await context.newPage();
-  await signIn(page, env.server.url);
-  await page.goto(env.server.url);
-  await page.getByTestId('tab-ViewMenuPlanner').click();
-  await page.getByRole('heading', { name: heading(today()) }).waitFor();
-  return page;
-}
-
-/** The day heading that lies inside the window (the pager keeps its neighbours drawn off screen). */
-async function shownHeading(page) {
-  return page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="day-pager"]');
-    const shown = [...pager.querySelectorAll('[role="heading"]')].filter((node) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
-    });
-    return shown.map((node) => node.textContent);
-  });
-}
-
-async function expectShown(page, day) {
-  const wanted = heading(day);
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await shownHeading(page)).join() === wanted) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(await shownHeading(page), [wanted]);
-}
-
-/** The strip's circled day, when it lies inside the window. */
-const circledInView = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[aria-selected="true"][aria-label]')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
-      })
-      .map((node) => node.getAttribute('aria-label')),
-  );
-
-/** The strip circles the day in its shown row (it follows the pager once the pager comes to rest). */
-async function expectCircled(page, day) {
-  const wanted = stripLabel(day);
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await circledInView(page)).join() === wanted) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(await circledInView(page), [wanted]);
-}
-
-/** One swipe of the day pager towards later days. */
-async function swipeForward(page) {
-  const pager = page.getByTestId('day-pager');
-  const box = await pager.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-}
+const openPlanner = () => openPlannerFor(env);
 
 async function pickDate(page, day) {
   await page
@@ -171,17 +111,26 @@ test('the days around a daylight-saving change each show their own date', async 
 
 test('the range picker marks three days and hands them on', async () => {
   const page = await openPlanner();
-  await page.getByRole('button', { name: 'Planner options' }).click();
-  await page.getByText('Add to Grocery List', { exact: true }).click();
-  await page.getByText('Select start and end date:').waitFor();
-  await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
-  await page.getByText('no date selected').waitFor();
-
+  const openRange = async () => {
+    await page.getByRole('button', { name: 'Planner options' }).click();
+    await page.getByText('Add to Grocery List', { exact: true }).click();
+    await page.getByText('Select start and end date:').waitFor();
+  };
   // Three days of the month shown, from today on when they fit in it.
   const start = today().add(2, 'day').month() === today().month() ? today() : today().subtract(2, 'day');
   const end = start.add(2, 'day');
   const dayButton = (day) =>
     page.getByRole('button', { name: new RegExp(`\\b${day.format('dddd D MMMM YYYY')}\\b`) });
+
+  // A tap outside closes it and opens nothing; it opens again empty.
+  await openRange();
+  await dayButton(start).first().click();
+  await page.mouse.click(195, 90);
+  await page.getByText('Select start and end date:').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByText('Add ingredients from these recipes or tap to remove').count(), 0);
+  await openRange();
+  await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
+  await page.getByText('no date selected').waitFor();
   await dayButton(start).first().click();
   assert.equal(await page.getByText('no date selected').count(), 0);
   await dayButton(end).first().click();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ingredientRows, showTab } from '../editor.mjs';
-import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { ingredientRows, pickOption, recipesIn, showTab } from '../editor.mjs';
+import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 
 const env = standInForFile();
 const pageAddress = (name) => `${env.server.url}/recipe-pages/${name}.html`;
@@ -31,7 +31,7 @@ async function importAddress(page, address) {
   await page.getByText('IMPORT', { exact: true }).click();
 }
 
-test('an imperial page imported with "convert units to metric" opens the editor in grams and millilitres', async () => {
+test('an imperial page imported in metric opens the editor in grams and millilitres; Save files it', async () => {
   const page = await newPage(env.browser);
   await openImport(page);
   await choosePreference(page, 'convert units to metric');
@@ -50,6 +50,32 @@ test('an imperial page imported with "convert units to metric" opens the editor 
   );
   assert.match(rows[0], /^480 ?ml all purpose flour$/);
   assert.match(rows[6], /g butter melted$/);
+
+  // From the tab the editor asks where the recipe goes.
+  await showTab(page, 'Intro');
+  await pickOption(page, 'Weeknight Dinners', 'Baking');
+  await pickOption(page, 'Breads', 'Cakes');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('recipe added').waitFor();
+  await page.getByText('Fluffy Buttermilk Pancakes').first().waitFor();
+  await page.getByRole('tab', { name: 'Ingredients' }).click();
+  for (const text of [
+    /480\s*ml\s*all-purpose flour/,
+    /113\.4\s*g\s*butter, melted/,
+    /240\s*ml\s*blueberries/,
+  ])
+    await page.getByText(text).waitFor();
+  assert.equal(await page.getByText(/\bcups?\b.*flour|ounces butter/).count(), 0);
+  await screenshot(page, 'recipes-import-saved');
+  const cakes = await recipesIn(
+    (query, variables) => gql(page, env.server.url, query, variables),
+    'Baking',
+    'Cakes',
+  );
+  assert.deepEqual(
+    cakes.map((recipe) => recipe.name),
+    ['Fluffy Buttermilk Pancakes'],
+  );
 });
 
 test('"keep original units" keeps cups, and the choice survives a reload', async () => {

@@ -57,7 +57,8 @@ function buildApp(root) {
   return out;
 }
 
-function scriptBytes(distDir) {
+/** The scripts of an export: all of them, or only those its page loads at start (`firstLoad`). */
+function scriptBytes(distDir, { firstLoad = false } = {}) {
   const scripts = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -66,7 +67,11 @@ function scriptBytes(distDir) {
       else if (entry.name.endsWith('.js')) scripts.push(full);
     }
   };
-  walk(distDir);
+  if (firstLoad) {
+    const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+    for (const [, src] of page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g))
+      scripts.push(path.join(distDir, src));
+  } else walk(distDir);
   let raw = 0;
   let gzip = 0;
   for (const file of scripts) {
@@ -120,6 +125,7 @@ export const sections = [
       const baseline = buildBaseline(root);
       const appDist = buildApp(root);
       const ours = scriptBytes(appDist);
+      const oursFirst = scriptBytes(appDist, { firstLoad: true });
       const theirs = scriptBytes(baseline.dir);
 
       const basePort = await freePort();
@@ -158,8 +164,9 @@ export const sections = [
       const baseMedian = median(baseTimes);
       const appMedian = median(appTimes);
       return [
-        `bundle: app ${kb(ours.raw)} raw / ${kb(ours.gzip)} gzip in ${ours.files} script(s); baseline ${kb(theirs.raw)} raw / ${kb(theirs.gzip)} gzip`,
-        `bundle ratio (app / baseline): raw ${ratio(ours.raw, theirs.raw)}, gzip ${ratio(ours.gzip, theirs.gzip)}`,
+        `baseline: ${kb(theirs.raw)} raw / ${kb(theirs.gzip)} gzip in ${theirs.files} script(s)`,
+        `app, loaded at start: ${kb(oursFirst.raw)} raw / ${kb(oursFirst.gzip)} gzip in ${oursFirst.files} script(s); ratio to the baseline: raw ${ratio(oursFirst.raw, theirs.raw)}, gzip ${ratio(oursFirst.gzip, theirs.gzip)}`,
+        `app, every script: ${kb(ours.raw)} raw / ${kb(ours.gzip)} gzip in ${ours.files} script(s); ratio to the baseline: raw ${ratio(ours.raw, theirs.raw)}, gzip ${ratio(ours.gzip, theirs.gzip)}`,
         `first text, median of ${COLD_STARTS} alternating cold starts: app ${ms(appMedian)}, baseline ${ms(baseMedian)}`,
         `first text ratio (app / baseline): ${ratio(appMedian, baseMedian)}`,
         `  app runs: ${appTimes.map((t) => t.toFixed(0)).join(', ')}; baseline runs: ${baseTimes.map((t) => t.toFixed(0)).join(', ')}`,

@@ -24,6 +24,24 @@ export function seedRecipeView(store: Store): void {
   ]) {
     Object.assign(byName(store, name), { privacy: 'unlisted', shareId });
   }
+  // A private recipe reached through a link in Knife Skills, for sharing from scratch.
+  const tart = addRecipe(store, {
+    owner: '1',
+    name: 'Lemon Tart',
+    ingredients: [
+      {
+        __typename: 'RegularIngredient',
+        sid: 't1',
+        editedByUser: false,
+        name: 'lemons',
+        unit: '',
+        amount: '3',
+        keyword: 'lemons',
+      },
+    ],
+  });
+  // A recipe of the friend's cookbook, which the seeded cook only views.
+  Object.assign(byName(store, 'Caesar Salad'), { privacy: 'unlisted', shareId: 'caesar-share' });
   const video = addRecipe(store, {
     owner: '1',
     name: 'Knife Skills',
@@ -35,6 +53,7 @@ export function seedRecipeView(store: Store): void {
     source: 'Test Kitchen',
     sourceUrl: 'javascript:alert(1)',
     servings: '4-6',
+    ingredients: [{ __typename: 'RecipeLink', recipeId: tart.id, amount: '1', unit: '', name: 'Lemon Tart' }],
     instructions: JSON.stringify({
       document: {
         nodes: [

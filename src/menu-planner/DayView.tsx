@@ -29,7 +29,7 @@ import { Dots } from '../ui/DotRow';
 import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../ui/menuStyles';
 import { theme } from '../ui/theme';
 import { daySections, hasTemporaryId, isMenuItem, plannedRecipeParams, scaleOf } from './dayEntries';
-import type { DataOf, VariablesOf } from './optionsTypes';
+import type { MutationData as DataOf, MutationVariables as VariablesOf } from '../shell/api/mutationTypes';
 import { ScalingBadge } from './ScalingBadge';
 
 type ColoredSection = MenuSection & { color?: string };
@@ -174,6 +174,7 @@ export function DayView({
     return (
       <View key={entry.id} style={styles.entry}>
         <TouchableOpacity
+          disabled={hasTemporaryId(entry)}
           style={[styles.entryText, scale !== 1 ? styles.badgeRoom : null]}
           onPress={() =>
             item

@@ -13,7 +13,7 @@ import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { GhostButton } from '../ui/GhostButton';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { theme } from '../ui/theme';
-import type { DataOf, VariablesOf } from './optionsTypes';
+import type { MutationData as DataOf, MutationVariables as VariablesOf } from '../shell/api/mutationTypes';
 import {
   allExcluded,
   type Excluded,

@@ -16,8 +16,8 @@ import { ManageCookbookInitialScreenProvider } from './ManageCookbookInitialScre
 import { createRouteBreadcrumbs } from './navigation/activeRoute';
 import { linksFor } from './navigation/deepLinks';
 import { createLinking } from './navigation/linking';
-import { MegaStack, megaStackRouteNames } from './navigation/MegaStack';
 import { navigationRef } from './navigation/navigationRef';
+import { useSignedInStack } from './navigation/signedInStack';
 import { OfflineHandler } from './OfflineHandler';
 import { useGetRawAsyncStorage } from './useAsyncStorage';
 import { useGetInitialNavState } from './useGetInitialNavState';
@@ -36,15 +36,19 @@ export function RouteEntry() {
   const [onStateChange] = useState(() => createRouteBreadcrumbs(crashReporter));
 
   const signedIn = Boolean(me.data?.me?.user);
+  const signedInStack = useSignedInStack(signedIn, !me.loading && !signedIn);
   const linking = useMemo(() => {
-    const registered = signedIn ? megaStackRouteNames : authStackRouteNames;
+    const registered = signedIn ? (signedInStack?.megaStackRouteNames ?? new Set()) : authStackRouteNames;
     return createLinking(linksFor(signedIn, (route) => registered.has(route)));
-  }, [signedIn]);
+  }, [signedIn, signedInStack]);
 
   // A font that fails to load does not hold the start: its text falls back to the system face.
   const fontsDone = fontsLoaded || fontError != null;
   if (me.loading || !fontsDone || !isReady || lastTab.loading) return <FullscreenLoading />;
   if (me.error) return <OfflineHandler />;
+  // A signed-in start waits for its stack, so that its deep link meets every route it may name.
+  const MegaStack = signedInStack?.MegaStack;
+  if (signedIn && !MegaStack && !navigationRef.isReady()) return <FullscreenLoading />;
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -56,7 +60,7 @@ export function RouteEntry() {
       >
         <LogoutProvider>
           <ManageCookbookInitialScreenProvider>
-            {signedIn ? <MegaStack /> : <AuthStack />}
+            {signedIn ? MegaStack ? <MegaStack /> : <FullscreenLoading /> : <AuthStack />}
           </ManageCookbookInitialScreenProvider>
         </LogoutProvider>
       </NavigationContainer>

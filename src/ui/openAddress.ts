@@ -14,6 +14,10 @@ export function isOpenableAddress(address: string | null | undefined): address i
   }
 }
 
+/** The address itself when it may be opened, else nothing. */
+export const openableAddress = (address: string | null | undefined): string | undefined =>
+  isOpenableAddress(address) ? address.trim() : undefined;
+
 /**
  * Opens the address through the system when it is openable; anything else is ignored. Resolves true once
  * the system has taken it, false for an address of another kind or one the system refused.

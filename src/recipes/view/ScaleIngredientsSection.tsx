@@ -15,6 +15,8 @@ import {
 export interface ScaledContent<T> {
   scaledIngredients: Scaled<T>[];
   multiplier: number;
+  /** the field reads as a number (else the multiplier is 1) */
+  valid: boolean;
 }
 
 export interface ScaleIngredientsSectionProps<T extends object> {
@@ -41,7 +43,7 @@ export function ScaleIngredientsSection<T extends object>({
   const [scaleText, setScaleText] = useState(initialScaleValue ?? DEFAULT_SCALE_TEXT);
   const { multiplier, valid } = readScale(scaleText);
   const scaledIngredients = scaleIngredientList(ingredients, multiplier);
-  const content = children({ scaledIngredients, multiplier });
+  const content = children({ scaledIngredients, multiplier, valid });
 
   if (!open && setOpen) {
     return (

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenColor } from '../../shell/constants';
 import { LoadMoreButton } from '../../ui/LoadMoreButton';
 import { Center } from './Center';
-import { RiconBar } from './RiconBar';
+import { RiconBar } from './actions/RiconBar';
 import { recipeAccessLevel } from './recipePlaces';
 import type { LoadedRecipe, RecipeViewParams } from './recipeViewTypes';
 import { useFullscreenRecipe } from './useFullscreenRecipe';

@@ -55,6 +55,7 @@ export function PencilIcon({ onPress }: { onPress: () => void }) {
 export const plannerSearchOptions: OptionsFactory = ({ route, navigation }) => ({
   headerRight: () => (
     <HeaderIconContainer
+      accessibilityLabel="Search recipes"
       onPress={() =>
         navigation.navigate('MenuPlannerSearchRecipe', pickParams(route.params, ['dtKey', 'menuSectionId']))
       }

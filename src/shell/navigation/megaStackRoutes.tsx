@@ -16,12 +16,24 @@ import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
 import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
 import { UnitConverter } from '../../recipes/units/UnitConverter';
 import { UnitSimplifier } from '../../recipes/units/UnitSimplifier';
+import { AddToList } from '../../recipes/groceryList/AddToList';
+import { AddToMenu } from '../../recipes/menu/AddToMenu';
+import { EditRecipeNote } from '../../recipes/notes/EditRecipeNote';
+import { RecipeNote } from '../../recipes/notes/RecipeNote';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import { RecipeTabs } from '../../recipes/view/RecipeTabs';
+import { CreateMenuNote } from '../../menu-planner/notes/CreateMenuNote';
+import { MenuPlannerCookbookList } from '../../menu-planner/pickers/MenuPlannerCookbookList';
+import { MenuPlannerRecipeList } from '../../menu-planner/pickers/MenuPlannerRecipeList';
+import { MenuPlannerSearchRecipe } from '../../menu-planner/pickers/MenuPlannerSearchRecipe';
+import { MenuPlannerSectionList } from '../../menu-planner/pickers/MenuPlannerSectionList';
+import { UpdateMenuNote } from '../../menu-planner/notes/UpdateMenuNote';
+import { ViewMenuNote } from '../../menu-planner/notes/ViewMenuNote';
 import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
 import { ChangeCategory } from '../../grocery/ChangeCategory';
 import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
 import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
+import { ScaleMenuItem } from '../../menu-planner/ScaleMenuItem';
 import {
   LogoutButton,
   PencilIcon,
@@ -162,10 +174,10 @@ export const megaStackRoutes: readonly StackRoute[] = [
     screen: RecipeTabs,
     options: { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
   },
-  { name: 'AddToGroceryList', screen: undefined },
+  { name: 'AddToGroceryList', screen: AddToList },
   {
     name: 'RecipeNote',
-    screen: undefined,
+    screen: RecipeNote,
     options: ({ route }) => ({
       title: 'Note',
       headerRight: hasParam(route.params, 'onEdit')
@@ -175,13 +187,13 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'EditRecipeNote',
-    screen: undefined,
+    screen: EditRecipeNote,
     options: withOptions(
       ({ route }) => ({ title: editRecipeNoteTitle(route.params) }),
       holderButton('submit', 'Save'),
     ),
   },
-  { name: 'AddToMenu', screen: undefined },
+  { name: 'AddToMenu', screen: AddToMenu },
   {
     name: 'AddToCookbook',
     screen: AddToCookbook,
@@ -203,32 +215,32 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'MenuPlannerCookbookList',
-    screen: undefined,
+    screen: MenuPlannerCookbookList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'MenuPlannerSectionList',
-    screen: undefined,
+    screen: MenuPlannerSectionList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'MenuPlannerRecipeList',
-    screen: undefined,
+    screen: MenuPlannerRecipeList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'CreateMenuNote',
-    screen: undefined,
+    screen: CreateMenuNote,
     options: withOptions(titled('Create Note'), holderButton('submit')),
   },
   {
     name: 'UpdateMenuNote',
-    screen: undefined,
+    screen: UpdateMenuNote,
     options: withOptions(titled('Edit Note'), holderButton('submit')),
   },
   {
     name: 'ViewMenuNote',
-    screen: undefined,
+    screen: ViewMenuNote,
     options: ({ route, navigation }) => ({
       title: 'Menu Note',
       headerRight: () => (
@@ -243,8 +255,12 @@ export const megaStackRoutes: readonly StackRoute[] = [
       ),
     }),
   },
-  { name: 'MenuPlannerSearchRecipe', screen: undefined, options: titled('Add to Meal Planner') },
-  { name: 'ScaleMenuItem', screen: undefined, options: titled('Scale Recipe') },
+  {
+    name: 'MenuPlannerSearchRecipe',
+    screen: MenuPlannerSearchRecipe,
+    options: titled('Add to Meal Planner'),
+  },
+  { name: 'ScaleMenuItem', screen: ScaleMenuItem, options: titled('Scale Recipe') },
   { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
   {
     name: 'EditGroceryItem',

@@ -1,3 +1,4 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type MeQueryData, useMeQuery } from '@corvela/controllers';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -5,9 +6,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RECIPE_TAB_COLOR, TAB_ICON_SIZE } from '../../shell/constants';
-import { theme } from '../../ui/theme';
-import type { Recipe, RecipeViewParams } from './recipeViewTypes';
+import { RECIPE_TAB_COLOR, TAB_ICON_SIZE } from '../../../shell/constants';
+import { theme } from '../../../ui/theme';
+import type { Recipe, RecipeViewParams } from '../recipeViewTypes';
+import { AddGroceryIcon } from './AddGroceryIcon';
+import { EditRicon } from './EditRicon';
+import { MoreRicon } from './MoreRicon';
+import { ShareRicon } from './ShareRicon';
 
 export const riconHeight = 50;
 export const riconWidth = 40;
@@ -23,6 +28,9 @@ export interface RiconBarProps {
   currentSectionId?: string;
 }
 
+type Navigate = (name: string, params?: object) => void;
+export const useNavigate = () => useNavigation().navigate as unknown as Navigate;
+
 /** The frame of the action bar: clear of the bottom safe area, the buttons spread evenly. */
 export function BottomBar({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -36,10 +44,12 @@ export function BottomBar({ children }: { children?: ReactNode }) {
 export function RiconButton({
   label,
   onPress,
+  disabled,
   children,
 }: {
   label: string;
   onPress?: () => void;
+  disabled?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -48,43 +58,71 @@ export function RiconButton({
       accessibilityLabel={label}
       style={riconStyles.iconContainer}
       onPress={onPress}
+      disabled={disabled}
     >
       {children}
     </TouchableOpacity>
   );
 }
 
+export const riconIcon = { size: TAB_ICON_SIZE, color: RECIPE_TAB_COLOR };
+
 /** Shows the Ingredients tab with its scale panel flipped open or closed. */
 export function ScaleRicon() {
-  const navigation = useNavigation();
+  const navigate = useNavigate();
   const params = (useRoute().params ?? {}) as RecipeViewParams;
   return (
     <RiconButton
       label="Scale"
+      onPress={() => navigate('Ingredients', { ...params, showScaleSection: !params.showScaleSection })}
+    >
+      <MaterialCommunityIcons name="ruler" {...riconIcon} />
+    </RiconButton>
+  );
+}
+
+function AddToGroceryListRicon({ recipe }: { recipe: Recipe }) {
+  const navigate = useNavigate();
+  return (
+    <RiconButton
+      label="Add to grocery list"
       onPress={() =>
-        navigation.navigate(
-          ...([
-            'Ingredients',
-            { ...params, showScaleSection: !params.showScaleSection },
-          ] as unknown as Parameters<typeof navigation.navigate>),
-        )
+        navigate('AddToGroceryList', {
+          recipeName: recipe.name,
+          recipeId: recipe.id,
+          ingredients: recipe.ingredients,
+        })
       }
     >
-      <MaterialCommunityIcons name="ruler" size={TAB_ICON_SIZE} color={RECIPE_TAB_COLOR} />
+      <AddGroceryIcon size={TAB_ICON_SIZE + 5} fill={RECIPE_TAB_COLOR} />
     </RiconButton>
   );
 }
 
 /** The row of recipe actions under every tab of the recipe view, by the user's access. */
-export function RiconBar(_props: RiconBarProps) {
+export function RiconBar({ recipe, recipeAccessLevel, currentCookbookId, currentSectionId }: RiconBarProps) {
   const me = useMeQuery<MeQueryData>();
-  if (!me.data?.me.user) return null;
+  const user = me.data?.me.user;
+  if (!user) return null;
+  const viewer = recipeAccessLevel === 'Viewer';
   return (
     <BottomBar>
+      {viewer ? null : <EditRicon id={recipe.id} />}
+      <AddToGroceryListRicon recipe={recipe} />
       <ScaleRicon />
+      {recipe.owner === user.id ? <ShareRicon recipe={recipe} /> : null}
+      {viewer ? null : (
+        <MoreRicon
+          recipe={recipe}
+          currentCookbookId={currentCookbookId}
+          currentSectionId={currentSectionId}
+        />
+      )}
     </BottomBar>
   );
 }
+
+export const moreIcon = <Entypo name="dots-three-vertical" {...riconIcon} />;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colors.offwhite },

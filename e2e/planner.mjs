@@ -1,0 +1,91 @@
+// Helpers of the planner's browser tests. The planner is all local days: the page, the stand-in's
+// planned days and the tests' own date sums run in one zone that has daylight saving.
+import assert from 'node:assert/strict';
+
+import dayjs from 'dayjs';
+
+import { signIn } from './harness.mjs';
+
+export const ZONE = 'America/New_York';
+// Read by the stand-in when it starts (it plans the fixture's days from its own today) and by dayjs here.
+process.env.TZ = ZONE;
+
+export const heading = (day) => dayjs(day).format('dddd D');
+export const stripLabel = (day) => dayjs(day).format('dddd, MMMM D');
+export const dayKey = (day) => dayjs(day).format('YYYY-MM-DD');
+export const today = () => dayjs().startOf('day');
+
+export async function openPlanner(env) {
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });
+  const page = await context.newPage();
+  await signIn(page, env.server.url);
+  await page.goto(env.server.url);
+  await showPlanner(page);
+  return page;
+}
+
+export async function showPlanner(page) {
+  await page.getByTestId('tab-ViewMenuPlanner').click();
+  await page.getByRole('heading', { name: heading(today()) }).waitFor();
+}
+
+/** The page of one day (the pager keeps its neighbours drawn off screen). */
+export const dayPage = (page, day) => page.getByTestId(`day-${dayKey(day)}`);
+
+/** The day heading that lies inside the window. */
+export const shownHeading = (page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="day-pager"]');
+    return [...pager.querySelectorAll('[role="heading"]')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      })
+      .map((node) => node.textContent);
+  });
+
+async function eventually(read, wanted) {
+  for (let tries = 0; tries < 50; tries++) {
+    if ((await read()).join() === wanted) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(await read(), [wanted]);
+}
+
+export const expectShown = (page, day) => eventually(() => shownHeading(page), heading(day));
+
+/** The strip's circled day, when it lies inside the window. */
+export const circledInView = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-selected="true"][aria-label]')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+      })
+      .map((node) => node.getAttribute('aria-label')),
+  );
+
+/** The strip circles the day in its shown row (it follows the pager once the pager comes to rest). */
+export const expectCircled = (page, day) => eventually(() => circledInView(page), stripLabel(day));
+
+/** One swipe of the day pager towards later days. */
+export async function swipeForward(page) {
+  const box = await page.getByTestId('day-pager').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+}
+
+/** Shows tomorrow's page, settled. */
+export async function showTomorrow(page) {
+  const tomorrow = today().add(1, 'day');
+  await swipeForward(page);
+  await expectShown(page, tomorrow);
+  await expectCircled(page, tomorrow);
+  return tomorrow;
+}
+
+/** Texts of a day page in reading order (sections and their entries). */
+export const dayTexts = (page, day) =>
+  dayPage(page, day).evaluate((node) =>
+    [...node.querySelectorAll('[dir="auto"]')].map((text) => text.textContent).filter(Boolean),
+  );

@@ -1,0 +1,83 @@
+import { ApolloProvider } from '@apollo/client';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { addMenuEntry, ensureMenuSections } from '../../server/menu';
+import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { kitchenRig } from '../cookbooks/testing';
+import { ScaleMenuItem } from './ScaleMenuItem';
+
+const DAY = '2025-03-09';
+
+function drawScale(scale: number) {
+  const rig = kitchenRig();
+  const minestrone = [...rig.store.recipes.values()].find((recipe) => recipe.name === 'Minestrone')!;
+  const [, , dinner] = ensureMenuSections(rig.store, '1');
+  const entry = addMenuEntry(rig.store, '1', {
+    kind: 'item',
+    date: DAY,
+    menuSectionId: dinner.id,
+    recipeId: minestrone.id,
+    scale,
+  });
+  const menuItem = {
+    __typename: 'MenuItem' as const,
+    id: entry.id,
+    date: DAY,
+    scale,
+    menuSectionId: dinner.id,
+    recipe: { id: minestrone.id, name: 'Minestrone' },
+  };
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
+  const route = {
+    key: 'ScaleMenuItem',
+    name: 'ScaleMenuItem',
+    params: { menuItem, menuPlannerQueryVariables: { startDate: DAY, endDate: DAY } },
+  };
+  render(
+    <ApolloProvider client={rig.client}>
+      <ScaleMenuItem navigation={navigation} route={route} />
+    </ApolloProvider>,
+  );
+  return { rig, navigation, entry };
+}
+
+const sentScales = (rig: ReturnType<typeof kitchenRig>) =>
+  rig.requestsOf('UpdateMenuItem').map((request) => (request.variables.menuItem as { scale: number }).scale);
+
+describe('scaling a planned recipe', () => {
+  it('opens at the planned scale with the ingredients scaled, and stores a fraction as the panel reads it', async () => {
+    const { rig, navigation } = drawScale(2);
+    const field = await screen.findByLabelText('custom scale');
+    expect(field.props.value).toBe('2');
+    expect(screen.getByText(/olive oil/)).toBeTruthy();
+    expect(screen.getByText('4 tbsp')).toBeTruthy();
+    // Headers are left out.
+    expect(screen.queryByText('Soup')).toBeNull();
+
+    fireEvent.changeText(field, '1/2');
+    fireEvent.press(screen.getByText('SET SCALE'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(sentScales(rig)).toEqual([0.5]);
+    expect(useSnackbarStore.getState().text).toBe('successfully scaled recipe');
+  });
+
+  it.each(['abc', '0', '0/0'])('refuses %p with "invalid value" and sends nothing', async (text) => {
+    const { rig, navigation } = drawScale(2);
+    fireEvent.changeText(await screen.findByLabelText('custom scale'), text);
+    expect(screen.getAllByText('invalid value').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('SET SCALE'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sentScales(rig)).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('stays, with the field at the planned scale, when the server refuses', async () => {
+    const { rig, navigation } = drawScale(1.5);
+    rig.on('updateMenuItem').fail('not yours');
+    fireEvent.changeText(await screen.findByLabelText('custom scale'), '3');
+    fireEvent.press(screen.getByText('SET SCALE'));
+    await waitFor(() => expect(sentScales(rig)).toEqual([3]));
+    expect((await screen.findByLabelText('custom scale')).props.value).toBe('1.5');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+import {
+  createMenuNoteMutationOptions,
+  type DateRange,
+  useCreateMenuNoteMutation,
+} from '@corvela/controllers';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
+import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
+import { useHeaderHolder } from '../../ui/useHeaderHolder';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+import { NoteTextArea } from './NoteTextArea';
+
+interface Params {
+  menuSectionId: string;
+  dtKey: string;
+  menuPlannerQueryVariables: DateRange;
+}
+
+export interface CreateMenuNoteProps {
+  navigation: { goBack: () => void };
+  route: RouteProp<ParamListBase>;
+}
+
+/** A new note on the day and section that opened it. */
+export function CreateMenuNote({ navigation, route }: CreateMenuNoteProps) {
+  const { menuSectionId, dtKey, menuPlannerQueryVariables } = route.params as Params;
+  const [text, setText] = useState('');
+  const [createNote, { loading }] = useCreateMenuNoteMutation<
+    MutationData<typeof createMenuNoteMutationOptions>,
+    MutationVariables<typeof createMenuNoteMutationOptions>
+  >();
+  const oneAtATime = useOneAtATime();
+
+  useHeaderHolder('submit', () => {
+    // Blanks alone are a note; only an empty text is not.
+    if (loading || text === '') return;
+    void oneAtATime(async () => {
+      try {
+        await createNote(
+          createMenuNoteMutationOptions(
+            { input: { date: dtKey, text, menuSectionId } },
+            menuPlannerQueryVariables,
+          ),
+        );
+        navigation.goBack();
+      } catch {
+        // The API client has shown why; the text stays as typed.
+      }
+    });
+  });
+
+  if (loading) return <FullscreenLoading />;
+  return (
+    <ScreenWrapper>
+      <NoteTextArea value={text} onChangeText={setText} />
+    </ScreenWrapper>
+  );
+}

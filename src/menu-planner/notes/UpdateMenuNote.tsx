@@ -1,0 +1,90 @@
+import {
+  type DateRange,
+  deleteMenuNoteMutationOptions,
+  type MenuNote,
+  updateMenuNoteMutationOptions,
+  useDeleteMenuNoteMutation,
+  useUpdateMenuNoteMutation,
+} from '@corvela/controllers';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
+import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { systemAlert } from '../../shell/systemAlert';
+import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
+import { useHeaderHolder } from '../../ui/useHeaderHolder';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+import { hasTemporaryId } from '../dayEntries';
+import { NoteTextArea } from './NoteTextArea';
+
+interface Params {
+  menuNote: MenuNote;
+  menuPlannerQueryVariables: DateRange;
+}
+
+export interface UpdateMenuNoteProps {
+  navigation: { goBack: () => void };
+  route: RouteProp<ParamListBase>;
+}
+
+/** Edits a note's text; an emptied text deletes the note after a question. */
+export function UpdateMenuNote({ navigation, route }: UpdateMenuNoteProps) {
+  const { menuNote, menuPlannerQueryVariables } = route.params as Params;
+  const [text, setText] = useState(menuNote.text ?? '');
+  const [updateNote, updating] = useUpdateMenuNoteMutation<
+    MutationData<typeof updateMenuNoteMutationOptions>,
+    MutationVariables<typeof updateMenuNoteMutationOptions>
+  >();
+  const [deleteNote, deleting] = useDeleteMenuNoteMutation<
+    MutationData<typeof deleteMenuNoteMutationOptions>,
+    MutationVariables<typeof deleteMenuNoteMutationOptions>
+  >();
+  const oneAtATime = useOneAtATime();
+  const busy = updating.loading || deleting.loading;
+
+  const remove = () =>
+    oneAtATime(async () => {
+      try {
+        await deleteNote(deleteMenuNoteMutationOptions({ id: menuNote.id }, menuPlannerQueryVariables));
+        navigation.goBack();
+        useSnackbarStore.getState().show({ text: 'note removed', variant: 'success' });
+      } catch {
+        // The API client has shown why.
+      }
+    });
+
+  useHeaderHolder('submit', () => {
+    // A note still waiting for its server id cannot be changed yet.
+    if (busy || hasTemporaryId(menuNote)) return;
+    if (text === '') {
+      systemAlert(
+        'Confirm',
+        'Would you like to delete this note?',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', onPress: () => void remove() },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    void oneAtATime(async () => {
+      try {
+        await updateNote(
+          updateMenuNoteMutationOptions({ id: menuNote.id, input: { text } }, menuPlannerQueryVariables),
+        );
+        navigation.goBack();
+      } catch {
+        // The API client has shown why; the text stays as typed.
+      }
+    });
+  });
+
+  if (busy) return <FullscreenLoading />;
+  return (
+    <ScreenWrapper>
+      <NoteTextArea value={text} onChangeText={setText} />
+    </ScreenWrapper>
+  );
+}

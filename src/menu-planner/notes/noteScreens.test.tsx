@@ -1,0 +1,145 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createRig } from '../../../controllers/src/testing/rig';
+import { addUser } from '../../../controllers/src/testing/kitchen';
+import { addMenuEntry, ensureMenuSections } from '../../../server/menu';
+import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { systemAlert } from '../../shell/systemAlert';
+import { CreateMenuNote } from './CreateMenuNote';
+import { UpdateMenuNote } from './UpdateMenuNote';
+import { shownNoteText } from './ViewMenuNote';
+
+jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+// The header's "Done" runs what the screen put in its holder.
+const holders: Record<string, () => void> = {};
+jest.mock('../../ui/useHeaderHolder', () => ({
+  useHeaderHolder: (name: string, fn: () => void) => {
+    holders[name] = fn;
+  },
+}));
+const done = () => act(async () => holders.submit());
+
+const DAY = '2025-03-09';
+const range = { startDate: DAY, endDate: DAY };
+
+function noteRig() {
+  const rig = createRig();
+  addUser(rig.store, '1');
+  rig.signIn('1');
+  const [, lunch] = ensureMenuSections(rig.store, '1');
+  return { rig, lunch };
+}
+
+function draw(rig: ReturnType<typeof createRig>, Screen: typeof CreateMenuNote, params: object) {
+  const navigation = { goBack: jest.fn() };
+  render(
+    <ApolloProvider client={rig.client}>
+      <Screen navigation={navigation} route={{ key: 'k', name: 'note', params }} />
+    </ApolloProvider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => jest.mocked(systemAlert).mockClear());
+
+describe('a new note', () => {
+  it('is not sent while empty; a blank is sent as a note, once however often "Done" is tapped', async () => {
+    const { rig, lunch } = noteRig();
+    const navigation = draw(rig, CreateMenuNote, {
+      menuSectionId: lunch.id,
+      dtKey: DAY,
+      menuPlannerQueryVariables: range,
+    });
+    await done();
+    expect(rig.requestsOf('CreateMenuNote')).toHaveLength(0);
+
+    // This server refuses a note of blanks: the screen stays with the text as typed.
+    const held = rig.on('createMenuNote').hold();
+    fireEvent.changeText(screen.getByLabelText('note'), ' ');
+    await done();
+    await done();
+    await act(async () => held.release());
+    expect((await screen.findByLabelText('note')).props.value).toBe(' ');
+    expect(rig.requestsOf('CreateMenuNote').map((r) => r.variables)).toEqual([
+      { input: { date: DAY, text: ' ', menuSectionId: lunch.id } },
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('note'), 'Buy bread');
+    await done();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('editing a note', () => {
+  function drawNote(id?: string) {
+    const { rig, lunch } = noteRig();
+    const stored = addMenuEntry(rig.store, '1', {
+      kind: 'note',
+      date: DAY,
+      menuSectionId: lunch.id,
+      text: 'Buy bread',
+    });
+    const menuNote = {
+      __typename: 'MenuNote' as const,
+      id: id ?? stored.id,
+      date: DAY,
+      text: 'Buy bread',
+      menuSectionId: lunch.id,
+    };
+    const navigation = draw(rig, UpdateMenuNote, { menuNote, menuPlannerQueryVariables: range });
+    return { rig, navigation, menuNote };
+  }
+
+  it('sends the text as typed', async () => {
+    const { rig, navigation, menuNote } = drawNote();
+    fireEvent.changeText(screen.getByLabelText('note'), 'Buy rye bread ');
+    await done();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(rig.requestsOf('UpdateMenuNote').map((r) => r.variables)).toEqual([
+      { id: menuNote.id, input: { text: 'Buy rye bread ' } },
+    ]);
+  });
+
+  it('asks before deleting an emptied note: "Cancel" keeps it, "OK" deletes it with "note removed"', async () => {
+    const { rig, navigation, menuNote } = drawNote();
+    fireEvent.changeText(screen.getByLabelText('note'), '');
+    await done();
+    const [title, message, buttons, options] = jest.mocked(systemAlert).mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Confirm',
+      'Would you like to delete this note?',
+      { cancelable: false },
+    ]);
+    expect(buttons!.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
+    expect(rig.requestsOf('DeleteMenuNote')).toHaveLength(0);
+
+    await act(async () => buttons![1].onPress!());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(rig.requestsOf('DeleteMenuNote').map((r) => r.variables)).toEqual([{ id: menuNote.id }]);
+    expect(useSnackbarStore.getState().text).toBe('note removed');
+  });
+
+  it('sends nothing for a note that still carries its stand-in id', async () => {
+    const { rig } = drawNote('-1');
+    fireEvent.changeText(screen.getByLabelText('note'), 'Buy rye bread');
+    await done();
+    fireEvent.changeText(screen.getByLabelText('note'), '');
+    await done();
+    expect(rig.requests.filter((r) => r.operationName.includes('MenuNote'))).toEqual([]);
+    expect(systemAlert).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  [[{ __typename: 'MenuNote', id: 'n1', date: DAY, text: 'new text' }], 'new text'],
+  [[], 'opened text'],
+  [[{ __typename: 'MenuItem', id: 'n1', date: DAY, recipe: { id: 'r', name: 'r' } }], 'opened text'],
+])('a note viewed with the day %j shows %p', (entries, text) => {
+  const opened = { __typename: 'MenuNote' as const, id: 'n1', date: DAY, text: 'opened text' };
+  expect(shownNoteText(opened, { menuPlanner: entries as never })).toBe(text);
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { kitchenRig, oneCookbook } from '../../../controllers/src/testing/kitchen';
+import { addRecipe, type Store } from '../../../server/store';
+import { systemAlert } from '../../shell/systemAlert';
+import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { drawScreen } from '../testing/drawScreen';
+import { regularIngredient } from '../testing/ingredients';
+import { AddToList } from './AddToList';
+
+jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+const alert = systemAlert as jest.Mock;
+
+const messages: string[] = [];
+useSnackbarStore.subscribe((state) => void (state.open && messages.push(state.text)));
+beforeEach(() => {
+  messages.length = 0;
+  alert.mockReset();
+});
+const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const line = regularIngredient;
+
+function withStock(store: Store) {
+  const kitchen = oneCookbook(store);
+  const stock = addRecipe(store, {
+    owner: '1',
+    name: 'Stock',
+    ingredients: [{ __typename: 'IngredientHeader', text: 'Pot' }, line('s1', '1', 'cup', 'water')],
+  });
+  const ingredients = [
+    { __typename: 'IngredientHeader' as const, text: 'Base' },
+    line('a', '1', 'cup', 'rice'),
+    { __typename: 'RecipeLink' as const, recipeId: stock.id, amount: '2', unit: '', name: 'Stock' },
+    { __typename: 'RecipeLink' as const, recipeId: 'gone', amount: '', unit: '', name: 'Lost Soup' },
+  ];
+  return { ...kitchen, stock, ingredients };
+}
+
+describe('AddToList', () => {
+  it('expands a link into its recipe’s ingredients, scaled by the link, after asking', async () => {
+    const { rig, recipe, ingredients } = kitchenRig(withStock);
+    drawScreen(rig, 'AddToGroceryList', AddToList, { recipeId: recipe.id, ingredients });
+    expect(screen.queryByText('Base')).toBeNull();
+    fireEvent.press(await screen.findByLabelText('Add the ingredients of Stock'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Stock', 'Would you like to add the ingredients from this recipe?']);
+    act(() => buttons[1].onPress());
+    expect(await screen.findByText('2 cup water')).toBeTruthy();
+    expect(screen.queryByText('2 Stock')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Add the ingredients of Lost Soup'));
+    act(() => alert.mock.calls[1][2][1].onPress());
+    await wait();
+    expect(messages).toEqual(['recipe no longer exists']);
+    expect(screen.getByText('Lost Soup')).toBeTruthy();
+  });
+
+  it('sends the rows not struck out, scaled, and goes back with the success message', async () => {
+    const { rig, recipe, ingredients } = kitchenRig(withStock);
+    drawScreen(rig, 'AddToGroceryList', AddToList, {
+      recipeId: recipe.id,
+      ingredients: ingredients.slice(0, 3),
+    });
+    fireEvent.press(await screen.findByText('2 Stock'));
+    fireEvent.press(screen.getByText('2×'));
+    fireEvent.press(screen.getByText('ADD to GROCERY LIST'));
+    expect(await screen.findByTestId('opened-Home')).toBeTruthy();
+    expect(rig.requestsOf('CreateGroceryItemsAndLinks')[0].variables).toEqual({
+      recipeId: recipe.id,
+      items: [
+        {
+          parsed: { sid: 'a', name: 'rice', unit: 'cup', amount: '2', editedByUser: false, keyword: 'rice' },
+          text: '2 cup rice',
+          recipeLinkId: null,
+        },
+      ],
+    });
+    expect(messages).toEqual(['Ingredients added to your grocery list.']);
+  });
+
+  it('goes back without the success message when the server refuses', async () => {
+    const { rig, recipe, ingredients } = kitchenRig(withStock);
+    rig.on('createGroceryItemsAndLinks').fail('not authorized');
+    drawScreen(rig, 'AddToGroceryList', AddToList, { recipeId: recipe.id, ingredients });
+    fireEvent.press(await screen.findByText('ADD to GROCERY LIST'));
+    expect(await screen.findByTestId('opened-Home')).toBeTruthy();
+    expect(messages).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { deleteRecipeMessage } from '@corvela/common';
+import {
+  bulkDeleteRecipesMutationOptions,
+  type RecipePreview,
+  updateAfterCloneRecipe,
+  useBulkDeleteRecipesMutation,
+  useCloneRecipeMutation,
+} from '@corvela/controllers';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { systemAlert } from '../../../shell/systemAlert';
+import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
+import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../../ui/menuStyles';
+import { useOneAtATime } from '../../../ui/useOneAtATime';
+import type { DataOf, VariablesOf } from '../mutationTypes';
+import type { Recipe } from '../recipeViewTypes';
+import { moreIcon, riconStyles } from './RiconBar';
+
+interface CloneAnswer {
+  cloneRecipe: { recipe: RecipePreview | null } | null;
+}
+
+export interface MoreRiconProps {
+  recipe: Recipe;
+  currentCookbookId?: string;
+  currentSectionId?: string;
+}
+
+/** The More menu: plan the recipe, clone it into the section it was opened from, or delete it. */
+export function MoreRicon({ recipe, currentCookbookId, currentSectionId }: MoreRiconProps) {
+  const navigation = useNavigation();
+  const show = useSnackbarStore((state) => state.show);
+  const [clone] = useCloneRecipeMutation<CloneAnswer>();
+  const [bulkDelete] = useBulkDeleteRecipesMutation<
+    DataOf<typeof bulkDeleteRecipesMutationOptions>,
+    VariablesOf<typeof bulkDeleteRecipesMutationOptions>
+  >();
+  const cloning = useOneAtATime();
+  const deleting = useOneAtATime();
+
+  const cloneRecipe = (sectionId: string) =>
+    void cloning(async () => {
+      show({ text: 'cloning in progress', variant: 'info' });
+      const variables = { options: { recipeId: recipe.id, sectionId } };
+      const { data } = await clone({
+        variables,
+        update: updateAfterCloneRecipe(variables, currentCookbookId) as never,
+      });
+      const copy = data?.cloneRecipe?.recipe;
+      if (!copy) return;
+      show({ text: 'clone successful', variant: 'success' });
+      navigation.dispatch(
+        StackActions.push('RecipeViewById', {
+          id: copy.id,
+          currentSectionId,
+          currentCookbookId,
+          shareId: undefined,
+          slug: undefined,
+        }),
+      );
+    }).catch(() => undefined);
+
+  const deleteRecipe = () =>
+    void deleting(async () => {
+      await bulkDelete(bulkDeleteRecipesMutationOptions({ recipeIds: [recipe.id] }));
+      // A recipe opened from a link may have nothing beneath it: then the home tabs take its place.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('Home'));
+      show({ text: 'recipe has been deleted', variant: 'success' });
+    }).catch(() => undefined);
+
+  return (
+    <Menu>
+      <MenuTrigger
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        customStyles={{ triggerWrapper: riconStyles.iconContainer }}
+      >
+        {moreIcon}
+      </MenuTrigger>
+      <MenuOptions customStyles={mopsCustomStyles}>
+        <MenuOption
+          style={indMopStyle}
+          customStyles={indCustomStyles}
+          text="Add to Meal Planner"
+          onSelect={() =>
+            (navigation.navigate as unknown as (name: string, params: object) => void)('AddToMenu', {
+              type: 'Recipe',
+              recipe,
+            })
+          }
+        />
+        {currentSectionId && currentCookbookId ? (
+          <MenuOption
+            style={indMopStyle}
+            customStyles={indCustomStyles}
+            text="Clone Recipe"
+            onSelect={() => cloneRecipe(currentSectionId)}
+          />
+        ) : null}
+        <MenuOption
+          style={indMopStyle}
+          customStyles={indCustomStyles}
+          text="Delete Recipe"
+          onSelect={() =>
+            systemAlert(
+              'Confirm',
+              deleteRecipeMessage,
+              [
+                { text: 'Cancel', style: 'cancel' },
+                { text: 'OK', onPress: deleteRecipe },
+              ],
+              { cancelable: true },
+            )
+          }
+        />
+      </MenuOptions>
+    </Menu>
+  );
+}
