@@ -1,20 +1,11 @@
 // Steps of the recipe-editor browser tests, as a person takes them.
 import { Buffer } from 'node:buffer';
 
-/**
- * Opens the editor for a new recipe. Its own entry points (the add tab's form link, the recipe
- * view's edit button) belong to other screens; until they land the test build's navigation handle
- * opens the route the way they do.
- */
-export async function openNewRecipeForm(page, { showCookbookSelect = true } = {}) {
-  await page.getByTestId('tab-TableOfContents').waitFor({ state: 'attached' });
-  await page.evaluate((show) => {
-    // As "Or fill out recipe form" on the add tab does: the empty form, then the editor.
-    const form = window.__corvelaRecipeForm.getState();
-    form.setValues({ ...form.values, cookbookId: null, sectionId: null }, show);
-    window.__corvelaNavigation.navigate('RecipeForm');
-  }, showCookbookSelect);
-  await page.getByRole('tab', { name: 'Intro' }).waitFor();
+/** The add tab's "Or fill out recipe form": the editor for a new recipe, asking for its cookbook. */
+export async function openNewRecipeForm(page) {
+  await page.getByTestId('tab-NewRecipe').click();
+  await page.getByText('Or fill out recipe form').click();
+  await page.locator('[role="tab"][href="/RecipeForm/RecipeFormIntro"]').waitFor();
 }
 
 /** The editor's own tabs (the recipe view has tabs of the same names). */

@@ -102,6 +102,9 @@ test('an edit saves the new title, returns to the recipe, and leaves the form em
   assert.deepEqual(saves, { CreateRecipe: 0, UpdateRecipe: 1 });
   await screenshot(page, 'editor-save-edit');
 
+  // The save emptied the app-wide form; the add tab then opens an empty editor.
+  assert.equal(await page.evaluate(() => window.__corvelaRecipeForm.getState().values.name), '');
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
   await openNewRecipeForm(page);
   assert.equal(await title(page).inputValue(), '');
   await showTab(page, 'Ingredients');

@@ -118,6 +118,19 @@ describe('the editor tabs', () => {
   });
 });
 
+describe('the intro tab', () => {
+  it('shows the destination pickers only when asked, and a spinner while a save runs', async () => {
+    form().setValues({ ...appInitialRecipeFormValues, name: 'Soup' });
+    drawEditor('RecipeForm');
+    expect((await screen.findByLabelText('title')).props.value).toBe('Soup');
+    expect(screen.queryByText('cookbook')).toBeNull();
+    act(() => form().setLoading(true));
+    expect(screen.queryByLabelText('title')).toBeNull();
+    act(() => form().setLoading(false));
+    expect(screen.getByLabelText('title')).toBeTruthy();
+  });
+});
+
 describe('the one-ingredient editor', () => {
   const item = { sid: 's1', amount: '1', unit: 'cup', name: 'chopped', keyword: 'onion' };
 

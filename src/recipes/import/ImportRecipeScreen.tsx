@@ -73,11 +73,15 @@ export function ImportRecipeScreen({ navigation, route }: ImportRecipeScreenProp
   // One import at a time: further taps on IMPORT or the keyboard's "done" are ignored until it answers.
   const importing = useSingleFlight(
     async ({ name }: ImportFormValues, form: FormikHelpers<ImportFormValues>) => {
+      // The form store is app-wide: an answer that comes after the person typed into the editor or
+      // opened another recipe in it must not replace those values.
+      const since = useRecipeForm.getState().values;
       const done = await callImportRecipe(name, {
         send: (url) => sendImport({ variables: { url } }),
         preference,
         destination,
-        setValues: useRecipeForm.getState().setValues,
+        setValues: (values, showCookbookSelect) =>
+          useRecipeForm.getState().setValuesUnlessChanged(since, values, showCookbookSelect),
         openForm: () => navigation.navigate('RecipeForm'),
         notify: (message) => useSnackbarStore.getState().show(message),
       });

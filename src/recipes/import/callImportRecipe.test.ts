@@ -2,6 +2,7 @@ import { ImportRecipeFromWebsiteDocument } from '@corvela/controllers';
 
 import { kitchenRig } from '../../../controllers/src/testing/kitchen';
 import { type ImportDeps, NO_RECIPE_FOUND_MESSAGE, callImportRecipe } from './callImportRecipe';
+import { useRecipeForm } from '../form/useRecipeForm';
 import type { UnitPreference } from './unitPreference';
 
 const page = (name: string) => `http://127.0.0.1:8080/recipe-pages/${name}.html`;
@@ -158,5 +159,26 @@ describe('importing a recipe page', () => {
     await expect(callImportRecipe(page('buttermilk-pancakes'), { ...deps, send })).resolves.toBe(false);
     expect(deps.notify).toHaveBeenCalledWith({ text: NO_RECIPE_FOUND_MESSAGE, variant: 'error' });
     expect(deps.setValues).not.toHaveBeenCalled();
+  });
+
+  it('an answer that comes after the person typed into the editor keeps what was typed', async () => {
+    const { deps } = importRig();
+    useRecipeForm.getState().resetForm();
+    // As the screen wires it: the form as it was when the import started.
+    const since = useRecipeForm.getState().values;
+    const setValues = jest.fn((values, showCookbookSelect: boolean) =>
+      useRecipeForm.getState().setValuesUnlessChanged(since, values, showCookbookSelect),
+    );
+    const send = async (url: string) => {
+      const answer = await deps.send(url);
+      useRecipeForm.getState().setFieldValue('name', 'My own soup');
+      return answer;
+    };
+    await expect(callImportRecipe(page('buttermilk-pancakes'), { ...deps, send, setValues })).resolves.toBe(
+      false,
+    );
+    expect(setValues).toHaveBeenCalledTimes(1);
+    expect(useRecipeForm.getState().values).toMatchObject({ name: 'My own soup', ingredients: [] });
+    expect(deps.openForm).not.toHaveBeenCalled();
   });
 });

@@ -22,7 +22,8 @@ export interface ImportDeps {
   preference: UnitPreference;
   /** Absent on the home tab: the editor then asks for a cookbook and a section. */
   destination?: ImportDestination;
-  setValues: (values: RecipeFormValues, showCookbookSelect: boolean) => void;
+  /** False when the form was changed since the import started and keeps its values (a late answer). */
+  setValues: (values: RecipeFormValues, showCookbookSelect: boolean) => boolean | void;
   openForm: () => void;
   notify: (message: SnackbarMessage) => void;
 }
@@ -46,7 +47,9 @@ export async function callImportRecipe(address: string, deps: ImportDeps): Promi
   }
   if (isPartialImport(answer))
     deps.notify({ text: importRecipeMissingInstructionsOrIngredientsMessage, variant: 'info' });
-  deps.setValues(importedFormValues(answer, deps.preference, deps.destination ?? {}), !deps.destination);
+  const values = importedFormValues(answer, deps.preference, deps.destination ?? {});
+  // Typed into, or filled for another recipe, while the import ran: nothing of that is replaced.
+  if (deps.setValues(values, !deps.destination) === false) return false;
   deps.openForm();
   return true;
 }

@@ -1,5 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RecipeFormStack } from '../../recipes/form/RecipeFormStack';
 import { CloseButton } from '../../ui/HeaderButtons';
 import { type OptionsFactory, withOptions } from './headerControls';
 import { megaStackRoutes } from './megaStackRoutes';
@@ -38,7 +39,7 @@ export function ViewRecipeStack(Stack: ReturnType<typeof createNativeStackNaviga
           }
         />
       ))}
-      {/* The recipe form's routes follow here once the recipe editor supplies them. */}
+      {RecipeFormStack(Stack)}
     </>
   );
 }

@@ -68,7 +68,8 @@ export function EditIngredient({ route }: { route: RouteProp<ParamListBase> }) {
               wrapContent
               value={text(draft.name)}
               onChangeText={set('name')}
-              style={[styles.field, styles.grow]}
+              style={[styles.field, styles.fill]}
+              textAreaStyle={styles.fill}
             />
           </>
         )}
@@ -80,5 +81,5 @@ export function EditIngredient({ route }: { route: RouteProp<ParamListBase> }) {
 const styles = StyleSheet.create({
   content: { flex: 1, padding: standardLeftSpacing },
   field: { marginTop: 16 },
-  grow: { flexShrink: 1 },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { megaStackRoutes } from '../../shell/navigation/megaStackRoutes';
+import { RecipeFormStack, recipeFormRouteNames } from './RecipeFormStack';
+
+describe('RecipeFormStack', () => {
+  it('the signed-in stack declares the editor routes in the same order', () => {
+    const names = megaStackRoutes.map((route) => route.name);
+    const declared = names.filter((name) => (recipeFormRouteNames as readonly string[]).includes(name));
+    expect(declared).toEqual([...recipeFormRouteNames]);
+  });
+
+  it("supplies the landed ones with the signed-in stack's screens and options", () => {
+    const screens = RecipeFormStack(createNativeStackNavigator()) as ReactElement<{
+      name: string;
+      component: unknown;
+      options: unknown;
+    }>[];
+    const landed = megaStackRoutes.filter(
+      (route) => route.screen && (recipeFormRouteNames as readonly string[]).includes(route.name),
+    );
+    expect(screens.map((screen) => screen.props.name)).toEqual(landed.map((route) => route.name));
+    expect(screens.map((screen) => screen.props.name)).toEqual(
+      expect.arrayContaining([
+        'PasteTextForm',
+        'ImgPicker',
+        'RecipeFormEditIngredient',
+        'ImageCropper',
+        'RecipeForm',
+      ]),
+    );
+    for (const [i, route] of landed.entries()) {
+      expect(screens[i].props.component).toBe(route.screen);
+      expect(screens[i].props.options).toBe(route.options);
+    }
+  });
+});
