@@ -6,6 +6,7 @@ import { newPage, screenshot, SEED, standInForFile } from '../harness.mjs';
 const env = standInForFile();
 
 const KEPT = '@corvela/SHARED_COOKBOOK_ON_REGISTER';
+const EXPIRED = 'Cookbook is no longer being shared or link expired. Ask your friend to resend it.';
 const keptShareId = (page) => page.evaluate((key) => window.localStorage.getItem(key), KEPT);
 
 test('a cookbook link opened signed out is kept through the welcome and the sign-in', async () => {
@@ -25,8 +26,11 @@ test('a cookbook link opened signed out is kept through the welcome and the sign
   await page.getByLabel('Email', { exact: true }).fill(SEED.email);
   await page.getByLabel('Password', { exact: true }).fill(SEED.password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
-  await page.getByTestId('tab-TableOfContents').waitFor();
+  // Signed in, the app offers the kept cookbook; this id names none, so it says the link expired.
+  await page.getByText(EXPIRED, { exact: true }).waitFor();
   assert.equal(await keptShareId(page), 'second-id');
+  await page.getByText('GO BACK', { exact: true }).click();
+  await page.getByTestId('tab-TableOfContents').waitFor();
 });
 
 test('a reset link that starts the app closes to the welcome', async () => {

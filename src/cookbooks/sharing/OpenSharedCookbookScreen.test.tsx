@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { addUser } from '../../../controllers/src/testing/kitchen';
 import { SHARED_COOKBOOK_ON_REGISTER } from '../../shell/constants';
@@ -12,6 +16,8 @@ const { sharedMessages } =
   jest.requireMock<typeof import('../../ui/__mocks__/shareSheet')>('../../ui/shareSheet');
 
 const OTHERS = ['Home', 'ManageSections'];
+const Stack = createNativeStackNavigator();
+const Counted = () => <Text>home</Text>;
 
 beforeEach(async () => {
   sharedMessages.length = 0;
@@ -100,5 +106,27 @@ describe('the link', () => {
     await screen.findByText(expiredLinkMessage);
     fireEvent.press(screen.getByText('GO BACK'));
     await screen.findByText('opened Home');
+  });
+
+  it('over the home tabs, GO BACK returns to them instead of adding a second set', async () => {
+    const rig = newcomerRig();
+    render(
+      <ApolloProvider client={rig.client}>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [{ name: 'Home' }, { name: 'Shared', params: { shareId: 'gone' } }],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Counted} />
+            <Stack.Screen name="Shared" component={OpenSharedCookbookScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    fireEvent.press(await screen.findByText('GO BACK'));
+    await waitFor(() => expect(screen.queryByText(expiredLinkMessage)).toBeNull());
+    expect(screen.getAllByText('home', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -45,7 +45,12 @@ export function OpenSharedCookbookScreen({ navigation, route }: OpenSharedCookbo
   const cookbook = data?.getSharedCookbook ?? undefined;
   const isOwner = cookbook?.accessLevel === 'Owner';
   const [addToCollection] = useAddCookbookToCollectionMutation();
-  const toHome = () => navigation.replace('Home');
+  // A link that started the app leaves this screen alone in the stack: it gives way to "Home". Opened
+  // over the home tabs, it goes back to them rather than stacking a second set.
+  const toHome = () =>
+    navigation.getState().routes.some((entry) => entry.name === 'Home')
+      ? navigation.popTo('Home')
+      : navigation.replace('Home');
 
   useLayoutEffect(() => {
     // Only the owner may leave from the header: anybody else leaves by adding the cookbook.
