@@ -101,16 +101,23 @@ async function startProcess(command, args, cwd, readyText) {
   return () => child.kill('SIGTERM');
 }
 
-/** A cold browser each time: from navigation until the first screen's text is visible. */
-async function coldStart(launchBrowser, url, firstText) {
+/**
+ * A cold browser each time: milliseconds from navigation until each of `marks` (in the order they show) is
+ * visible.
+ */
+async function coldStart(launchBrowser, url, marks) {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const began = performance.now();
-    await page.goto(url);
-    await firstText(page).first().waitFor({ state: 'visible', timeout: 60_000 });
-    return performance.now() - began;
+    await page.goto(url, { waitUntil: 'commit' });
+    const times = [];
+    for (const mark of marks) {
+      await mark(page).first().waitFor({ state: 'visible', timeout: 60_000 });
+      times.push(performance.now() - began);
+    }
+    return times;
   } finally {
     await browser.close();
   }
@@ -144,18 +151,20 @@ export const sections = [
       );
       const baseTimes = [];
       const appTimes = [];
+      const appSpinnerTimes = [];
       try {
         for (let i = 0; i < COLD_STARTS; i++) {
-          baseTimes.push(
-            await coldStart(launchBrowser, `http://127.0.0.1:${basePort}/`, (page) =>
-              page.getByText('Hello from @x/common'),
-            ),
-          );
-          appTimes.push(
-            await coldStart(launchBrowser, `http://127.0.0.1:${appPort}/`, (page) =>
-              page.getByText('LOGIN TO ACCOUNT').or(page.getByTestId('slot-welcome')),
-            ),
-          );
+          const [base] = await coldStart(launchBrowser, `http://127.0.0.1:${basePort}/`, [
+            (page) => page.getByText('Hello from @x/common'),
+          ]);
+          baseTimes.push(base);
+          // The gate's spinner is the app's first drawing; the welcome follows once the start-up is done.
+          const [spinner, welcome] = await coldStart(launchBrowser, `http://127.0.0.1:${appPort}/`, [
+            (page) => page.getByRole('progressbar'),
+            (page) => page.getByText('LOGIN TO ACCOUNT'),
+          ]);
+          appSpinnerTimes.push(spinner);
+          appTimes.push(welcome);
         }
       } finally {
         stopBase();
@@ -169,6 +178,7 @@ export const sections = [
         `app, every script: ${kb(ours.raw)} raw / ${kb(ours.gzip)} gzip in ${ours.files} script(s); ratio to the baseline: raw ${ratio(ours.raw, theirs.raw)}, gzip ${ratio(ours.gzip, theirs.gzip)}`,
         `first text, median of ${COLD_STARTS} alternating cold starts: app ${ms(appMedian)}, baseline ${ms(baseMedian)}`,
         `first text ratio (app / baseline): ${ratio(appMedian, baseMedian)}`,
+        `app's first drawing (the gate's spinner, before fonts, Me and the 150 ms hold): ${ms(median(appSpinnerTimes))}, ratio to the baseline's first text ${ratio(median(appSpinnerTimes), baseMedian)}`,
         `  app runs: ${appTimes.map((t) => t.toFixed(0)).join(', ')}; baseline runs: ${baseTimes.map((t) => t.toFixed(0)).join(', ')}`,
       ];
     },
