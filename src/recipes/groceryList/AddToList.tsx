@@ -22,7 +22,7 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 import { IngredientRowContainer } from '../view/IngredientRowContainer';
 import { IngredientRowText } from '../view/IngredientRowText';
 import { ItalicHeader } from '../view/ItalicHeader';
-import type { DataOf, VariablesOf } from '../view/mutationTypes';
+import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { ScaleIngredientsSection } from '../view/ScaleIngredientsSection';
 import { baseRows, expandLink, groceryInputs, type Excluded, type GroceryRow } from './groceryRows';
 
@@ -45,8 +45,8 @@ export function AddToList({ route, navigation }: Props) {
   const [rows, setRows] = useState(() => baseRows(ingredients ?? []));
   const [excluded, setExcluded] = useState<Excluded>({});
   const [create, { loading }] = useCreateGroceryItemsAndLinksMutation<
-    DataOf<typeof createGroceryItemsAndLinksMutationOptions>,
-    VariablesOf<typeof createGroceryItemsAndLinksMutationOptions>
+    MutationData<typeof createGroceryItemsAndLinksMutationOptions>,
+    MutationVariables<typeof createGroceryItemsAndLinksMutationOptions>
   >();
   const sending = useOneAtATime();
 

@@ -21,7 +21,7 @@ import { RadioGroup } from '../../ui/RadioGroup';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { standardLeftSpacing, textStyles } from '../../ui/theme';
 import { useOneAtATime } from '../../ui/useOneAtATime';
-import type { DataOf, VariablesOf } from '../view/mutationTypes';
+import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import type { Recipe } from '../view/recipeViewTypes';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import {
@@ -104,16 +104,16 @@ export function AddToMenu({ route, navigation }: Props) {
   const params = (route.params ?? {}) as AddToMenuParams & { recipe?: Recipe };
   const show = useSnackbarStore((state) => state.show);
   const [createItems, created] = useCreateMenuItemsMutation<
-    DataOf<typeof createMenuItemsMutationOptions>,
-    VariablesOf<typeof createMenuItemsMutationOptions>
+    MutationData<typeof createMenuItemsMutationOptions>,
+    MutationVariables<typeof createMenuItemsMutationOptions>
   >();
   const [updateItem, updatedItem] = useUpdateMenuItemMutation<
-    DataOf<typeof updateMenuItemMutationOptions>,
-    VariablesOf<typeof updateMenuItemMutationOptions>
+    MutationData<typeof updateMenuItemMutationOptions>,
+    MutationVariables<typeof updateMenuItemMutationOptions>
   >();
   const [updateNote, updatedNote] = useUpdateMenuNoteMutation<
-    DataOf<typeof updateMenuNoteMutationOptions>,
-    VariablesOf<typeof updateMenuNoteMutationOptions>
+    MutationData<typeof updateMenuNoteMutationOptions>,
+    MutationVariables<typeof updateMenuNoteMutationOptions>
   >();
   const oneAtATime = useOneAtATime();
 

@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../ui/theme';
-import type { DataOf, VariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import type { Recipe } from './recipeViewTypes';
 
 export interface BreadcrumbProps {
@@ -53,8 +53,8 @@ export function CookbookBreadcrumbs({
   const navigate = useNavigation().navigate as unknown as Navigate;
   const { showActionSheetWithOptions } = useActionSheet();
   const [removeFromSection] = useRemoveRecipeFromSectionMutation<
-    DataOf<typeof removeRecipeFromSectionMutationOptions>,
-    VariablesOf<typeof removeRecipeFromSectionMutationOptions>
+    MutationData<typeof removeRecipeFromSectionMutationOptions>,
+    MutationVariables<typeof removeRecipeFromSectionMutationOptions>
   >();
   const isOwner = recipeAccessLevel === 'Owner';
 

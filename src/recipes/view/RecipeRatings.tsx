@@ -3,7 +3,7 @@ import { partialRecipeEditMutationOptions, usePartialRecipeEditMutation } from '
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../ui/theme';
-import type { DataOf, VariablesOf } from './mutationTypes';
+import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 
 export interface RecipeRatingsProps {
   id: string;
@@ -16,8 +16,8 @@ const STARS = [1, 2, 3, 4, 5];
 /** Five stars; an editable row sets the rating at once (optimistically) and cannot clear it. */
 export function RecipeRatings({ id, rating, readOnly }: RecipeRatingsProps) {
   const [rate] = usePartialRecipeEditMutation<
-    DataOf<typeof partialRecipeEditMutationOptions>,
-    VariablesOf<typeof partialRecipeEditMutationOptions>
+    MutationData<typeof partialRecipeEditMutationOptions>,
+    MutationVariables<typeof partialRecipeEditMutationOptions>
   >();
   if (!rating && readOnly) return null;
   const value = rating ?? 0;

@@ -13,7 +13,7 @@ import { systemAlert } from '../../../shell/systemAlert';
 import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
 import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../../ui/menuStyles';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
-import type { DataOf, VariablesOf } from '../mutationTypes';
+import type { MutationData, MutationVariables } from '../../../shell/api/mutationTypes';
 import type { Recipe } from '../recipeViewTypes';
 import { moreIcon, riconStyles } from './RiconBar';
 
@@ -33,8 +33,8 @@ export function MoreRicon({ recipe, currentCookbookId, currentSectionId }: MoreR
   const show = useSnackbarStore((state) => state.show);
   const [clone] = useCloneRecipeMutation<CloneAnswer>();
   const [bulkDelete] = useBulkDeleteRecipesMutation<
-    DataOf<typeof bulkDeleteRecipesMutationOptions>,
-    VariablesOf<typeof bulkDeleteRecipesMutationOptions>
+    MutationData<typeof bulkDeleteRecipesMutationOptions>,
+    MutationVariables<typeof bulkDeleteRecipesMutationOptions>
   >();
   const cloning = useOneAtATime();
   const deleting = useOneAtATime();
