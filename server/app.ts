@@ -6,6 +6,7 @@ import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-p
 import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
+import { limitAnswerRecords } from './answerLimit';
 import { SESSION_COOKIE, type Context } from './context';
 import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
 import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
@@ -143,7 +144,7 @@ export function createStandIn({
 }: StandInOptions = {}) {
   const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
   const yoga = createYoga<object, Context>({
-    schema: buildSchema(),
+    schema: limitAnswerRecords(buildSchema()),
     graphqlEndpoint: '/graphql/',
     graphiql: false,
     landingPage: false,

@@ -1,6 +1,11 @@
-import { print, type DocumentNode } from 'graphql';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 
-import * as generated from '../../controllers/src/generated';
+import { type DocumentNode, Kind, print } from 'graphql';
+
+import { MAX_ANSWER_RECORDS } from '../answerLimit';
+import { MAX_ALIASES, MAX_QUERY_COST } from '../queryLimits';
+import { addRecipe, addSection, type Store } from '../store';
 import { APP_PAGE, COOK, messagesOf, personAt, rawStatusLine, startStandIn } from './standIn';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -71,7 +76,7 @@ describe('query size', () => {
     ],
     [
       'a wide query of many fields',
-      `{ ${Array.from({ length: 12 }, (_, at) => `r${at}: recipeSearch(searchQuery: "${at}", offset: 0) { recipes { ${scalars} ${lookup(lookup(''))} } }`).join(' ')} }`,
+      `{ ${Array.from({ length: 3 }, (_, at) => `r${at}: recipeSearch(searchQuery: "${at}", offset: 0) { recipes { ${scalars} ${lookup(lookup(''))} } }`).join(' ')} }`,
       /Cost limit/,
     ],
   ])('%s gets a GraphQL error and runs nothing', async (_, query, message) => {
@@ -82,21 +87,111 @@ describe('query size', () => {
     expect(messagesOf(answer).join('\n')).toMatch(message);
   });
 
+  test.each([
+    ['a limit', MAX_ALIASES],
+    ['one more than the limit', MAX_ALIASES + 1],
+  ])('aliases: %s', async (_, count) => {
+    const query = `{ ${Array.from({ length: count }, (_, at) => `m${at}: me { user { id } }`).join(' ')} }`;
+    const answer = await personAt(standIn.url).gql(query);
+    expect(messagesOf(answer)).toEqual(
+      count > MAX_ALIASES ? [`Syntax Error: Aliases limit of ${MAX_ALIASES} exceeded, found ${count}.`] : [],
+    );
+  });
+
+  test.each([
+    ['a limit', MAX_QUERY_COST],
+    ['one more than the limit', MAX_QUERY_COST + 1],
+  ])('cost: %s', async (_, cost) => {
+    // A field without a selection costs one; two names, as graphql refuses to compare a thousand equal fields.
+    const fields = `${'__typename '.repeat(500)}${'t: __typename '.repeat(cost - 500)}`;
+    const answer = await personAt(standIn.url).gql(`{ ${fields}}`);
+    expect(messagesOf(answer)).toEqual(
+      cost > MAX_QUERY_COST
+        ? [`Syntax Error: Query Cost limit of ${MAX_QUERY_COST} exceeded, found ${cost}.`]
+        : [],
+    );
+  });
+
+  /** The printed operations of the app: the generated documents and those of each area module. */
+  function appOperations(): [string, string][] {
+    const dir = path.join(__dirname, '../../controllers/src');
+    const byText = new Map<string, string>();
+    for (const file of readdirSync(dir)) {
+      if (!/\.tsx?$/.test(file) || file.includes('.test.')) continue;
+      const module: Record<string, unknown> = jest.requireActual(path.join(dir, file));
+      for (const [name, value] of Object.entries(module)) {
+        const document = value as DocumentNode;
+        if (document?.kind !== Kind.DOCUMENT) continue;
+        if (document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION))
+          byText.set(print(document), `${file} ${name}`);
+      }
+    }
+    return [...byText].map(([text, name]) => [name, text]);
+  }
+
   test('every operation the app sends fits within the limits', async () => {
     // Sent without their variables, so many fail later, and the log would fill with it.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const cook = personAt(standIn.url);
     await cook.signIn(COOK);
-    const documents = Object.entries(generated).filter(([name]) => name.endsWith('Document'));
-    expect(documents.length).toBeGreaterThan(50);
+    const operations = appOperations();
+    expect(operations.length).toBeGreaterThan(80);
     const refusals = await Promise.all(
-      documents.map(async ([name, document]) => {
-        const answer = await cook.gql(print(document as DocumentNode), {}, { 'x-platform': 'web' });
-        return [name, messagesOf(answer).filter((text) => /limit|one sign-in/i.test(text))];
+      operations.map(async ([name, text]) => {
+        const answer = await cook.gql(text, {}, { 'x-platform': 'web' });
+        return [name, messagesOf(answer).filter((message) => /limit|one sign-in|records/i.test(message))];
       }),
     );
     expect(refusals.filter(([, messages]) => messages.length)).toEqual([]);
   }, 30_000);
+});
+
+describe('answer size', () => {
+  /** A section of the cook's with `count` recipes filed in it. */
+  function bigSection(store: Store, count: number) {
+    const section = addSection(store, { cookbookId: '1001', name: 'Party', owner: '1' });
+    const ids = Array.from(
+      { length: count },
+      (_, at) => addRecipe(store, { owner: '1', name: `Dish ${at}` }).id,
+    );
+    store.filings.set(section.id, ids);
+    return section;
+  }
+  const nested =
+    'cookbookSectionLookup { section { recipes { id cookbookSectionLookup { section { recipes { id } } } } } }';
+  const fanOut = (aliases: number) =>
+    `query ($s: String!) { ${Array.from({ length: aliases }, (_, at) => `a${at}: recipesByCookbookAndSectionId(sectionId: $s) { id ${nested} }`).join(' ')} }`;
+
+  test.each([
+    ['ten aliases of a section list that each nest it twice', fanOut(10), /Aliases limit/],
+    ['one such list, whose answer would hold 40 x 40 x 40 records', fanOut(1), /more than 50000 records/],
+  ])('%s is refused with a clear error', async (_, query, message) => {
+    const section = bigSection(standIn.store, 40);
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const answer = await cook.gql(query, { s: section.id });
+    expect(answer.body.data ?? null).toBeNull();
+    expect(messagesOf(answer)[0]).toMatch(message);
+  });
+
+  test('an answer of exactly the most records passes; one more is refused', async () => {
+    const section = bigSection(standIn.store, MAX_ANSWER_RECORDS);
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const list = () =>
+      cook.gql('query ($s: String!) { recipesByCookbookAndSectionId(sectionId: $s) { id } }', {
+        s: section.id,
+      });
+    const full = await list();
+    expect(messagesOf(full)).toEqual([]);
+    expect(full.body.data?.recipesByCookbookAndSectionId).toHaveLength(MAX_ANSWER_RECORDS);
+    standIn.store.filings
+      .get(section.id)!
+      .push(addRecipe(standIn.store, { owner: '1', name: 'One more' }).id);
+    expect(messagesOf(await list())).toEqual([
+      `this request asks for more than ${MAX_ANSWER_RECORDS} records at once; ask for fewer per request`,
+    ]);
+  });
 });
 
 describe('cross-site requests', () => {
