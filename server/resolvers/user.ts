@@ -1,5 +1,4 @@
 import {
-  USER_EMAIL_MAX_LENGTH,
   USER_FIRST_LAST_NAME_MAX_LENGTH,
   USER_PASSWORD_MAX_LENGTH,
   USER_PASSWORD_MIN_LENGTH,
@@ -7,6 +6,7 @@ import {
 import { GraphQLError } from 'graphql';
 
 import { type Context, requireUser } from '../context';
+import { emailError } from '../emailAddress';
 import { hashPassword } from '../password';
 import { resetTokenUser, sendResetLink, spendResetTokens } from '../resetLinks';
 import { endSessionsOf } from '../sessions';
@@ -21,8 +21,6 @@ const publicUser = (user: StoredUser) => ({
   lastName: user.lastName,
   createdAt: user.createdAt,
 });
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface LoginArgs {
   input: { email: string; password: string };
@@ -61,11 +59,10 @@ export const userResolvers = {
     },
     register: async (_: unknown, { input }: RegisterArgs, ctx: Context) => {
       const errors = [];
-      if (!EMAIL.test(input.email.trim())) errors.push({ path: 'email', message: 'invalid email' });
+      const badEmail = emailError(input.email);
+      if (badEmail) errors.push(badEmail);
       else if (findUserByEmail(ctx.store, input.email))
         errors.push({ path: 'email', message: 'already taken' });
-      else if (input.email.trim().length > USER_EMAIL_MAX_LENGTH)
-        errors.push(tooLong('email', USER_EMAIL_MAX_LENGTH));
       if (input.password.length < MIN_PASSWORD_LENGTH) errors.push(shortPassword('password'));
       else if (input.password.length > USER_PASSWORD_MAX_LENGTH)
         errors.push(tooLong('password', USER_PASSWORD_MAX_LENGTH));

@@ -177,10 +177,28 @@ describe('text limits at sign-up', () => {
     ['a first name of 501 characters', { firstName: 'a'.repeat(501) }, tooLong('firstName', 500)],
     ['a last name of 501 characters', { lastName: 'a'.repeat(501) }, tooLong('lastName', 500)],
     ['a password of 2001 characters', { password: 'p'.repeat(2001) }, tooLong('password', 2000)],
-    ['an address of 503 characters', { email: `${'e'.repeat(490)}@corvela.test` }, tooLong('email', 500)],
+    ['an address of 501 characters', { email: `${'e'.repeat(488)}@corvela.test` }, tooLong('email', 500)],
+    // Checked for its length before its form, so a long run of dots costs no pattern search.
+    ['an address of 50,000 dots', { email: `a@${'.'.repeat(50_000)}@` }, tooLong('email', 500)],
   ])('%s is refused with a field error', async (_, fields, errors) => {
     const answer = await register(fields);
     expect(answer.body.data?.register).toEqual({ user: null, errors });
+  });
+
+  test.each([
+    ['an address of 500 characters', `${'e'.repeat(487)}@corvela.test`, null],
+    ['one of 500 characters with blanks around it', `  ${'e'.repeat(487)}@corvela.test \n`, null],
+    ['a short one', 'a@b.c', null],
+    ['one whose domain has two dots in a row', 'a@b..c', null],
+    ['one without a dot in its domain', 'ada@corvela', 'invalid email'],
+    ['one whose domain ends in its only dot', 'ada@corvela.', 'invalid email'],
+    ['one whose domain starts with its only dot', 'ada@.test', 'invalid email'],
+    ['one with two @', 'ada@lace@corvela.test', 'invalid email'],
+    ['one with a blank inside', 'ada lovelace@corvela.test', 'invalid email'],
+    ['one without a name', '@corvela.test', 'invalid email'],
+  ])('%s', async (_, email, message) => {
+    const answer = await register({ email });
+    expect(answer.body.data?.register.errors).toEqual(message ? [{ path: 'email', message }] : null);
   });
 
   test('names of 500 characters are taken', async () => {
