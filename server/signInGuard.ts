@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import { hashPassword, verifyPassword } from './password';
@@ -8,18 +10,33 @@ import type { Store } from './store';
 export const MAX_FAILED_SIGN_INS = 5;
 export const SIGN_IN_WINDOW_MS = 60 * 1000;
 export const TOO_MANY_SIGN_INS = 'too many failed sign-ins, try again in a minute';
+/** The most addresses the guard remembers; past it, the one tried longest ago is forgotten first. */
+export const MAX_GUARDED_ADDRESSES = 1000;
 
-const failuresByStore = new WeakMap<Store, Map<string, number[]>>();
+/** address key -> times of its failed sign-ins; the least recently failed address first */
+const attemptsByStore = new WeakMap<Store, Map<string, number[]>>();
 
-const addressKey = (email: string) => email.trim().toLowerCase();
+// A digest, so a key has the same small size whatever address was sent.
+const addressKey = (email: string) =>
+  createHash('sha256').update(email.trim().toLowerCase()).digest('base64url');
+
+function attemptsOf(store: Store) {
+  let attempts = attemptsByStore.get(store);
+  if (!attempts) attemptsByStore.set(store, (attempts = new Map()));
+  return attempts;
+}
+
+/** Drops the addresses whose attempts are all older than the window, and the oldest ones past the cap. */
+function forgetOld(attempts: Map<string, number[]>, since: number) {
+  for (const [key, times] of attempts) {
+    if (times.length && times[times.length - 1] > since && attempts.size <= MAX_GUARDED_ADDRESSES) break;
+    attempts.delete(key);
+  }
+}
 
 function recentFailures(store: Store, email: string): number[] {
-  let failures = failuresByStore.get(store);
-  if (!failures) failuresByStore.set(store, (failures = new Map()));
   const since = Date.parse(store.now()) - SIGN_IN_WINDOW_MS;
-  const recent = (failures.get(addressKey(email)) ?? []).filter((at) => at > since);
-  failures.set(addressKey(email), recent);
-  return recent;
+  return (attemptsOf(store).get(addressKey(email)) ?? []).filter((at) => at > since);
 }
 
 export function refuseWhenGuessing(store: Store, email: string): void {
@@ -27,8 +44,16 @@ export function refuseWhenGuessing(store: Store, email: string): void {
 }
 
 export function noteFailedSignIn(store: Store, email: string): void {
-  recentFailures(store, email).push(Date.parse(store.now()));
+  const attempts = attemptsOf(store);
+  const now = Date.parse(store.now());
+  const recent = [...recentFailures(store, email), now];
+  attempts.delete(addressKey(email));
+  attempts.set(addressKey(email), recent);
+  forgetOld(attempts, now - SIGN_IN_WINDOW_MS);
 }
+
+/** How many addresses the guard holds failures of; for tests of its memory. */
+export const guardedAddressCount = (store: Store) => attemptsOf(store).size;
 
 // An unknown address is checked against this hash, so it answers no faster than a wrong password.
 let stand: Promise<string> | undefined;

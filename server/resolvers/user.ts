@@ -1,4 +1,5 @@
 import {
+  USER_EMAIL_MAX_LENGTH,
   USER_FIRST_LAST_NAME_MAX_LENGTH,
   USER_PASSWORD_MAX_LENGTH,
   USER_PASSWORD_MIN_LENGTH,
@@ -47,6 +48,13 @@ export const userResolvers = {
   },
   Mutation: {
     login: async (_: unknown, { input }: LoginArgs, ctx: Context) => {
+      // No account has a longer address or password, so such a try is refused before the guard keeps it.
+      const errors = [];
+      if (input.email.trim().length > USER_EMAIL_MAX_LENGTH)
+        errors.push(tooLong('email', USER_EMAIL_MAX_LENGTH));
+      if (input.password.length > USER_PASSWORD_MAX_LENGTH)
+        errors.push(tooLong('password', USER_PASSWORD_MAX_LENGTH));
+      if (errors.length) return { errors, user: null };
       refuseWhenGuessing(ctx.store, input.email);
       const user = findUserByEmail(ctx.store, input.email);
       const matches = await passwordMatches(input.password, user?.passwordHash);

@@ -1,4 +1,5 @@
 import { verifyPassword } from '../password';
+import { guardedAddressCount, MAX_GUARDED_ADDRESSES } from '../signInGuard';
 import { COOK, FRIEND, messagesOf, personAt, SEED_PASSWORD, startStandIn } from './standIn';
 
 jest.mock('../password', () => {
@@ -10,7 +11,10 @@ let standIn: Awaited<ReturnType<typeof startStandIn>>;
 beforeEach(async () => {
   standIn = await startStandIn();
 });
-afterEach(() => standIn.stop());
+afterEach(async () => {
+  jest.mocked(verifyPassword).mockImplementation(jest.requireActual('../password').verifyPassword);
+  await standIn.stop();
+});
 
 const ME = '{ me { user { id } } }';
 const signedInId = async (person: ReturnType<typeof personAt>) =>
@@ -139,6 +143,42 @@ describe('sign-in guessing', () => {
     const answer = await personAt(standIn.url).gql(query);
     expect(answer.body.data ?? null).toBeNull();
     expect(messagesOf(answer)).toEqual(['one sign-in per request']);
+  });
+
+  test.each([
+    ['an address of 501 characters', { email: `${'e'.repeat(488)}@corvela.test` }, 'email', 500],
+    ['an address of 2 MB', { email: `${'e'.repeat(2 ** 21)}@corvela.test` }, 'email', 500],
+    ['a password of 2001 characters', { password: 'p'.repeat(2001) }, 'password', 2000],
+  ])('%s is refused before the guard or the password check sees it', async (_, fields, path, max) => {
+    const checks = jest.mocked(verifyPassword);
+    checks.mockClear();
+    const { email = COOK, password = 'guess' } = fields as { email?: string; password?: string };
+    const answer = await personAt(standIn.url).signIn(email, password);
+    expect(answer.body.data?.login).toEqual({
+      user: null,
+      errors: [{ path, message: `needs to be less than ${max + 1} characters long` }],
+    });
+    expect([checks.mock.calls.length, guardedAddressCount(standIn.store)]).toEqual([0, 0]);
+  });
+
+  test('an address of 500 characters, with blanks around it, is tried and counted', async () => {
+    const answer = await personAt(standIn.url).signIn(`  ${'e'.repeat(487)}@corvela.test `);
+    expect(answer.body.data?.login.errors).toEqual([{ path: 'email', message: 'invalid login' }]);
+    expect(guardedAddressCount(standIn.store)).toBe(1);
+  });
+
+  test('the guard forgets addresses after their minute, and keeps at most a thousand', async () => {
+    jest.mocked(verifyPassword).mockResolvedValue(false);
+    const guess = (at: number) => personAt(standIn.url).signIn(`nobody${at}@corvela.test`, 'guess');
+    for (let at = 0; at < 5; at++) await guess(0);
+    for (let batch = 1; batch <= MAX_GUARDED_ADDRESSES; batch += 100)
+      await Promise.all(Array.from({ length: 100 }, (_, at) => guess(batch + at)));
+    expect(guardedAddressCount(standIn.store)).toBe(MAX_GUARDED_ADDRESSES);
+    // The first address, tried longest ago, was the one forgotten.
+    expect(messagesOf(await guess(0))).toEqual([]);
+    standIn.advance(MINUTE);
+    await guess(0);
+    expect(guardedAddressCount(standIn.store)).toBe(1);
   });
 
   test('an unknown address costs the same password check as a wrong password', async () => {
