@@ -13,7 +13,7 @@ export const TOO_MANY_SIGN_INS = 'too many failed sign-ins, try again in a minut
 /** The most addresses the guard remembers; past it, the one tried longest ago is forgotten first. */
 export const MAX_GUARDED_ADDRESSES = 1000;
 
-/** address key -> times of its failed sign-ins; the least recently failed address first */
+/** address key -> times of its attempts; the least recently tried address first */
 const attemptsByStore = new WeakMap<Store, Map<string, number[]>>();
 
 // A digest, so a key has the same small size whatever address was sent.
@@ -34,25 +34,29 @@ function forgetOld(attempts: Map<string, number[]>, since: number) {
   }
 }
 
-function recentFailures(store: Store, email: string): number[] {
-  const since = Date.parse(store.now()) - SIGN_IN_WINDOW_MS;
-  return (attemptsOf(store).get(addressKey(email)) ?? []).filter((at) => at > since);
-}
-
-export function refuseWhenGuessing(store: Store, email: string): void {
-  if (recentFailures(store, email).length >= MAX_FAILED_SIGN_INS) throw new GraphQLError(TOO_MANY_SIGN_INS);
-}
-
-export function noteFailedSignIn(store: Store, email: string): void {
+/**
+ * Counts a sign-in attempt before its password is checked, so guesses sent at once are held like guesses
+ * sent one after another; refuses it when the address has used up its attempts. Answers the call that
+ * takes the attempt back once it turned out right.
+ */
+export function startSignIn(store: Store, email: string): () => void {
   const attempts = attemptsOf(store);
+  const key = addressKey(email);
   const now = Date.parse(store.now());
-  const recent = [...recentFailures(store, email), now];
-  attempts.delete(addressKey(email));
-  attempts.set(addressKey(email), recent);
+  const recent = (attempts.get(key) ?? []).filter((at) => at > now - SIGN_IN_WINDOW_MS);
+  if (recent.length >= MAX_FAILED_SIGN_INS) throw new GraphQLError(TOO_MANY_SIGN_INS);
+  recent.push(now);
+  attempts.delete(key);
+  attempts.set(key, recent);
   forgetOld(attempts, now - SIGN_IN_WINDOW_MS);
+  return () => {
+    const times = attempts.get(key);
+    const at = times?.lastIndexOf(now) ?? -1;
+    if (times && at >= 0) times.splice(at, 1);
+  };
 }
 
-/** How many addresses the guard holds failures of; for tests of its memory. */
+/** How many addresses the guard holds attempts of; for tests of its memory. */
 export const guardedAddressCount = (store: Store) => attemptsOf(store).size;
 
 // An unknown address is checked against this hash, so it answers no faster than a wrong password.

@@ -11,7 +11,7 @@ import { emailError } from '../emailAddress';
 import { hashPassword } from '../password';
 import { resetTokenUser, sendResetLink, spendResetTokens } from '../resetLinks';
 import { endSessionsOf } from '../sessions';
-import { noteFailedSignIn, passwordMatches, refuseWhenGuessing } from '../signInGuard';
+import { passwordMatches, startSignIn } from '../signInGuard';
 import { addCookbook, addSection, findUserByEmail, type StoredUser } from '../store';
 import { tooLong } from '../validation';
 
@@ -55,13 +55,11 @@ export const userResolvers = {
       if (input.password.length > USER_PASSWORD_MAX_LENGTH)
         errors.push(tooLong('password', USER_PASSWORD_MAX_LENGTH));
       if (errors.length) return { errors, user: null };
-      refuseWhenGuessing(ctx.store, input.email);
+      const takeBack = startSignIn(ctx.store, input.email);
       const user = findUserByEmail(ctx.store, input.email);
       const matches = await passwordMatches(input.password, user?.passwordHash);
-      if (!user || !matches) {
-        noteFailedSignIn(ctx.store, input.email);
-        return { errors: [{ path: 'email', message: 'invalid login' }], user: null };
-      }
+      if (!user || !matches) return { errors: [{ path: 'email', message: 'invalid login' }], user: null };
+      takeBack();
       await ctx.startSession(user.id);
       return { errors: null, user: publicUser(user) };
     },

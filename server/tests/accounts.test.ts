@@ -145,6 +145,22 @@ describe('sign-in guessing', () => {
     expect(messagesOf(answer)).toEqual(['one sign-in per request']);
   });
 
+  test('forty guesses sent at once are held like guesses sent one after another', async () => {
+    const checks = jest.mocked(verifyPassword);
+    checks.mockClear();
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, at) => personAt(standIn.url).signIn(COOK, `guess${at}`)),
+    );
+    const refused = answers.filter((answer) => messagesOf(answer).includes(TOO_MANY));
+    expect([checks.mock.calls.length, refused.length]).toEqual([5, 35]);
+    expect(messagesOf(await personAt(standIn.url).signIn(COOK))).toEqual([TOO_MANY]);
+  });
+
+  test('right passwords take their attempt back: six sign-ins in a minute all work', async () => {
+    for (let at = 0; at < 6; at++)
+      expect((await personAt(standIn.url).signIn(COOK)).body.data?.login.user).toEqual({ id: '1' });
+  });
+
   test.each([
     ['an address of 501 characters', { email: `${'e'.repeat(488)}@corvela.test` }, 'email', 500],
     ['an address of 2 MB', { email: `${'e'.repeat(2 ** 21)}@corvela.test` }, 'email', 500],
