@@ -40,6 +40,7 @@ const MIN_PASSWORD_LENGTH = USER_PASSWORD_MIN_LENGTH;
 const USER_NAME_MAX_LENGTH = USER_FIRST_LAST_NAME_MAX_LENGTH;
 const RESET_LINK_DEAD =
   'This reset link has expired or was already used. Ask for a new one with Forgot Password.';
+const ADDRESS_TAKEN = { path: 'email', message: 'already taken' };
 const shortPassword = (path: string) => ({ path, message: `length must be atleast ${MIN_PASSWORD_LENGTH}` });
 
 export const userResolvers = {
@@ -67,8 +68,7 @@ export const userResolvers = {
       const errors = [];
       const badEmail = emailError(input.email);
       if (badEmail) errors.push(badEmail);
-      else if (findUserByEmail(ctx.store, input.email))
-        errors.push({ path: 'email', message: 'already taken' });
+      else if (findUserByEmail(ctx.store, input.email)) errors.push(ADDRESS_TAKEN);
       if (input.password.length < MIN_PASSWORD_LENGTH) errors.push(shortPassword('password'));
       else if (input.password.length > USER_PASSWORD_MAX_LENGTH)
         errors.push(tooLong('password', USER_PASSWORD_MAX_LENGTH));
@@ -76,13 +76,18 @@ export const userResolvers = {
         if (input[field].trim().length > USER_NAME_MAX_LENGTH)
           errors.push(tooLong(field, USER_NAME_MAX_LENGTH));
       if (errors.length) return { errors, user: null, cookbookId: null, sectionId: null };
+      const passwordHash = await hashPassword(input.password);
+      // Checked again after the wait, with nothing in between up to the insert, so sign-ups for one
+      // address sent at once make one account.
+      if (findUserByEmail(ctx.store, input.email))
+        return { errors: [ADDRESS_TAKEN], user: null, cookbookId: null, sectionId: null };
       const user: StoredUser = {
         id: ctx.store.nextId(),
         email: input.email.trim(),
         firstName: input.firstName.trim(),
         lastName: input.lastName.trim(),
         createdAt: new Date().toISOString(),
-        passwordHash: await hashPassword(input.password),
+        passwordHash,
       };
       ctx.store.users.set(user.id, user);
       // A new account starts with one cookbook and section, into which onboarding imports a first recipe.

@@ -257,6 +257,22 @@ describe('text limits at sign-up', () => {
     expect(answer.body.data?.register.errors).toEqual(message ? [{ path: 'email', message }] : null);
   });
 
+  test('ten sign-ups for one address sent at once, in capitals or with blanks, make one account', async () => {
+    const variants = ['ada@corvela.test', 'ADA@corvela.test', ' ada@corvela.test', 'Ada@Corvela.Test  '];
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, at) => register({ email: variants[at % variants.length] })),
+    );
+    const made = answers.filter((answer) => answer.body.data?.register.user);
+    const taken = answers.filter(
+      (answer) => answer.body.data?.register.errors?.[0]?.message === 'already taken',
+    );
+    expect([made.length, taken.length]).toEqual([1, 9]);
+    const accounts = [...standIn.store.users.values()].filter(
+      (user) => user.email.toLowerCase() === 'ada@corvela.test',
+    );
+    expect(accounts).toHaveLength(1);
+  });
+
   test('names of 500 characters are taken', async () => {
     const answer = await register({ firstName: 'a'.repeat(500), lastName: 'b'.repeat(500) });
     expect(answer.body.data?.register.errors).toBeNull();
