@@ -8,6 +8,7 @@ import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
 import { limitAnswerRecords } from './answerLimit';
 import { SESSION_COOKIE, type Context } from './context';
+import { hostAccepted } from './hostGuard';
 import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
 import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
 import { buildSchema } from './schema';
@@ -181,6 +182,7 @@ export function createStandIn({
   });
 
   const route = (req: IncomingMessage, res: ServerResponse) => {
+    if (!hostAccepted(req, res)) return;
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/graphql' || pathname === '/graphql/') {
       void Promise.resolve(yoga(req, res)).catch((err: unknown) => failed(res, err));

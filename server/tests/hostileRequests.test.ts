@@ -6,7 +6,7 @@ import { type DocumentNode, Kind, print } from 'graphql';
 import { MAX_ANSWER_RECORDS } from '../answerLimit';
 import { MAX_ALIASES, MAX_QUERY_COST } from '../queryLimits';
 import { addRecipe, addSection, type Store } from '../store';
-import { APP_PAGE, COOK, messagesOf, personAt, rawStatusLine, startStandIn } from './standIn';
+import { APP_PAGE, COOK, messagesOf, personAt, rawAnswer, rawStatusLine, startStandIn } from './standIn';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 beforeEach(async () => {
@@ -30,6 +30,22 @@ describe('unreadable requests', () => {
       expect((await fetch(`${standIn.url}/probe`)).status).toBe(200);
     },
   );
+
+  const post = (host: string) => {
+    const body = JSON.stringify({ query: ME });
+    return `POST /graphql/ HTTP/1.1\r\nHost: ${host}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`;
+  };
+  test.each([
+    ['the endpoint, with a Host that is no host name', post('[::')],
+    ['a page, with a Host that is no host name', 'GET / HTTP/1.1\r\nHost: [::\r\nConnection: close\r\n\r\n'],
+    ['the endpoint, with a Host of only a port', post(':80')],
+    ['a page, without a Host', 'GET / HTTP/1.0\r\n\r\n'],
+  ])('%s answers 400 without internals', async (_, request) => {
+    const answer = await rawAnswer(standIn.url, request);
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 400 Bad Request');
+    expect(answer).not.toMatch(/Error|node_modules|\bat /);
+    expect((await fetch(`${standIn.url}/probe`)).status).toBe(200);
+  });
 
   test('a page address that is not valid percent-encoding gets the app, which reads its own links', async () => {
     const response = await fetch(`${standIn.url}/a/shared/recipe/%E0%A4%A/x`);
