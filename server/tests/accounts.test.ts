@@ -1,6 +1,6 @@
 import { verifyPassword } from '../password';
 import { guardedAddressCount, MAX_GUARDED_ADDRESSES } from '../signInGuard';
-import { COOK, FRIEND, messagesOf, personAt, SEED_PASSWORD, startStandIn } from './standIn';
+import { COOK, FRIEND, messagesOf, personAt, rawAnswer, SEED_PASSWORD, startStandIn } from './standIn';
 
 jest.mock('../password', () => {
   const actual = jest.requireActual('../password');
@@ -88,6 +88,25 @@ describe('sessions and password resets', () => {
     expect((await changePassword(personAt(standIn.url), third)).body.data?.changePassword.errors).toBeNull();
     expect((await changePassword(personAt(standIn.url), third)).body.data?.changePassword.errors).toEqual(
       expired,
+    );
+  });
+
+  test.each([
+    ['another site', () => 'evil.example', false],
+    ['another site on its port', () => `evil.example:${new URL(standIn.url).port}`, false],
+    ['localhost, another name of it', () => `localhost:${new URL(standIn.url).port}`, true],
+  ])("a reset asked for through %s mails no link but the stand-in's own", async (_, host, mailed) => {
+    const body = JSON.stringify({
+      query: 'mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { ok } }',
+      variables: { input: { email: COOK } },
+    });
+    const answer = await rawAnswer(
+      standIn.url,
+      `POST /graphql/ HTTP/1.1\r\nHost: ${host()}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+    );
+    expect(answer.split('\r\n')[0]).toBe(mailed ? 'HTTP/1.1 200 OK' : 'HTTP/1.1 400 Bad Request');
+    expect(standIn.outbox.map((mail) => mail.link.replace(/[^/]+$/, ''))).toEqual(
+      mailed ? [`${standIn.url}/a/change-password/`] : [],
     );
   });
 

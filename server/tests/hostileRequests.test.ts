@@ -25,7 +25,11 @@ describe('unreadable requests', () => {
   test.each(['GET //[/ HTTP/1.1', 'GET http://[/ HTTP/1.1', 'GET //a:99999/ HTTP/1.1'])(
     '%s answers 400 and the server goes on',
     async (line) => {
-      const status = await rawStatusLine(standIn.url, `${line}\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      const host = new URL(standIn.url).host;
+      const status = await rawStatusLine(
+        standIn.url,
+        `${line}\r\nHost: ${host}\r\nConnection: close\r\n\r\n`,
+      );
       expect(status).toBe('HTTP/1.1 400 Bad Request');
       expect((await fetch(`${standIn.url}/probe`)).status).toBe(200);
     },
@@ -45,6 +49,23 @@ describe('unreadable requests', () => {
     expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 400 Bad Request');
     expect(answer).not.toMatch(/Error|node_modules|\bat /);
     expect((await fetch(`${standIn.url}/probe`)).status).toBe(200);
+  });
+
+  // Another name for the loopback address must not make another site's page one of ours.
+  const port = () => Number(new URL(standIn.url).port);
+  test.each([
+    ['127.0.0.1 with its port', 200, () => `127.0.0.1:${port()}`],
+    ['localhost with its port', 200, () => `localhost:${port()}`],
+    ['localhost in capitals', 200, () => `LOCALHOST:${port()}`],
+    ['another site', 400, () => 'evil.example'],
+    ['another site on the port', 400, () => `evil.example:${port()}`],
+    ['a name that starts like localhost', 400, () => `localhost.evil.example:${port()}`],
+    ['127.0.0.1 without the port', 400, () => '127.0.0.1'],
+    ['127.0.0.1 with another port', 400, () => `127.0.0.1:${port() + 1}`],
+  ])('a request to %s answers %d', async (_, status, host) => {
+    const answer = await rawAnswer(standIn.url, post(host()));
+    expect(answer.split('\r\n')[0]).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    if (status === 200) expect(answer).toMatch(/"me":\{"user":null\}/);
   });
 
   test('a page address that is not valid percent-encoding gets the app, which reads its own links', async () => {
