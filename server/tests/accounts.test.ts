@@ -196,8 +196,11 @@ describe('sign-in guessing', () => {
     expect([checks.mock.calls.length, guardedAddressCount(standIn.store)]).toEqual([0, 0]);
   });
 
-  test('an address of 500 characters, with blanks around it, is tried and counted', async () => {
-    const answer = await personAt(standIn.url).signIn(`  ${'e'.repeat(487)}@corvela.test `);
+  test.each([
+    ['an address of 500 characters, with blanks around it', `  ${'e'.repeat(487)}@corvela.test `, 'guess'],
+    ['a password of 2000 characters', COOK, 'p'.repeat(2000)],
+  ])('%s is tried and counted', async (_, email, password) => {
+    const answer = await personAt(standIn.url).signIn(email, password);
     expect(answer.body.data?.login.errors).toEqual([{ path: 'email', message: 'invalid login' }]);
     expect(guardedAddressCount(standIn.store)).toBe(1);
   });
