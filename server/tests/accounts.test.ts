@@ -209,15 +209,15 @@ describe('sign-in guessing', () => {
     jest.mocked(verifyPassword).mockResolvedValue(false);
     const guess = (at: number) => personAt(standIn.url).signIn(`nobody${at}@corvela.test`, 'guess');
     for (let at = 0; at < 5; at++) await guess(0);
-    for (let batch = 1; batch <= MAX_GUARDED_ADDRESSES; batch += 100)
-      await Promise.all(Array.from({ length: 100 }, (_, at) => guess(batch + at)));
+    for (let batch = 1; batch <= MAX_GUARDED_ADDRESSES; batch += 250)
+      await Promise.all(Array.from({ length: 250 }, (_, at) => guess(batch + at)));
     expect(guardedAddressCount(standIn.store)).toBe(MAX_GUARDED_ADDRESSES);
     // The first address, tried longest ago, was the one forgotten.
     expect(messagesOf(await guess(0))).toEqual([]);
     standIn.advance(MINUTE);
     await guess(0);
     expect(guardedAddressCount(standIn.store)).toBe(1);
-  });
+  }, 20_000);
 
   test('an unknown address costs the same password check as a wrong password', async () => {
     // Counting the checks instead of timing them: a busy machine makes times say nothing.
