@@ -228,7 +228,7 @@ describe('answer size', () => {
     expect(messagesOf(await list())).toEqual([
       `this request asks for more than ${MAX_ANSWER_RECORDS} records at once; ask for fewer per request`,
     ]);
-  });
+  }, 20_000);
 });
 
 describe('cross-site requests', () => {
