@@ -6,7 +6,9 @@ import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-p
 import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
+import { limitAnswerRecords } from './answerLimit';
 import { SESSION_COOKIE, type Context } from './context';
+import { hostAccepted, ownOrigin } from './hostGuard';
 import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
 import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
 import { buildSchema } from './schema';
@@ -143,7 +145,7 @@ export function createStandIn({
 }: StandInOptions = {}) {
   const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
   const yoga = createYoga<object, Context>({
-    schema: buildSchema(),
+    schema: limitAnswerRecords(buildSchema()),
     graphqlEndpoint: '/graphql/',
     graphiql: false,
     landingPage: false,
@@ -166,7 +168,7 @@ export function createStandIn({
       return {
         store,
         user,
-        origin: new URL(request.url).origin,
+        origin: ownOrigin(server),
         resetLinks,
         startSession: async (id: string) => {
           setCookie(sessionCookie(openSession(store, id), SESSION_MAX_AGE_SECONDS));
@@ -180,6 +182,7 @@ export function createStandIn({
   });
 
   const route = (req: IncomingMessage, res: ServerResponse) => {
+    if (!hostAccepted(server, req, res)) return;
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/graphql' || pathname === '/graphql/') {
       void Promise.resolve(yoga(req, res)).catch((err: unknown) => failed(res, err));

@@ -11,7 +11,7 @@ export interface Context {
   user: StoredUser | null;
   startSession: (userId: string) => Promise<void>;
   endSession: () => Promise<void>;
-  /** The origin the request came to, for links in mails. */
+  /** The stand-in's own origin, for links in mails; never the one a request names. */
   origin: string;
   resetLinks: ResetLinkSettings;
 }

@@ -5,10 +5,11 @@ import { GraphQLError, type ValidationRule } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 // Limits on what one request may ask for, so a small query cannot make an answer that fills the memory.
-// The app's own operations reach a depth of 5 and a cost of about 740; these leave room above that.
+// The app's own operations reach a depth of 5 and a cost of about 740 and use no aliases; these leave
+// room above that. The cost cannot see how long lists are: the answer's own size is held by answerLimit.
 export const MAX_QUERY_DEPTH = 10;
-export const MAX_QUERY_COST = 3000;
-export const MAX_ALIASES = 15;
+export const MAX_QUERY_COST = 1000;
+export const MAX_ALIASES = 5;
 
 /** Mutations that each try a password or make an account; one request carries at most one of them. */
 const SIGN_IN_FIELDS = new Set(['login', 'register']);

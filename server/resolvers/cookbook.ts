@@ -18,6 +18,7 @@ import {
   type Store,
   type StoredCookbook,
 } from '../store';
+import { keepOut, keptOut } from '../sharing';
 import { checkName } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 
@@ -62,7 +63,7 @@ export const cookbookResolvers = {
       const user = requireUser(ctx);
       if (!shareId) return null;
       const cookbook = [...ctx.store.cookbooks.values()].find((cb) => cb.shareId === shareId);
-      if (!cookbook) return null;
+      if (!cookbook || keptOut(ctx.store, cookbook, user.id)) return null;
       return cookbook.owner === user.id || cookbook.privacy !== 'private' ? cookbook : null;
     },
     sharedCookbookUsers: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
@@ -139,7 +140,8 @@ export const cookbookResolvers = {
         ? [...ctx.store.cookbooks.values()].find((cb) => cb.shareId === cookbookShareId)
         : undefined;
       const level = cookbook && linkLevel(cookbook.privacy);
-      if (!cookbook || !level) throw new GraphQLError(DOES_NOT_EXIST);
+      if (!cookbook || !level || keptOut(ctx.store, cookbook, user.id))
+        throw new GraphQLError(DOES_NOT_EXIST);
       if (cookbookAccess(ctx.store, cookbook, user.id))
         throw new GraphQLError('cookbook already in your collection', { extensions: { code: 'AlertError' } });
       const members = ctx.store.cookbookMembers.get(cookbook.id) ?? new Map();
@@ -163,13 +165,14 @@ export const cookbookResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      requireCookbook(ctx.store, input.cookbookId, user.id, 'own');
+      const cookbook = requireCookbook(ctx.store, input.cookbookId, user.id, 'own');
       const members = ctx.store.cookbookMembers.get(input.cookbookId);
       if (!members?.has(input.userId)) throw new GraphQLError(DOES_NOT_EXIST);
       const key = memberKey(input.cookbookId, input.userId);
       if (input.permission === 'revoke') {
         members.delete(input.userId);
         ctx.store.ownerGrants.delete(key);
+        keepOut(ctx.store, cookbook, input.userId);
       } else if (input.permission === 'Editor' || input.permission === 'Viewer') {
         members.set(input.userId, input.permission);
         ctx.store.ownerGrants.add(key);

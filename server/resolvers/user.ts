@@ -7,10 +7,11 @@ import {
 import { GraphQLError } from 'graphql';
 
 import { type Context, requireUser } from '../context';
+import { emailError } from '../emailAddress';
 import { hashPassword } from '../password';
 import { resetTokenUser, sendResetLink, spendResetTokens } from '../resetLinks';
 import { endSessionsOf } from '../sessions';
-import { noteFailedSignIn, passwordMatches, refuseWhenGuessing } from '../signInGuard';
+import { passwordMatches, startSignIn } from '../signInGuard';
 import { addCookbook, addSection, findUserByEmail, type StoredUser } from '../store';
 import { tooLong } from '../validation';
 
@@ -21,8 +22,6 @@ const publicUser = (user: StoredUser) => ({
   lastName: user.lastName,
   createdAt: user.createdAt,
 });
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface LoginArgs {
   input: { email: string; password: string };
@@ -41,6 +40,7 @@ const MIN_PASSWORD_LENGTH = USER_PASSWORD_MIN_LENGTH;
 const USER_NAME_MAX_LENGTH = USER_FIRST_LAST_NAME_MAX_LENGTH;
 const RESET_LINK_DEAD =
   'This reset link has expired or was already used. Ask for a new one with Forgot Password.';
+const ADDRESS_TAKEN = { path: 'email', message: 'already taken' };
 const shortPassword = (path: string) => ({ path, message: `length must be atleast ${MIN_PASSWORD_LENGTH}` });
 
 export const userResolvers = {
@@ -49,23 +49,26 @@ export const userResolvers = {
   },
   Mutation: {
     login: async (_: unknown, { input }: LoginArgs, ctx: Context) => {
-      refuseWhenGuessing(ctx.store, input.email);
+      // No account has a longer address or password, so such a try is refused before the guard keeps it.
+      const errors = [];
+      if (input.email.trim().length > USER_EMAIL_MAX_LENGTH)
+        errors.push(tooLong('email', USER_EMAIL_MAX_LENGTH));
+      if (input.password.length > USER_PASSWORD_MAX_LENGTH)
+        errors.push(tooLong('password', USER_PASSWORD_MAX_LENGTH));
+      if (errors.length) return { errors, user: null };
+      const takeBack = startSignIn(ctx.store, input.email);
       const user = findUserByEmail(ctx.store, input.email);
       const matches = await passwordMatches(input.password, user?.passwordHash);
-      if (!user || !matches) {
-        noteFailedSignIn(ctx.store, input.email);
-        return { errors: [{ path: 'email', message: 'invalid login' }], user: null };
-      }
+      if (!user || !matches) return { errors: [{ path: 'email', message: 'invalid login' }], user: null };
+      takeBack();
       await ctx.startSession(user.id);
       return { errors: null, user: publicUser(user) };
     },
     register: async (_: unknown, { input }: RegisterArgs, ctx: Context) => {
       const errors = [];
-      if (!EMAIL.test(input.email.trim())) errors.push({ path: 'email', message: 'invalid email' });
-      else if (findUserByEmail(ctx.store, input.email))
-        errors.push({ path: 'email', message: 'already taken' });
-      else if (input.email.trim().length > USER_EMAIL_MAX_LENGTH)
-        errors.push(tooLong('email', USER_EMAIL_MAX_LENGTH));
+      const badEmail = emailError(input.email);
+      if (badEmail) errors.push(badEmail);
+      else if (findUserByEmail(ctx.store, input.email)) errors.push(ADDRESS_TAKEN);
       if (input.password.length < MIN_PASSWORD_LENGTH) errors.push(shortPassword('password'));
       else if (input.password.length > USER_PASSWORD_MAX_LENGTH)
         errors.push(tooLong('password', USER_PASSWORD_MAX_LENGTH));
@@ -73,13 +76,18 @@ export const userResolvers = {
         if (input[field].trim().length > USER_NAME_MAX_LENGTH)
           errors.push(tooLong(field, USER_NAME_MAX_LENGTH));
       if (errors.length) return { errors, user: null, cookbookId: null, sectionId: null };
+      const passwordHash = await hashPassword(input.password);
+      // Checked again after the wait, with nothing in between up to the insert, so sign-ups for one
+      // address sent at once make one account.
+      if (findUserByEmail(ctx.store, input.email))
+        return { errors: [ADDRESS_TAKEN], user: null, cookbookId: null, sectionId: null };
       const user: StoredUser = {
         id: ctx.store.nextId(),
         email: input.email.trim(),
         firstName: input.firstName.trim(),
         lastName: input.lastName.trim(),
         createdAt: new Date().toISOString(),
-        passwordHash: await hashPassword(input.password),
+        passwordHash,
       };
       ctx.store.users.set(user.id, user);
       // A new account starts with one cookbook and section, into which onboarding imports a first recipe.

@@ -1,5 +1,6 @@
 import { verifyPassword } from '../password';
-import { COOK, FRIEND, messagesOf, personAt, SEED_PASSWORD, startStandIn } from './standIn';
+import { guardedAddressCount, MAX_GUARDED_ADDRESSES } from '../signInGuard';
+import { COOK, FRIEND, messagesOf, personAt, rawAnswer, SEED_PASSWORD, startStandIn } from './standIn';
 
 jest.mock('../password', () => {
   const actual = jest.requireActual('../password');
@@ -10,7 +11,10 @@ let standIn: Awaited<ReturnType<typeof startStandIn>>;
 beforeEach(async () => {
   standIn = await startStandIn();
 });
-afterEach(() => standIn.stop());
+afterEach(async () => {
+  jest.mocked(verifyPassword).mockImplementation(jest.requireActual('../password').verifyPassword);
+  await standIn.stop();
+});
 
 const ME = '{ me { user { id } } }';
 const signedInId = async (person: ReturnType<typeof personAt>) =>
@@ -87,6 +91,25 @@ describe('sessions and password resets', () => {
     );
   });
 
+  test.each([
+    ['another site', () => 'evil.example', false],
+    ['another site on its port', () => `evil.example:${new URL(standIn.url).port}`, false],
+    ['localhost, another name of it', () => `localhost:${new URL(standIn.url).port}`, true],
+  ])("a reset asked for through %s mails no link but the stand-in's own", async (_, host, mailed) => {
+    const body = JSON.stringify({
+      query: 'mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { ok } }',
+      variables: { input: { email: COOK } },
+    });
+    const answer = await rawAnswer(
+      standIn.url,
+      `POST /graphql/ HTTP/1.1\r\nHost: ${host()}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+    );
+    expect(answer.split('\r\n')[0]).toBe(mailed ? 'HTTP/1.1 200 OK' : 'HTTP/1.1 400 Bad Request');
+    expect(standIn.outbox.map((mail) => mail.link.replace(/[^/]+$/, ''))).toEqual(
+      mailed ? [`${standIn.url}/a/change-password/`] : [],
+    );
+  });
+
   test('a session ends with its cookie, after thirty days', async () => {
     const cook = personAt(standIn.url);
     const answer = await cook.signIn(COOK);
@@ -141,6 +164,61 @@ describe('sign-in guessing', () => {
     expect(messagesOf(answer)).toEqual(['one sign-in per request']);
   });
 
+  test('forty guesses sent at once are held like guesses sent one after another', async () => {
+    const checks = jest.mocked(verifyPassword);
+    checks.mockClear();
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, at) => personAt(standIn.url).signIn(COOK, `guess${at}`)),
+    );
+    const refused = answers.filter((answer) => messagesOf(answer).includes(TOO_MANY));
+    expect([checks.mock.calls.length, refused.length]).toEqual([5, 35]);
+    expect(messagesOf(await personAt(standIn.url).signIn(COOK))).toEqual([TOO_MANY]);
+  });
+
+  test('right passwords take their attempt back: six sign-ins in a minute all work', async () => {
+    for (let at = 0; at < 6; at++)
+      expect((await personAt(standIn.url).signIn(COOK)).body.data?.login.user).toEqual({ id: '1' });
+  });
+
+  test.each([
+    ['an address of 501 characters', { email: `${'e'.repeat(488)}@corvela.test` }, 'email', 500],
+    ['an address of 2 MB', { email: `${'e'.repeat(2 ** 21)}@corvela.test` }, 'email', 500],
+    ['a password of 2001 characters', { password: 'p'.repeat(2001) }, 'password', 2000],
+  ])('%s is refused before the guard or the password check sees it', async (_, fields, path, max) => {
+    const checks = jest.mocked(verifyPassword);
+    checks.mockClear();
+    const { email = COOK, password = 'guess' } = fields as { email?: string; password?: string };
+    const answer = await personAt(standIn.url).signIn(email, password);
+    expect(answer.body.data?.login).toEqual({
+      user: null,
+      errors: [{ path, message: `needs to be less than ${max + 1} characters long` }],
+    });
+    expect([checks.mock.calls.length, guardedAddressCount(standIn.store)]).toEqual([0, 0]);
+  });
+
+  test.each([
+    ['an address of 500 characters, with blanks around it', `  ${'e'.repeat(487)}@corvela.test `, 'guess'],
+    ['a password of 2000 characters', COOK, 'p'.repeat(2000)],
+  ])('%s is tried and counted', async (_, email, password) => {
+    const answer = await personAt(standIn.url).signIn(email, password);
+    expect(answer.body.data?.login.errors).toEqual([{ path: 'email', message: 'invalid login' }]);
+    expect(guardedAddressCount(standIn.store)).toBe(1);
+  });
+
+  test('the guard forgets addresses after their minute, and keeps at most a thousand', async () => {
+    jest.mocked(verifyPassword).mockResolvedValue(false);
+    const guess = (at: number) => personAt(standIn.url).signIn(`nobody${at}@corvela.test`, 'guess');
+    for (let at = 0; at < 5; at++) await guess(0);
+    for (let batch = 1; batch <= MAX_GUARDED_ADDRESSES; batch += 250)
+      await Promise.all(Array.from({ length: 250 }, (_, at) => guess(batch + at)));
+    expect(guardedAddressCount(standIn.store)).toBe(MAX_GUARDED_ADDRESSES);
+    // The first address, tried longest ago, was the one forgotten.
+    expect(messagesOf(await guess(0))).toEqual([]);
+    standIn.advance(MINUTE);
+    await guess(0);
+    expect(guardedAddressCount(standIn.store)).toBe(1);
+  }, 20_000);
+
   test('an unknown address costs the same password check as a wrong password', async () => {
     // Counting the checks instead of timing them: a busy machine makes times say nothing.
     const checks = jest.mocked(verifyPassword);
@@ -177,10 +255,44 @@ describe('text limits at sign-up', () => {
     ['a first name of 501 characters', { firstName: 'a'.repeat(501) }, tooLong('firstName', 500)],
     ['a last name of 501 characters', { lastName: 'a'.repeat(501) }, tooLong('lastName', 500)],
     ['a password of 2001 characters', { password: 'p'.repeat(2001) }, tooLong('password', 2000)],
-    ['an address of 503 characters', { email: `${'e'.repeat(490)}@corvela.test` }, tooLong('email', 500)],
+    ['an address of 501 characters', { email: `${'e'.repeat(488)}@corvela.test` }, tooLong('email', 500)],
+    // Checked for its length before its form, so a long run of dots costs no pattern search.
+    ['an address of 50,000 dots', { email: `a@${'.'.repeat(50_000)}@` }, tooLong('email', 500)],
   ])('%s is refused with a field error', async (_, fields, errors) => {
     const answer = await register(fields);
     expect(answer.body.data?.register).toEqual({ user: null, errors });
+  });
+
+  test.each([
+    ['an address of 500 characters', `${'e'.repeat(487)}@corvela.test`, null],
+    ['one of 500 characters with blanks around it', `  ${'e'.repeat(487)}@corvela.test \n`, null],
+    ['a short one', 'a@b.c', null],
+    ['one whose domain has two dots in a row', 'a@b..c', null],
+    ['one without a dot in its domain', 'ada@corvela', 'invalid email'],
+    ['one whose domain ends in its only dot', 'ada@corvela.', 'invalid email'],
+    ['one whose domain starts with its only dot', 'ada@.test', 'invalid email'],
+    ['one with two @', 'ada@lace@corvela.test', 'invalid email'],
+    ['one with a blank inside', 'ada lovelace@corvela.test', 'invalid email'],
+    ['one without a name', '@corvela.test', 'invalid email'],
+  ])('%s', async (_, email, message) => {
+    const answer = await register({ email });
+    expect(answer.body.data?.register.errors).toEqual(message ? [{ path: 'email', message }] : null);
+  });
+
+  test('ten sign-ups for one address sent at once, in capitals or with blanks, make one account', async () => {
+    const variants = ['ada@corvela.test', 'ADA@corvela.test', ' ada@corvela.test', 'Ada@Corvela.Test  '];
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, at) => register({ email: variants[at % variants.length] })),
+    );
+    const made = answers.filter((answer) => answer.body.data?.register.user);
+    const taken = answers.filter(
+      (answer) => answer.body.data?.register.errors?.[0]?.message === 'already taken',
+    );
+    expect([made.length, taken.length]).toEqual([1, 9]);
+    const accounts = [...standIn.store.users.values()].filter(
+      (user) => user.email.toLowerCase() === 'ada@corvela.test',
+    );
+    expect(accounts).toHaveLength(1);
   });
 
   test('names of 500 characters are taken', async () => {

@@ -1,7 +1,12 @@
-import { print, type DocumentNode } from 'graphql';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 
-import * as generated from '../../controllers/src/generated';
-import { APP_PAGE, COOK, messagesOf, personAt, rawStatusLine, startStandIn } from './standIn';
+import { type DocumentNode, Kind, print } from 'graphql';
+
+import { MAX_ANSWER_RECORDS } from '../answerLimit';
+import { MAX_ALIASES, MAX_QUERY_COST } from '../queryLimits';
+import { addRecipe, addSection, type Store } from '../store';
+import { APP_PAGE, COOK, messagesOf, personAt, rawAnswer, rawStatusLine, startStandIn } from './standIn';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 beforeEach(async () => {
@@ -20,11 +25,48 @@ describe('unreadable requests', () => {
   test.each(['GET //[/ HTTP/1.1', 'GET http://[/ HTTP/1.1', 'GET //a:99999/ HTTP/1.1'])(
     '%s answers 400 and the server goes on',
     async (line) => {
-      const status = await rawStatusLine(standIn.url, `${line}\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      const host = new URL(standIn.url).host;
+      const status = await rawStatusLine(
+        standIn.url,
+        `${line}\r\nHost: ${host}\r\nConnection: close\r\n\r\n`,
+      );
       expect(status).toBe('HTTP/1.1 400 Bad Request');
       expect((await fetch(`${standIn.url}/probe`)).status).toBe(200);
     },
   );
+
+  const post = (host: string) => {
+    const body = JSON.stringify({ query: ME });
+    return `POST /graphql/ HTTP/1.1\r\nHost: ${host}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`;
+  };
+  test.each([
+    ['the endpoint, with a Host that is no host name', post('[::')],
+    ['a page, with a Host that is no host name', 'GET / HTTP/1.1\r\nHost: [::\r\nConnection: close\r\n\r\n'],
+    ['the endpoint, with a Host of only a port', post(':80')],
+    ['a page, without a Host', 'GET / HTTP/1.0\r\n\r\n'],
+  ])('%s answers 400 without internals', async (_, request) => {
+    const answer = await rawAnswer(standIn.url, request);
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 400 Bad Request');
+    expect(answer).not.toMatch(/Error|node_modules|\bat /);
+    expect((await fetch(`${standIn.url}/probe`)).status).toBe(200);
+  });
+
+  // Another name for the loopback address must not make another site's page one of ours.
+  const port = () => Number(new URL(standIn.url).port);
+  test.each([
+    ['127.0.0.1 with its port', 200, () => `127.0.0.1:${port()}`],
+    ['localhost with its port', 200, () => `localhost:${port()}`],
+    ['localhost in capitals', 200, () => `LOCALHOST:${port()}`],
+    ['another site', 400, () => 'evil.example'],
+    ['another site on the port', 400, () => `evil.example:${port()}`],
+    ['a name that starts like localhost', 400, () => `localhost.evil.example:${port()}`],
+    ['127.0.0.1 without the port', 400, () => '127.0.0.1'],
+    ['127.0.0.1 with another port', 400, () => `127.0.0.1:${port() + 1}`],
+  ])('a request to %s answers %d', async (_, status, host) => {
+    const answer = await rawAnswer(standIn.url, post(host()));
+    expect(answer.split('\r\n')[0]).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    if (status === 200) expect(answer).toMatch(/"me":\{"user":null\}/);
+  });
 
   test('a page address that is not valid percent-encoding gets the app, which reads its own links', async () => {
     const response = await fetch(`${standIn.url}/a/shared/recipe/%E0%A4%A/x`);
@@ -71,7 +113,7 @@ describe('query size', () => {
     ],
     [
       'a wide query of many fields',
-      `{ ${Array.from({ length: 12 }, (_, at) => `r${at}: recipeSearch(searchQuery: "${at}", offset: 0) { recipes { ${scalars} ${lookup(lookup(''))} } }`).join(' ')} }`,
+      `{ ${Array.from({ length: 3 }, (_, at) => `r${at}: recipeSearch(searchQuery: "${at}", offset: 0) { recipes { ${scalars} ${lookup(lookup(''))} } }`).join(' ')} }`,
       /Cost limit/,
     ],
   ])('%s gets a GraphQL error and runs nothing', async (_, query, message) => {
@@ -82,21 +124,111 @@ describe('query size', () => {
     expect(messagesOf(answer).join('\n')).toMatch(message);
   });
 
+  test.each([
+    ['a limit', MAX_ALIASES],
+    ['one more than the limit', MAX_ALIASES + 1],
+  ])('aliases: %s', async (_, count) => {
+    const query = `{ ${Array.from({ length: count }, (_, at) => `m${at}: me { user { id } }`).join(' ')} }`;
+    const answer = await personAt(standIn.url).gql(query);
+    expect(messagesOf(answer)).toEqual(
+      count > MAX_ALIASES ? [`Syntax Error: Aliases limit of ${MAX_ALIASES} exceeded, found ${count}.`] : [],
+    );
+  });
+
+  test.each([
+    ['a limit', MAX_QUERY_COST],
+    ['one more than the limit', MAX_QUERY_COST + 1],
+  ])('cost: %s', async (_, cost) => {
+    // A field without a selection costs one; two names, as graphql refuses to compare a thousand equal fields.
+    const fields = `${'__typename '.repeat(500)}${'t: __typename '.repeat(cost - 500)}`;
+    const answer = await personAt(standIn.url).gql(`{ ${fields}}`);
+    expect(messagesOf(answer)).toEqual(
+      cost > MAX_QUERY_COST
+        ? [`Syntax Error: Query Cost limit of ${MAX_QUERY_COST} exceeded, found ${cost}.`]
+        : [],
+    );
+  });
+
+  /** The printed operations of the app: the generated documents and those of each area module. */
+  function appOperations(): [string, string][] {
+    const dir = path.join(__dirname, '../../controllers/src');
+    const byText = new Map<string, string>();
+    for (const file of readdirSync(dir)) {
+      if (!/\.tsx?$/.test(file) || file.includes('.test.')) continue;
+      const module: Record<string, unknown> = jest.requireActual(path.join(dir, file));
+      for (const [name, value] of Object.entries(module)) {
+        const document = value as DocumentNode;
+        if (document?.kind !== Kind.DOCUMENT) continue;
+        if (document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION))
+          byText.set(print(document), `${file} ${name}`);
+      }
+    }
+    return [...byText].map(([text, name]) => [name, text]);
+  }
+
   test('every operation the app sends fits within the limits', async () => {
     // Sent without their variables, so many fail later, and the log would fill with it.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const cook = personAt(standIn.url);
     await cook.signIn(COOK);
-    const documents = Object.entries(generated).filter(([name]) => name.endsWith('Document'));
-    expect(documents.length).toBeGreaterThan(50);
+    const operations = appOperations();
+    expect(operations.length).toBeGreaterThan(80);
     const refusals = await Promise.all(
-      documents.map(async ([name, document]) => {
-        const answer = await cook.gql(print(document as DocumentNode), {}, { 'x-platform': 'web' });
-        return [name, messagesOf(answer).filter((text) => /limit|one sign-in/i.test(text))];
+      operations.map(async ([name, text]) => {
+        const answer = await cook.gql(text, {}, { 'x-platform': 'web' });
+        return [name, messagesOf(answer).filter((message) => /limit|one sign-in|records/i.test(message))];
       }),
     );
     expect(refusals.filter(([, messages]) => messages.length)).toEqual([]);
   }, 30_000);
+});
+
+describe('answer size', () => {
+  /** A section of the cook's with `count` recipes filed in it. */
+  function bigSection(store: Store, count: number) {
+    const section = addSection(store, { cookbookId: '1001', name: 'Party', owner: '1' });
+    const ids = Array.from(
+      { length: count },
+      (_, at) => addRecipe(store, { owner: '1', name: `Dish ${at}` }).id,
+    );
+    store.filings.set(section.id, ids);
+    return section;
+  }
+  const nested =
+    'cookbookSectionLookup { section { recipes { id cookbookSectionLookup { section { recipes { id } } } } } }';
+  const fanOut = (aliases: number) =>
+    `query ($s: String!) { ${Array.from({ length: aliases }, (_, at) => `a${at}: recipesByCookbookAndSectionId(sectionId: $s) { id ${nested} }`).join(' ')} }`;
+
+  test.each([
+    ['ten aliases of a section list that each nest it twice', fanOut(10), /Aliases limit/],
+    ['one such list, whose answer would hold 40 x 40 x 40 records', fanOut(1), /more than 50000 records/],
+  ])('%s is refused with a clear error', async (_, query, message) => {
+    const section = bigSection(standIn.store, 40);
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const answer = await cook.gql(query, { s: section.id });
+    expect(answer.body.data ?? null).toBeNull();
+    expect(messagesOf(answer)[0]).toMatch(message);
+  });
+
+  test('an answer of exactly the most records passes; one more is refused', async () => {
+    const section = bigSection(standIn.store, MAX_ANSWER_RECORDS);
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const list = () =>
+      cook.gql('query ($s: String!) { recipesByCookbookAndSectionId(sectionId: $s) { id } }', {
+        s: section.id,
+      });
+    const full = await list();
+    expect(messagesOf(full)).toEqual([]);
+    expect(full.body.data?.recipesByCookbookAndSectionId).toHaveLength(MAX_ANSWER_RECORDS);
+    standIn.store.filings
+      .get(section.id)!
+      .push(addRecipe(standIn.store, { owner: '1', name: 'One more' }).id);
+    expect(messagesOf(await list())).toEqual([
+      `this request asks for more than ${MAX_ANSWER_RECORDS} records at once; ask for fewer per request`,
+    ]);
+  }, 20_000);
 });
 
 describe('cross-site requests', () => {

@@ -161,6 +161,46 @@ describe('ending access', () => {
     );
   });
 
+  const JOIN = 'mutation ($s: String!) { addCookbookToCollection(cookbookShareId: $s) { ok } }';
+  const OPEN = 'query ($s: String!) { getSharedCookbook(shareId: $s) { id } }';
+  const revoke = () =>
+    cook.gql(PERMISSION, {
+      input: { cookbookId: cookbookId('Baking'), userId: guestId(), permission: 'revoke' },
+    });
+
+  test.each([
+    ['as it was', async () => {}],
+    [
+      'after a change between view only and view and edit',
+      async () => {
+        await cook.gql(PRIVACY, { id: cookbookId('Baking'), p: 'unlisted' });
+        await cook.gql(PRIVACY, { id: cookbookId('Baking'), p: 'view-and-edit' });
+      },
+    ],
+  ])('once revoked, the same link %s no longer lets them in', async (_, change) => {
+    const shareId = await shareBaking('view-and-edit');
+    await revoke();
+    await change();
+    expect(messagesOf(await guest.gql(JOIN, { s: shareId }))).toEqual(['does not exist']);
+    expect((await guest.gql(OPEN, { s: shareId })).body.data?.getSharedCookbook).toBeNull();
+    expect(messagesOf(await edits['renaming a section']())).toEqual(['not authorized']);
+    // Anyone else with the link still joins.
+    const other = personAt(standIn.url);
+    await other.signIn('friend@corvela.test');
+    expect((await other.gql(JOIN, { s: shareId })).body.data?.addCookbookToCollection.ok).toBe(true);
+  });
+
+  test('a new link, after the cookbook was private, lets a revoked person join again', async () => {
+    const oldShareId = await shareBaking('view-and-edit');
+    await revoke();
+    await cook.gql(PRIVACY, { id: cookbookId('Baking'), p: 'private' });
+    const shared = await cook.gql(PRIVACY, { id: cookbookId('Baking'), p: 'view-and-edit' });
+    const shareId = shared.body.data?.changeCookbookPrivacy.cookbook.shareId;
+    expect(shareId).not.toBe(oldShareId);
+    expect((await guest.gql(JOIN, { s: shareId })).body.data?.addCookbookToCollection.ok).toBe(true);
+    expect(messagesOf(await edits['renaming a section']())).toEqual([]);
+  });
+
   test('made private, the old link no longer opens it', async () => {
     const shareId = await shareBaking('unlisted');
     await cook.gql(PRIVACY, { id: cookbookId('Baking'), p: 'private' });

@@ -88,8 +88,8 @@ export function personAt(url: string) {
 
 export const messagesOf = (answer: Answer) => (answer.body.errors ?? []).map((error) => error.message);
 
-/** Sends raw bytes, as no browser would, and gives the status line of the answer. */
-export function rawStatusLine(url: string, request: string): Promise<string> {
+/** Sends raw bytes, as no browser would, and gives the whole answer as text. */
+export function rawAnswer(url: string, request: string): Promise<string> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     const socket = net.connect(Number(port), hostname, () => socket.write(request));
@@ -98,6 +98,10 @@ export function rawStatusLine(url: string, request: string): Promise<string> {
       answer += chunk.toString('latin1');
     });
     socket.on('error', reject);
-    socket.on('close', () => resolve(answer.split('\r\n')[0]));
+    socket.on('close', () => resolve(answer));
   });
 }
+
+/** Sends raw bytes and gives the status line of the answer. */
+export const rawStatusLine = async (url: string, request: string) =>
+  (await rawAnswer(url, request)).split('\r\n')[0];
