@@ -136,9 +136,9 @@ describe('choosing a new password', () => {
   it('says so when the link has outlived its time', async () => {
     const rig = createRig();
     await addAccount(rig);
+    rig.store.now = () => '2026-03-02T12:00:00.000Z';
     const token = await mailedToken(rig, 'ada@corvela.test');
-    const later = new Date(Date.now() + 2 * 60 * 60 * 1000).toISOString();
-    rig.store.now = () => later;
+    rig.store.now = () => '2026-03-02T14:00:00.000Z';
     await drawScreen('change-password', ChangePasswordView, { rig, params: { token } });
     fireEvent.changeText(screen.getByLabelText('New Password'), 'fresh-pass');
     fireEvent.press(screen.getByText('CHANGE PASSWORD'));
