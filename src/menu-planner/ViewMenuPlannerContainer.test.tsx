@@ -42,7 +42,15 @@ function shownRow() {
 }
 
 describe('the week strip', () => {
-  const december = ['Monday, December 21', 'Tuesday, December 22', 'Wednesday, December 23'];
+  const christmasWeek = [
+    'Monday, December 21',
+    'Tuesday, December 22',
+    'Wednesday, December 23',
+    'Thursday, December 24',
+    'Friday, December 25',
+    'Saturday, December 26',
+    'Sunday, December 27',
+  ];
   const yearEnd = [
     'Monday, December 28',
     'Tuesday, December 29',
@@ -54,18 +62,7 @@ describe('the week strip', () => {
   ];
 
   it.each([
-    [
-      'a Sunday',
-      '2026-12-27T08:00:00',
-      'Sunday, December 27',
-      [
-        ...december,
-        'Thursday, December 24',
-        'Friday, December 25',
-        'Saturday, December 26',
-        'Sunday, December 27',
-      ],
-    ],
+    ['a Sunday', '2026-12-27T08:00:00', 'Sunday, December 27', christmasWeek],
     ['a Monday', '2026-12-28T08:00:00', 'Monday, December 28', yearEnd],
     ['the last day of the year', '2026-12-31T23:30:00', 'Thursday, December 31', yearEnd],
     ['a Sunday in the new year', '2027-01-03T00:15:00', 'Sunday, January 3', yearEnd],
