@@ -126,7 +126,7 @@ test('the range picker marks three days and hands them on', async () => {
   await openRange();
   await dayButton(start).first().click();
   await page.mouse.click(195, 90);
-  await page.getByText('Select start and end date:').waitFor({ state: 'hidden' });
+  await page.getByText('Select start and end date:').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Add ingredients from these recipes or tap to remove').count(), 0);
   await openRange();
   await page.getByText('ADD to GROCERY LIST', { exact: true }).click();

@@ -34,6 +34,8 @@ test('the recipes of today and tomorrow go to the grocery list, each once, at it
   await dayButton(tomorrow).click();
   await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
   await page.getByText('Add ingredients from these recipes or tap to remove').waitFor();
+  // The range picker fades out: its button is gone before the screen's own is pressed.
+  await page.getByText('Select start and end date:').waitFor({ state: 'detached' });
   // The planner stays drawn below the screen: the screen's texts are the last ones.
   await page.getByText('Minestrone').last().waitFor();
   assert.ok(await page.getByLabel('scale 2').last().isVisible());

@@ -1,3 +1,4 @@
+import { addSection } from '../store';
 import { COOK, messagesOf, personAt, startStandIn } from './standIn';
 
 // The rules of a cookbook shared by link: a viewer reads only; an editor changes sections and
@@ -53,6 +54,12 @@ const edits = {
     guest.gql('mutation ($id: String!) { renameSection(id: $id, name: "Loaves") { section { id } } }', {
       id: sectionId('Breads'),
     }),
+  'deleting a section': () =>
+    guest.gql('mutation ($id: String!) { deleteSection(id: $id) { ok } }', { id: sectionId('Breads') }),
+  'reordering its sections': () =>
+    guest.gql('mutation ($ids: [String!]!) { updateSectionPositions(ids: $ids) { ok } }', {
+      ids: [sectionId('Cakes'), sectionId('Breads')],
+    }),
   'changing a recipe': () =>
     guest.gql(
       'mutation ($id: String!, $recipe: RecipeInput!) { updateRecipe(id: $id, recipe: $recipe) { errors { message } } }',
@@ -85,6 +92,7 @@ beforeEach(async () => {
   cook = personAt(standIn.url);
   guest = personAt(standIn.url);
   await cook.signIn(COOK);
+  addSection(standIn.store, { cookbookId: cookbookId('Baking'), name: 'Cakes', owner: '1' });
   await guest.gql(
     'mutation ($input: RegisterInput!) { register(input: $input) { user { id } errors { message } } }',
     { input: { firstName: 'Gus', lastName: 'Guest', email: 'gus@corvela.test', password: 'gus-secret' } },
@@ -100,8 +108,10 @@ describe('a viewer', () => {
 
   test.each(Object.entries({ ...edits, ...ownerOnly }))('is refused %s', async (_, request) => {
     await shareBaking('unlisted');
+    const before = bakingSections();
     expect(messagesOf(await request())).toEqual(['not authorized']);
     expect(standIn.store.cookbooks.get(cookbookId('Baking'))?.privacy).toBe('unlisted');
+    expect(bakingSections()).toEqual(before);
   });
 });
 
@@ -137,6 +147,13 @@ describe('an editor', () => {
     expect(people.body.data?.sharedCookbookUsers.users).toEqual([{ accessLevel: 'Viewer' }]);
   });
 });
+
+/** The sections of "Baking" as stored: name and place, in place order. */
+const bakingSections = () =>
+  [...standIn.store.sections.values()]
+    .filter((section) => section.cookbookId === cookbookId('Baking'))
+    .sort((a, b) => a.position - b.position)
+    .map(({ name, position }) => ({ name, position }));
 
 const guestId = () => [...standIn.store.users.values()].find((user) => user.email === 'gus@corvela.test')!.id;
 

@@ -105,3 +105,21 @@ export function rawAnswer(url: string, request: string): Promise<string> {
 /** Sends raw bytes and gives the status line of the answer. */
 export const rawStatusLine = async (url: string, request: string) =>
   (await rawAnswer(url, request)).split('\r\n')[0];
+
+/** For each test a freshly seeded stand-in, with the cook and the friend signed in, each on their own. */
+export function cookAndFriendEachTest() {
+  const at = {} as {
+    standIn: Awaited<ReturnType<typeof startStandIn>>;
+    cook: ReturnType<typeof personAt>;
+    friend: ReturnType<typeof personAt>;
+  };
+  beforeEach(async () => {
+    at.standIn = await startStandIn();
+    at.cook = personAt(at.standIn.url);
+    at.friend = personAt(at.standIn.url);
+    await at.cook.signIn(COOK);
+    await at.friend.signIn(FRIEND);
+  });
+  afterEach(() => at.standIn.stop());
+  return at;
+}

@@ -46,6 +46,20 @@ describe('asking for a reset link', () => {
     expect(rig.outbox).toHaveLength(mails);
   });
 
+  it('keeps the form with the typed address when the request fails, without the check-email screen', async () => {
+    const rig = createRig();
+    await addAccount(rig);
+    rig.on('forgotPassword').fail('mail server down');
+    await drawScreen('forgot-password', ForgotPasswordView, { rig });
+    await askForLink('ada@corvela.test');
+    await answered('GET RESET LINK');
+    expect(rig.requestsOf('ForgotPassword')).toHaveLength(1);
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@corvela.test');
+    expect(screen.queryByTestId('landed')).toBeNull();
+    expect(screen.queryByText(checkEmailMessage)).toBeNull();
+    expect(rig.outbox).toHaveLength(0);
+  });
+
   it('sends one request however often the button is pressed before the answer', async () => {
     const rig = createRig();
     await addAccount(rig);
@@ -122,9 +136,9 @@ describe('choosing a new password', () => {
   it('says so when the link has outlived its time', async () => {
     const rig = createRig();
     await addAccount(rig);
+    rig.store.now = () => '2026-03-02T12:00:00.000Z';
     const token = await mailedToken(rig, 'ada@corvela.test');
-    const later = new Date(Date.now() + 2 * 60 * 60 * 1000).toISOString();
-    rig.store.now = () => later;
+    rig.store.now = () => '2026-03-02T14:00:00.000Z';
     await drawScreen('change-password', ChangePasswordView, { rig, params: { token } });
     fireEvent.changeText(screen.getByLabelText('New Password'), 'fresh-pass');
     fireEvent.press(screen.getByText('CHANGE PASSWORD'));

@@ -1,17 +1,21 @@
 import { createSlateNode } from '@corvela/common';
-import { appInitialRecipeFormValues } from '@corvela/controllers';
+import { appInitialRecipeFormValues, getRecipeByIdQuery } from '@corvela/controllers';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { kitchenRig } from '../../../controllers/src/testing/kitchen';
 import { holderButton } from '../../shell/navigation/headerControls';
 import { systemAlert } from '../../shell/systemAlert';
 import { EditIngredient } from './ingredients/EditIngredient';
 import { PasteTextForm } from './paste/PasteTextForm';
 import { ImgPicker } from './intro/ImgPicker';
 import { RecipeFormTabs } from './RecipeFormTabs';
+import { submitRecipeForm } from './save/saveRecipe';
+import { recipeToEditValues } from '../view/actions/editValues';
+import type { Recipe } from '../view/recipeViewTypes';
 import { useRecipeForm } from './useRecipeForm';
 
 jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
@@ -128,6 +132,43 @@ describe('the intro tab', () => {
     expect(screen.queryByLabelText('title')).toBeNull();
     act(() => form().setLoading(false));
     expect(screen.getByLabelText('title')).toBeTruthy();
+  });
+});
+
+describe('the yield field', () => {
+  const navigation = {
+    goBack: () => {},
+    dispatch: () => {},
+    getState: () => ({ routeNames: ['Home', 'RecipeForm'], routes: [{ name: 'Home' }] }),
+  };
+  const yieldField = () => screen.findByLabelText('yield');
+
+  it('saves what is typed with a new recipe, shows it when the recipe is edited, and saves the change', async () => {
+    const { rig, cookbook, pasta } = kitchenRig();
+    form().setValues({
+      ...appInitialRecipeFormValues,
+      name: 'Lasagne',
+      instructions: [p('Layer')],
+      cookbookId: cookbook.id,
+      sectionId: pasta.id,
+    });
+    drawEditor('RecipeForm');
+    fireEvent.changeText(await yieldField(), '6 slices');
+    await act(() => submitRecipeForm(rig.client, navigation, undefined));
+    const saved = [...rig.store.recipes.values()].find((recipe) => recipe.name === 'Lasagne');
+    expect(saved?.servings).toBe('6 slices');
+    screen.unmount();
+
+    const { data } = await rig.client.query<{ getRecipeById: Recipe }>({
+      query: getRecipeByIdQuery,
+      variables: { id: saved?.id },
+    });
+    form().setEditValues(data.getRecipeById.id, recipeToEditValues(data.getRecipeById));
+    drawEditor('RecipeForm', { recipeId: data.getRecipeById.id });
+    expect((await yieldField()).props.value).toBe('6 slices');
+    fireEvent.changeText(await yieldField(), '8 slices');
+    await act(() => submitRecipeForm(rig.client, navigation, { recipeId: data.getRecipeById.id }));
+    expect(rig.store.recipes.get(data.getRecipeById.id)?.servings).toBe('8 slices');
   });
 });
 

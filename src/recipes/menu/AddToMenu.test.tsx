@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { kitchenRig } from '../../../controllers/src/testing/kitchen';
+import { fixClock } from '../../../jest/fixedClock';
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { addMenuEntry, ensureMenuSections } from '../../../server/menu';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
@@ -109,10 +110,13 @@ describe('AddToMenu, moving', () => {
 });
 
 describe('AddToMenu, adding', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('asks for a section, then plans the recipe once however often it is tapped', async () => {
+    // Just before midnight on the last day of the year, when "today" is easiest to get wrong.
+    fixClock('2027-12-31T23:59:30');
     const { rig, recipe } = kitchenRig();
     const [, , dinner] = ensureMenuSections(rig.store, '1');
-    const today = new Date();
     draw(rig, { type: 'Recipe', recipe: { ...recipe, __typename: 'Recipe' } as never });
     fireEvent.press(await screen.findByText('ADD RECIPE'));
     expect(await screen.findByText('pick one')).toBeTruthy();
@@ -127,9 +131,8 @@ describe('AddToMenu, adding', () => {
     expect(await screen.findByText('home')).toBeTruthy();
     const sent = rig.requestsOf('CreateMenuItems');
     expect(sent).toHaveLength(1);
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     expect(sent[0].variables).toEqual({
-      menuItems: [{ date: day, menuSectionId: dinner.id, recipeId: recipe.id }],
+      menuItems: [{ date: '2027-12-31', menuSectionId: dinner.id, recipeId: recipe.id }],
     });
     expect(messages).toEqual(['successfully added to menu']);
   });
