@@ -59,9 +59,10 @@ test('the cook shares Baking view only, a new account adds it from the link, and
   await cook.getByText('SHARE LINK', { exact: true }).click();
   await snackbar(cook).getByText('link copied to clipboard').waitFor();
   const shared = await cook.evaluate(() => navigator.clipboard.readText());
-  assert.match(shared, /^https:\/\/share\.corvela\.app\/a\/cookbooks\/[\w-]{8,}\/baking$/);
-  // The share host's "/a/" addresses are the web app's own pages: open the same path here.
-  link = `${env.server.url}${new URL(shared).pathname}`;
+  // The web build shares links to the address it is served from, so they open this app.
+  assert.ok(shared.startsWith(`${env.server.url}/a/cookbooks/`), shared);
+  assert.match(new URL(shared).pathname, /^\/a\/cookbooks\/[\w-]{8,}\/baking$/);
+  link = shared;
   await screenshot(cook, 'sharing-share-link');
 
   // The second person opens the link and adds the cookbook; the shelf already lists it.
