@@ -174,6 +174,10 @@ test('a link opened signed out is kept, and after the sign-in the shared cookboo
   await page.getByLabel('Password', { exact: true }).fill(SEED.password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await page.getByText('Casey Cook shared a cookbook!', { exact: true }).waitFor();
+  // Offered over the home tabs, still no way back from the header: only OPEN COOKBOOK leads on.
+  await page.getByRole('heading', { name: 'Shared Cookbook' }).waitFor();
+  assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
   await page.getByRole('button', { name: 'OPEN COOKBOOK' }).click();
   await page.waitForFunction(
     () => window.localStorage.getItem('@corvela/SHARED_COOKBOOK_ON_REGISTER') === null,

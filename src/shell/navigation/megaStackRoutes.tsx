@@ -111,7 +111,8 @@ export const megaStackRoutes: readonly StackRoute[] = [
   {
     name: 'OpenSharedCookbook',
     screen: OpenSharedCookbookScreen,
-    options: { title: 'Shared Cookbook', headerBackVisible: false },
+    // The web stack ignores `headerBackVisible`: an empty left part keeps its back button away too.
+    options: { title: 'Shared Cookbook', headerBackVisible: false, headerLeft: () => null },
   },
   { name: 'SelectRecipeLink', screen: RecipeSearchConnector, options: titled('Select Recipe') },
   {
