@@ -8,6 +8,7 @@ import {
 
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { EditDialog } from '../ui/EditDialog';
+import { reportRefusal } from './nameRefusal';
 
 export interface CreateCookbookModalProps {
   open: boolean;
@@ -31,6 +32,7 @@ export function CreateCookbookModal({ open, onClose, onNewCookbook }: CreateCook
       onSubmit={async ({ text }) => {
         // Sent as typed: an empty or repeated name is the server's to refuse.
         const result = await createCookbook(createCookbookMutationOptions({ input: { name: text } }, byName));
+        reportRefusal(result.data?.createCookbook?.errors);
         const cookbook = result.data?.createCookbook?.cookbook;
         if (cookbook) onNewCookbook?.(cookbook);
       }}
