@@ -79,6 +79,14 @@ describe('the signed-in route table', () => {
     // The web stack draws its own back button unless the left part is drawn empty.
     expect((options.headerLeft as () => unknown)()).toBeNull();
   });
+
+  it.each([
+    [undefined, 'Cookbooks'],
+    ['GroceryList', 'Grocery'],
+    ['ViewMenuPlanner', 'Meal Planner'],
+  ])('names a back button over the home tabs on %s "%s"', (tab, title) => {
+    expect(optionsOf('Home', tab ? { screen: tab } : undefined).title).toBe(title);
+  });
 });
 
 describe('header buttons', () => {
