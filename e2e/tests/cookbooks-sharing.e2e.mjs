@@ -185,3 +185,35 @@ test('a link opened signed out is kept, and after the sign-in the shared cookboo
   await openShelf(page, env.server.url);
   assert.ok((await shelfTitles(page)).some((title) => title.includes('Baking')));
 });
+
+test('a person known by a first name only is named without a stray blank', async () => {
+  const nina = await newPage(env.browser);
+  await register(nina, {
+    firstName: 'Nina',
+    lastName: '',
+    email: 'nina@corvela.test',
+    password: 'nina-secret',
+  });
+  await openShelf(nina, env.server.url);
+  await nina.getByRole('button', { name: 'New Cookbook' }).click();
+  await fillDialog(nina, 'New Cookbook', 'Soups');
+  // The new row's byline is the app's own until the shelf is fetched again.
+  const byline = nina.getByRole('button', { name: /^Soups/ }).getByText(/^Nina\s*$/);
+  await byline.waitFor();
+  assert.equal(await byline.textContent(), 'Nina');
+  const soups = await cookbookId(nina, 'Soups');
+  const shared = await gql(
+    nina,
+    env.server.url,
+    'mutation ($id: String!) { changeCookbookPrivacy(id: $id, input: { privacy: "unlisted" }) { cookbook { shareId } } }',
+    { id: soups },
+  );
+  const shareId = shared.data.changeCookbookPrivacy.cookbook.shareId;
+
+  const cook = await newPage(env.browser);
+  await signIn(cook, env.server.url);
+  await cook.goto(`${env.server.url}/a/cookbooks/${shareId}/soups`);
+  const heading = cook.getByText(/shared a cookbook!$/);
+  await heading.waitFor();
+  assert.equal(await heading.textContent(), 'Nina shared a cookbook!');
+});

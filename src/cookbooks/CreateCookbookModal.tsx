@@ -1,3 +1,4 @@
+import { personName } from '@corvela/common';
 import {
   type Cookbook,
   createCookbookMutationOptions,
@@ -23,7 +24,7 @@ export function CreateCookbookModal({ open, onClose, onNewCookbook }: CreateCook
     MutationVariables<typeof createCookbookMutationOptions>
   >();
   const user = me.data?.me.user;
-  const byName = user ? `${user.firstName} ${user.lastName}` : '';
+  const byName = user ? personName(user.firstName, user.lastName) : '';
   return (
     <EditDialog
       title="New Cookbook"
