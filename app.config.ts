@@ -18,9 +18,14 @@ const config: ExpoConfig = {
     appVersion: env('CORVELA_APP_VERSION', pkg.version),
     apiUrl: env('CORVELA_API_URL', ''),
     probeUrl: env('CORVELA_PROBE_URL', ''),
-    shareBaseUrl: env('CORVELA_SHARE_BASE_URL', 'https://share.corvela.app'),
-    webBaseUrl: env('CORVELA_WEB_BASE_URL', 'https://www.corvela.app'),
-    bareWebBaseUrl: env('CORVELA_BARE_WEB_BASE_URL', 'https://corvela.app'),
+    // The web build's links lead to the address it is served from, the only host sure to open it;
+    // the phone builds use the hosts below. A deployment can name its own for both.
+    shareBaseUrl: env('CORVELA_SHARE_BASE_URL', ''),
+    webBaseUrl: env('CORVELA_WEB_BASE_URL', ''),
+    bareWebBaseUrl: env('CORVELA_BARE_WEB_BASE_URL', ''),
+    phoneShareBaseUrl: 'https://share.corvela.app',
+    phoneWebBaseUrl: 'https://www.corvela.app',
+    phoneBareWebBaseUrl: 'https://corvela.app',
     crashReportKey: env('CORVELA_CRASH_REPORT_KEY', ''),
     supportEmail: env('CORVELA_SUPPORT_EMAIL', 'support@corvela.app'),
     contactEmail: env('CORVELA_CONTACT_EMAIL', 'hello@corvela.app'),

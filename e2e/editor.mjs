@@ -97,10 +97,10 @@ export const shownPictureSize = (page, testId) =>
 
 /** Picks an option of one of the intro's pickers, found by the text its button shows now. */
 export async function pickOption(page, shown, option) {
-  // The button's name ends in its chevron glyph.
   await page.getByRole('button', { name: shown }).first().click();
-  await page.getByRole('button', { name: option, exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).waitFor();
+  // The sheet lies outside the screen's root, which holds the picker's own button.
+  await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
+  await page.locator('#root').getByRole('button', { name: option, exact: true }).waitFor();
 }
 
 /** A recipe's ids and names in one section of one of the signed-in cook's cookbooks. */

@@ -57,7 +57,7 @@ export const expectShown = (page, day) => eventually(() => shownHeading(page), h
 /** The strip's circled day, when it lies inside the window. */
 export const circledInView = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[aria-selected="true"][aria-label]')]
+    [...document.querySelectorAll('[aria-selected="true"][aria-label]:not([role="tab"])')]
       .filter((node) => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;

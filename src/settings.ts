@@ -21,23 +21,28 @@ export interface Settings {
   devGallery: boolean;
 }
 
-type Extra = Partial<Record<keyof Settings, string>>;
+// Besides the settings, the hosts the phone builds use where the build names none.
+type PhoneHost = 'phoneShareBaseUrl' | 'phoneWebBaseUrl' | 'phoneBareWebBaseUrl';
+type Extra = Partial<Record<keyof Settings | PhoneHost, string>>;
 
 const webOrigin = (): string =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
 
-export function readSettings(extra: Extra, origin: string): Settings {
-  const text = (key: keyof Settings, fallback = ''): string => {
+export function readSettings(extra: Extra, origin: string, web = Platform.OS === 'web'): Settings {
+  const text = (key: keyof Extra, fallback = ''): string => {
     const value = extra[key];
     return typeof value === 'string' && value !== '' ? value : fallback;
   };
+  // In the browser the app's own address is the one its links must lead back to.
+  const host = (key: keyof Settings, phoneHost: PhoneHost) =>
+    text(key, web ? origin : text(phoneHost, origin));
   return {
     appVersion: text('appVersion', '0.0.0'),
     apiUrl: text('apiUrl', `${origin}/graphql/`),
     probeUrl: text('probeUrl', `${origin}/probe`),
-    shareBaseUrl: text('shareBaseUrl', origin),
-    webBaseUrl: text('webBaseUrl', origin),
-    bareWebBaseUrl: text('bareWebBaseUrl', origin),
+    shareBaseUrl: host('shareBaseUrl', 'phoneShareBaseUrl'),
+    webBaseUrl: host('webBaseUrl', 'phoneWebBaseUrl'),
+    bareWebBaseUrl: host('bareWebBaseUrl', 'phoneBareWebBaseUrl'),
     crashReportKey: text('crashReportKey'),
     supportEmail: text('supportEmail'),
     contactEmail: text('contactEmail'),

@@ -65,6 +65,7 @@ const namesByArea: [string, string[]][] = [
     'slugs, video ids and small formatters',
     [
       'slugify',
+      'personName',
       'getYoutubeId',
       'genId',
       'formatMinutes',

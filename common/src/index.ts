@@ -12,6 +12,7 @@ export * from './units';
 export { genId } from './ids';
 export { pluckDefined, toValues } from './records';
 export { slugify } from './slugs';
+export { personName } from './personNames';
 export { getYoutubeId } from './videoIds';
 export { abbreviateNumber, percentToHex } from './shortNumbers';
 export { formatMinutes } from './minutesText';

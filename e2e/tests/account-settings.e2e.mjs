@@ -70,3 +70,15 @@ test('Logout from Settings returns to the welcome, and a reload stays signed out
   const me = await gql(page, env.server.url, '{ me { user { id } } }');
   assert.equal(me.data.me.user, null);
 });
+
+test('SEND EMAIL in the browser leaves the address on the clipboard and says so, with no empty tab', async () => {
+  const page = await newPage(env.browser);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.server.url });
+  await openSettings(page);
+  await page.getByText('Help and Support', { exact: true }).click();
+  await page.getByText('SEND EMAIL', { exact: true }).click();
+  await page.getByTestId('snackbar').getByText('email copied to clipboard', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'hello@corvela.app');
+  assert.equal(page.context().pages().length, 1);
+  await screenshot(page, 'account-help-email-copied');
+});

@@ -28,9 +28,21 @@ test('a cookbook link opened signed out is kept through the welcome and the sign
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   // Signed in, the app offers the kept cookbook; this id names none, so it says the link expired.
   await page.getByText(EXPIRED, { exact: true }).waitFor();
-  assert.equal(await keptShareId(page), 'second-id');
+  // Offered once: the kept link is forgotten, whatever became of it.
+  assert.equal(await keptShareId(page), null);
   await page.getByText('GO BACK', { exact: true }).click();
   await page.getByTestId('tab-TableOfContents').waitFor();
+
+  // The next sign-in opens the shelf, not the old link again.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'LOGIN TO ACCOUNT' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(SEED.email);
+  await page.getByLabel('Password', { exact: true }).fill(SEED.password);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await page.getByTestId('cookbook-cover').first().waitFor();
+  assert.equal(await page.getByText(EXPIRED, { exact: true }).count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/Home/TableOfContents');
 });
 
 test('a reset link that starts the app closes to the welcome', async () => {

@@ -21,6 +21,15 @@ const drawPhoto = (page) =>
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
   });
 
+/** Picks a drawn photo for a cookbook's cover from its menu, and waits for the editor. */
+async function openEditorWithPhoto(page, cookbook) {
+  const photo = Buffer.from(await drawPhoto(page), 'base64');
+  const chooser = page.waitForEvent('filechooser');
+  await chooseMenuOption(page, cookbook, 'Add Image Cover');
+  await (await chooser).setFiles({ name: 'kitchen.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await page.getByText('Custom Cover', { exact: true }).waitFor();
+}
+
 /** The pixel size a JPEG declares in its frame header. */
 function jpegSize(bytes) {
   assert.equal(bytes.readUInt16BE(0), 0xffd8, 'a JPEG');
@@ -56,13 +65,7 @@ test('the cover editor saves the style, the title place and a picture of 220 by 
   });
   await signIn(page, env.server.url);
   await openShelf(page, env.server.url);
-  const photo = Buffer.from(await drawPhoto(page), 'base64');
-
-  const chooser = page.waitForEvent('filechooser');
-  await chooseMenuOption(page, 'Baking', 'Add Image Cover');
-  await (await chooser).setFiles({ name: 'kitchen.jpg', mimeType: 'image/jpeg', buffer: photo });
-
-  await page.getByText('Custom Cover', { exact: true }).waitFor();
+  await openEditorWithPhoto(page, 'Baking');
   const title = page.getByRole('textbox');
   assert.equal(await title.inputValue(), 'Baking');
   await title.fill('Sweet Baking');
@@ -102,4 +105,39 @@ test('the cover editor saves the style, the title place and a picture of 220 by 
   await cover.locator('img').first().waitFor({ state: 'attached' });
   await page.waitForTimeout(300);
   await screenshot(page, 'cookbooks-cover-saved');
+});
+
+test('a cover the server refuses keeps the editor open with the picked picture and style', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+  await openEditorWithPhoto(page, 'Weeknight Dinners');
+  await page.getByRole('button', { name: 'Outline' }).click();
+  await page.getByRole('button', { name: 'Line', exact: true }).click();
+  await page.getByText('Cover Style', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Clear title' }).click();
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('snackbar').getByText('Name: required', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Line' }).waitFor();
+  assert.equal(await page.getByText('Custom Cover', { exact: true }).count(), 1);
+  assert.equal(await page.getByRole('textbox').inputValue(), '');
+  const cover = page.getByTestId('cookbook-cover');
+  await cover.locator('img').first().waitFor({ state: 'attached' });
+  await screenshot(page, 'cookbooks-cover-refused');
+  const { data } = await gql(page, env.server.url, '{ cookbooks { name pictureUrl } }');
+  assert.equal(data.cookbooks.find((cookbook) => cookbook.name === 'Weeknight Dinners').pictureUrl, null);
+
+  // Given a name again, the same picture and style are saved.
+  await page.getByRole('textbox').fill('Weeknights');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Cookbooks', { exact: true }).waitFor();
+  const saved = await gql(
+    page,
+    env.server.url,
+    '{ cookbooks { name pictureUrl coverDetails { coverStyleKey } } }',
+  );
+  const weeknights = saved.data.cookbooks.find((cookbook) => cookbook.name === 'Weeknights');
+  assert.equal(weeknights.coverDetails.coverStyleKey, 'line');
+  assert.match(weeknights.pictureUrl, /^data:image\/jpeg;base64,/);
 });

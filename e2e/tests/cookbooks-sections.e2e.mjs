@@ -104,3 +104,21 @@ test('"Move Section" takes a section into another cookbook', async () => {
   await page.getByText('Soups', { exact: true }).waitFor();
   assert.deepEqual(await sectionNames(page), ['Soups', 'Breads', 'Cakes']);
 });
+
+test('a section name the server refuses is reported, and the sections stay as they were', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Weeknight Dinners');
+  const snackbar = page.getByTestId('snackbar');
+  const before = await sectionNames(page);
+  await page.getByRole('button', { name: 'New Section' }).click();
+  await fillDialog(page, 'New Section', '  ');
+  await snackbar.getByText('Name: required', { exact: true }).waitFor();
+  await snackbar.waitFor({ state: 'detached' });
+  await chooseMenuOption(page, before[0], 'Rename Section');
+  await fillDialog(page, 'Edit Section', 'y'.repeat(256));
+  await snackbar.getByText('Name: needs to be less than 256 characters long', { exact: true }).waitFor();
+  await screenshot(page, 'cookbooks-sections-refused-name');
+  assert.deepEqual(await sectionNames(page), before);
+});

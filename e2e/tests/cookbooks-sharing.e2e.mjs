@@ -59,9 +59,10 @@ test('the cook shares Baking view only, a new account adds it from the link, and
   await cook.getByText('SHARE LINK', { exact: true }).click();
   await snackbar(cook).getByText('link copied to clipboard').waitFor();
   const shared = await cook.evaluate(() => navigator.clipboard.readText());
-  assert.match(shared, /^https:\/\/share\.corvela\.app\/a\/cookbooks\/[\w-]{8,}\/baking$/);
-  // The share host's "/a/" addresses are the web app's own pages: open the same path here.
-  link = `${env.server.url}${new URL(shared).pathname}`;
+  // The web build shares links to the address it is served from, so they open this app.
+  assert.ok(shared.startsWith(`${env.server.url}/a/cookbooks/`), shared);
+  assert.match(new URL(shared).pathname, /^\/a\/cookbooks\/[\w-]{8,}\/baking$/);
+  link = shared;
   await screenshot(cook, 'sharing-share-link');
 
   // The second person opens the link and adds the cookbook; the shelf already lists it.
@@ -173,10 +174,46 @@ test('a link opened signed out is kept, and after the sign-in the shared cookboo
   await page.getByLabel('Password', { exact: true }).fill(SEED.password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await page.getByText('Casey Cook shared a cookbook!', { exact: true }).waitFor();
+  // Offered over the home tabs, still no way back from the header: only OPEN COOKBOOK leads on.
+  await page.getByRole('heading', { name: 'Shared Cookbook' }).waitFor();
+  assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
   await page.getByRole('button', { name: 'OPEN COOKBOOK' }).click();
   await page.waitForFunction(
     () => window.localStorage.getItem('@corvela/SHARED_COOKBOOK_ON_REGISTER') === null,
   );
   await openShelf(page, env.server.url);
   assert.ok((await shelfTitles(page)).some((title) => title.includes('Baking')));
+});
+
+test('a person known by a first name only is named without a stray blank', async () => {
+  const nina = await newPage(env.browser);
+  await register(nina, {
+    firstName: 'Nina',
+    lastName: '',
+    email: 'nina@corvela.test',
+    password: 'nina-secret',
+  });
+  await openShelf(nina, env.server.url);
+  await nina.getByRole('button', { name: 'New Cookbook' }).click();
+  await fillDialog(nina, 'New Cookbook', 'Soups');
+  // The new row's byline is the app's own until the shelf is fetched again.
+  const byline = nina.getByRole('button', { name: /^Soups/ }).getByText(/^Nina\s*$/);
+  await byline.waitFor();
+  assert.equal(await byline.textContent(), 'Nina');
+  const soups = await cookbookId(nina, 'Soups');
+  const shared = await gql(
+    nina,
+    env.server.url,
+    'mutation ($id: String!) { changeCookbookPrivacy(id: $id, input: { privacy: "unlisted" }) { cookbook { shareId } } }',
+    { id: soups },
+  );
+  const shareId = shared.data.changeCookbookPrivacy.cookbook.shareId;
+
+  const cook = await newPage(env.browser);
+  await signIn(cook, env.server.url);
+  await cook.goto(`${env.server.url}/a/cookbooks/${shareId}/soups`);
+  const heading = cook.getByText(/shared a cookbook!$/);
+  await heading.waitFor();
+  assert.equal(await heading.textContent(), 'Nina shared a cookbook!');
 });

@@ -72,6 +72,29 @@ test('a new cookbook is made, renamed and deleted from the shelf', async () => {
   assert.deepEqual(await shelfTitles(page), SEEDED);
 });
 
+test('a name the server refuses is not shown as saved: the snackbar gives the reason', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+  const snackbar = page.getByTestId('snackbar');
+  const refusals = [
+    ['', 'Name: required'],
+    ['   ', 'Name: required'],
+    ['x'.repeat(256), 'Name: needs to be less than 256 characters long'],
+  ];
+  for (const [name, reason] of refusals) {
+    await page.getByRole('button', { name: 'New Cookbook' }).click();
+    await fillDialog(page, 'New Cookbook', name);
+    await snackbar.getByText(reason, { exact: true }).waitFor();
+    await snackbar.waitFor({ state: 'detached' });
+  }
+  await chooseMenuOption(page, 'Baking', 'Rename');
+  await fillDialog(page, 'Edit Cookbook', ' ');
+  await snackbar.getByText('Name: required', { exact: true }).waitFor();
+  await screenshot(page, 'cookbooks-shelf-refused-name');
+  assert.deepEqual(await shelfTitles(page), SEEDED);
+});
+
 test('with 25 cookbooks the plus says the limit is reached instead of asking for a name', async () => {
   const page = await newPage(env.browser);
   await signIn(page, env.server.url);

@@ -92,8 +92,9 @@ test('sharing a private recipe makes it unlisted and copies a link that opens it
   await button(page, 'Share').click();
   await seen(page, 'link copied to clipboard').waitFor();
   const link = await page.evaluate(() => navigator.clipboard.readText());
-  const match = /^https:\/\/share\.corvela\.app\/a\/shared\/recipe\/([^/]+)\/lemon-tart$/.exec(link);
-  assert.ok(match, link);
+  // The web build shares links to the address it is served from.
+  assert.ok(link.startsWith(`${env.server.url}/a/shared/recipe/`), link);
+  assert.match(new URL(link).pathname, /^\/a\/shared\/recipe\/[^/]+\/lemon-tart$/);
 
   // Opened signed out the link waits for a sign-in (the welcome screen); signed in it shows the recipe.
   const fresh = await newPage(env.browser);

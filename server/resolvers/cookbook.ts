@@ -1,3 +1,4 @@
+import { personName } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import {
@@ -32,7 +33,7 @@ interface CookbookInput {
 
 const ownerName = (store: Store, cookbook: StoredCookbook) => {
   const owner = store.users.get(cookbook.owner);
-  return owner ? `${owner.firstName} ${owner.lastName}` : '';
+  return owner ? personName(owner.firstName, owner.lastName) : '';
 };
 
 /** Removes a cookbook with its sections and everything filed in them; the recipes themselves stay. */

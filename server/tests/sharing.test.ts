@@ -227,3 +227,26 @@ describe('ending access', () => {
     expect(opened.body.data?.getSharedCookbook).toBeNull();
   });
 });
+
+describe('the owner’s name on a shared cookbook', () => {
+  test('a first name alone is given without a trailing blank', async () => {
+    const nina = personAt(standIn.url);
+    await nina.gql(
+      'mutation ($input: RegisterInput!) { register(input: $input) { user { id } errors { message } } }',
+      { input: { firstName: 'Nina', lastName: '', email: 'nina@corvela.test', password: 'nina-secret' } },
+    );
+    const created = await nina.gql(
+      'mutation { createCookbook(input: { name: "Soups" }) { cookbook { id } } }',
+    );
+    const id = created.body.data?.createCookbook.cookbook.id;
+    const shared = await nina.gql(PRIVACY, { id, p: 'unlisted' });
+    const opened = await guest.gql('query ($s: String!) { getSharedCookbook(shareId: $s) { byName } }', {
+      s: shared.body.data?.changeCookbookPrivacy.cookbook.shareId,
+    });
+    expect(opened.body.data?.getSharedCookbook.byName).toBe('Nina');
+    const shelf = await nina.gql('{ cookbooks { byName } }');
+    expect(
+      new Set(shelf.body.data?.cookbooks.map((cookbook: { byName: string }) => cookbook.byName)),
+    ).toEqual(new Set(['Nina']));
+  });
+});

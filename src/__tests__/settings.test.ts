@@ -11,20 +11,50 @@ describe('readSettings', () => {
 
 describe('the build’s web hosts', () => {
   const hostOf = (address: string) => new URL(address).hostname;
+  const HOSTS = ['CORVELA_SHARE_BASE_URL', 'CORVELA_WEB_BASE_URL', 'CORVELA_BARE_WEB_BASE_URL'];
 
-  it('names the bare domain as the main host without its first label', () => {
-    // Read the defaults, not whatever the environment of this run overrides.
+  /** The build's extra settings with the given environment, not whatever this run's environment holds. */
+  function buildExtra(overrides: Record<string, string> = {}) {
     const saved = { ...process.env };
-    delete process.env.CORVELA_WEB_BASE_URL;
-    delete process.env.CORVELA_BARE_WEB_BASE_URL;
+    for (const name of HOSTS) delete process.env[name];
+    Object.assign(process.env, overrides);
     let extra: Record<string, string> = {};
     jest.isolateModules(() => {
       extra = jest.requireActual<typeof import('../../app.config')>('../../app.config').default
         .extra as Record<string, string>;
     });
     process.env = saved;
-    const main = hostOf(extra.webBaseUrl);
+    return extra;
+  }
+
+  it('names the bare domain of the phone builds as the main host without its first label', () => {
+    const settings = readSettings(buildExtra(), 'http://127.0.0.1:9000', false);
+    const main = hostOf(settings.webBaseUrl);
     expect(main.split('.').length).toBeGreaterThan(2);
-    expect(hostOf(extra.bareWebBaseUrl)).toBe(main.split('.').slice(1).join('.'));
+    expect(hostOf(settings.bareWebBaseUrl)).toBe(main.split('.').slice(1).join('.'));
+    expect(hostOf(settings.shareBaseUrl)).not.toBe('127.0.0.1');
+  });
+
+  it('shares from the address the web build is served from', () => {
+    const settings = readSettings(buildExtra(), 'http://127.0.0.1:9000', true);
+    expect([settings.shareBaseUrl, settings.webBaseUrl, settings.bareWebBaseUrl]).toEqual([
+      'http://127.0.0.1:9000',
+      'http://127.0.0.1:9000',
+      'http://127.0.0.1:9000',
+    ]);
+  });
+
+  it.each([true, false])('takes the hosts a deployment names (web build: %p)', (web) => {
+    const extra = buildExtra({
+      CORVELA_SHARE_BASE_URL: 'https://share.example',
+      CORVELA_WEB_BASE_URL: 'https://www.example',
+      CORVELA_BARE_WEB_BASE_URL: 'https://example',
+    });
+    const settings = readSettings(extra, 'http://127.0.0.1:9000', web);
+    expect([settings.shareBaseUrl, settings.webBaseUrl, settings.bareWebBaseUrl]).toEqual([
+      'https://share.example',
+      'https://www.example',
+      'https://example',
+    ]);
   });
 });

@@ -16,6 +16,7 @@ import { MarginTopSpinner } from '../ui/ScreenWrapper';
 import { CookbookCoverRow } from './CookbookCoverRow';
 import type { DeleteCookbook } from './CookbookDots';
 import { ManageCookbookRow } from './ManageCookbookRow';
+import { reportRefusal } from './nameRefusal';
 
 export interface CookbookListProps<C extends ListedCookbook> {
   cookbooks: readonly C[];
@@ -93,12 +94,14 @@ export function CookbookList<C extends ListedCookbook>({
         visible={renaming !== null}
         initialText={renaming?.name}
         close={() => setRenaming(null)}
-        onSubmit={({ text }) =>
-          renaming
-            ? // Sent as typed; field errors in the answer are not shown.
-              updateCookbook(updateCookbookMutationOptions({ id: renaming.id, cookbook: { name: text } }))
-            : undefined
-        }
+        onSubmit={async ({ text }) => {
+          if (!renaming) return;
+          // Sent as typed: the server may refuse the name.
+          const result = await updateCookbook(
+            updateCookbookMutationOptions({ id: renaming.id, cookbook: { name: text } }),
+          );
+          reportRefusal(result.data?.updateCookbook?.errors);
+        }}
       />
     </>
   );

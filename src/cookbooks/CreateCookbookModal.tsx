@@ -1,3 +1,4 @@
+import { personName } from '@corvela/common';
 import {
   type Cookbook,
   createCookbookMutationOptions,
@@ -8,6 +9,7 @@ import {
 
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { EditDialog } from '../ui/EditDialog';
+import { reportRefusal } from './nameRefusal';
 
 export interface CreateCookbookModalProps {
   open: boolean;
@@ -22,7 +24,7 @@ export function CreateCookbookModal({ open, onClose, onNewCookbook }: CreateCook
     MutationVariables<typeof createCookbookMutationOptions>
   >();
   const user = me.data?.me.user;
-  const byName = user ? `${user.firstName} ${user.lastName}` : '';
+  const byName = user ? personName(user.firstName, user.lastName) : '';
   return (
     <EditDialog
       title="New Cookbook"
@@ -31,6 +33,7 @@ export function CreateCookbookModal({ open, onClose, onNewCookbook }: CreateCook
       onSubmit={async ({ text }) => {
         // Sent as typed: an empty or repeated name is the server's to refuse.
         const result = await createCookbook(createCookbookMutationOptions({ input: { name: text } }, byName));
+        reportRefusal(result.data?.createCookbook?.errors);
         const cookbook = result.data?.createCookbook?.cookbook;
         if (cookbook) onNewCookbook?.(cookbook);
       }}

@@ -2,6 +2,7 @@ import { cookbooksQuery, type ListedCookbook } from '@corvela/controllers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Rig } from '../../controllers/src/testing/rig';
+import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { CustomizeCookbookCover } from './CustomizeCookbookCover';
 import { drawScreen, kitchenRig, loadIcons } from './testing';
 
@@ -42,6 +43,7 @@ async function drawEditor(pictureUrl: string | null = null) {
   return { rig, save };
 }
 
+const sentCoverId = (rig: Rig) => rig.requestsOf('UpdateCookbook')[0].variables.id as string;
 const sentCover = (rig: Rig) => rig.requestsOf('UpdateCookbook').map((request) => request.variables.cookbook);
 
 const chooseStyle = async (label: string) => {
@@ -54,12 +56,11 @@ describe('the cover editor', () => {
     const { rig, save } = await drawEditor();
     await chooseStyle('Stripe');
     fireEvent.press(screen.getByText('Title bottom'));
-    fireEvent.press(screen.getByLabelText('Clear title'));
-    expect(screen.getByDisplayValue('')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('Baking'), 'Bakes');
     await save();
     await screen.findByText('opened Opener');
     const [cover] = sentCover(rig) as { name: string; coverDetails: object; picture: object }[];
-    expect(cover.name).toBe('');
+    expect(cover.name).toBe('Bakes');
     expect(cover.coverDetails).toMatchObject({
       coverStyleKey: 'stripe',
       ac: '#333333',
@@ -103,6 +104,19 @@ describe('the cover editor', () => {
     await save();
     expect(rig.requestsOf('UpdateCookbook')).toHaveLength(1);
     expect(screen.getByText('opened Opener')).toBeTruthy();
+  });
+
+  it('sends a cleared title as it is, and stays with the reason when the server refuses it', async () => {
+    const { rig, save } = await drawEditor();
+    await chooseStyle('Stripe');
+    fireEvent.press(screen.getByLabelText('Clear title'));
+    await save();
+    await waitFor(() => expect(useSnackbarStore.getState().text).toBe('Name: required'));
+    expect(sentCover(rig)[0]).toMatchObject({ name: '' });
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+    expect(screen.getByText('Stripe')).toBeTruthy();
+    expect(screen.queryByText('opened Opener')).toBeNull();
+    expect(rig.store.cookbooks.get(sentCoverId(rig))?.pictureUrl).toBeNull();
   });
 
   it('gives the form back with the typed values when the save fails', async () => {

@@ -20,6 +20,7 @@ import { useOneAtATime } from '../ui/useOneAtATime';
 import { CheckboxWithLabel } from './CheckboxWithLabel';
 import { CookbookCover } from './CookbookCover';
 import { type CoverRecord, initialCoverRecord, withCoverStyle } from './coverEditor';
+import { reportRefusal } from './nameRefusal';
 import type { PictureRecord } from './resizeCoverImage';
 
 export interface CustomizeCookbookCoverParams {
@@ -61,16 +62,23 @@ export function CustomizeCookbookCover({ navigation, route }: Props) {
       // The header's "Save" stays on screen while the screen goes away: a saved cover is not sent again.
       if (left.current) return;
       setSaving(true);
+      let refused: boolean;
       try {
         const picture = await pictureFile(image.uri);
-        await updateCookbook(
+        const result = await updateCookbook(
           updateCookbookMutationOptions({
             id: cookbook.id,
             cookbook: { name, coverDetails: record, picture },
           }),
         );
+        // A refused name stores nothing either: the form stays, with the reason.
+        refused = reportRefusal(result.data?.updateCookbook?.errors);
       } catch {
-        // The API client has shown its message; the form comes back with the user's values.
+        // The API client has shown its message.
+        refused = true;
+      }
+      if (refused) {
+        // The form comes back with the user's values.
         setSaving(false);
         return;
       }

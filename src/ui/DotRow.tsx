@@ -44,7 +44,7 @@ export interface DotLeftContainerProps {
 export function DotLeftContainer({ onPress, dotContainterStyle, children }: DotLeftContainerProps) {
   const style = [styles.left, dotContainterStyle];
   return onPress ? (
-    <TouchableOpacity style={style} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={style} onPress={onPress}>
       {children}
     </TouchableOpacity>
   ) : (

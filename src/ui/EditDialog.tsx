@@ -52,6 +52,7 @@ export function EditDialog({ title, visible, close, initialText, onSubmit, ...in
             {({ values, setFieldValue, submitForm }) => (
               <>
                 <DialogInput
+                  accessibilityLabel={title}
                   {...input}
                   value={values.text}
                   onChangeText={(text) => setFieldValue('text', text)}

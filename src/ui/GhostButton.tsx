@@ -26,6 +26,7 @@ export function GhostButton({
 }: GhostButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchable}
       disabled={disabled ?? loading}
       style={[styles.face, containerStyle, faces[variant], style]}

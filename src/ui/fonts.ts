@@ -32,5 +32,11 @@ export const iconFonts: Record<string, FontSource> = {
   ...SimpleLineIcons.font,
 };
 
+// An icon is a drawn glyph from a private-use range: read out, it garbles the name of the control
+// around it ("Sort by A-Z" and a stray character). Each control names itself; its icons stay silent.
+for (const iconSet of [Entypo, Feather, Ionicons, MaterialCommunityIcons, SimpleLineIcons]) {
+  iconSet.defaultProps = { ...iconSet.defaultProps, 'aria-hidden': true };
+}
+
 /** Everything the start-up gate hands to expo-font's `loadAsync` before the first screen. */
 export const appFonts: Record<string, FontSource> = { ...textFonts, ...iconFonts };

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { isOpenableAddress, openAddress } from './openAddress';
 
@@ -41,5 +41,34 @@ describe('openAddress', () => {
   it('answers false when the system refuses the address', async () => {
     openURL.mockRejectedValueOnce(new Error('no app for mailto'));
     await expect(openAddress('mailto:hello@corvela.app')).resolves.toBe(false);
+  });
+});
+
+describe('openAddress in the browser', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  const assign = jest.fn();
+  const platform = Platform.OS;
+  const place = (globalThis as { window?: unknown }).window;
+  beforeEach(() => {
+    Platform.OS = 'web';
+    (globalThis as { window?: unknown }).window = { location: { assign } };
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+    (globalThis as { window?: unknown }).window = place;
+    openURL.mockReset();
+    assign.mockReset();
+  });
+
+  it('hands a mail link over in place and answers that nobody is known to have taken it', async () => {
+    await expect(openAddress('mailto:hello@corvela.app')).resolves.toBe(false);
+    expect(assign).toHaveBeenCalledWith('mailto:hello@corvela.app');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('still opens web pages through the system', async () => {
+    openURL.mockResolvedValueOnce(true);
+    await expect(openAddress('https://corvela.app/privacy-policy')).resolves.toBe(true);
+    expect(assign).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 // Addresses from users or the server may carry any scheme (javascript:, file:, intent:, app links):
 // only web pages and mail links are handed to the system.
@@ -20,12 +20,20 @@ export const openableAddress = (address: string | null | undefined): string | un
 
 /**
  * Opens the address through the system when it is openable; anything else is ignored. Resolves true once
- * the system has taken it, false for an address of another kind or one the system refused.
+ * the system has taken it, false for an address of another kind, one the system refused, or a mail link
+ * in the browser.
  */
 export async function openAddress(address: string | null | undefined): Promise<boolean> {
   if (!isOpenableAddress(address)) return false;
+  const trimmed = address.trim();
+  if (Platform.OS === 'web' && /^mailto:/i.test(trimmed)) {
+    // A browser never tells whether a mail program took the link, and a new tab for it stays blank:
+    // hand it over in place and answer "not taken", so the caller offers the address another way.
+    window.location.assign(trimmed);
+    return false;
+  }
   try {
-    await Linking.openURL(address.trim());
+    await Linking.openURL(trimmed);
     return true;
   } catch {
     return false;

@@ -2,6 +2,7 @@ import { createSectionMutationOptions, type Section, useCreateSectionMutation } 
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { EditDialog } from '../../ui/EditDialog';
+import { reportRefusal } from '../nameRefusal';
 import { nextSectionPosition } from './sectionRules';
 
 export interface CreateSectionModalProps {
@@ -35,6 +36,7 @@ export function CreateSectionModal({
             input: { name: text, position: nextSectionPosition(sections), cookbookId },
           }),
         );
+        reportRefusal(result.data?.createSection?.errors);
         const section = result.data?.createSection?.section;
         if (section) onNewSection?.(section);
       }}

@@ -16,6 +16,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { EditDialog } from '../../ui/EditDialog';
+import { reportRefusal } from '../nameRefusal';
 import { textStyles as promptStyles } from '../../ui/promptStyles';
 import { MarginTopSpinner } from '../../ui/ScreenWrapper';
 import {
@@ -132,12 +133,12 @@ export function SectionList({
         visible={renaming !== null}
         initialText={renaming?.name}
         close={() => setRenaming(null)}
-        onSubmit={({ text }) =>
-          renaming
-            ? // Sent as typed; field errors in the answer are not shown.
-              renameSection(renameSectionMutationOptions({ ...renaming, name: text }))
-            : undefined
-        }
+        onSubmit={async ({ text }) => {
+          if (!renaming) return;
+          // Sent as typed: the server may refuse the name.
+          const result = await renameSection(renameSectionMutationOptions({ ...renaming, name: text }));
+          reportRefusal(result.data?.renameSection?.errors);
+        }}
       />
     </>
   );

@@ -53,8 +53,9 @@ export function OpenSharedCookbookScreen({ navigation, route }: OpenSharedCookbo
       : navigation.replace('Home');
 
   useLayoutEffect(() => {
-    // Only the owner may leave from the header: anybody else leaves by adding the cookbook.
-    navigation.setOptions({ headerLeft: isOwner ? () => <CloseButton onPress={toHome} /> : undefined });
+    // Only the owner may leave from the header: anybody else leaves by adding the cookbook. An empty
+    // left part, not none, since the web stack would put its own back button there.
+    navigation.setOptions({ headerLeft: isOwner ? () => <CloseButton onPress={toHome} /> : () => null });
   });
 
   const open = useSingleFlight(async (shared: ListedCookbook, id: string) => {

@@ -1,4 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
+import { personName } from '@corvela/common';
 import {
   type CookbookPrivacy,
   type CookbooksData,
@@ -141,7 +142,7 @@ export function ShareCookbookScreen({ route }: ShareCookbookScreenProps) {
           <DotListItem
             key={person.user.id}
             numberOfLines={1}
-            text={`${person.user.firstName} ${person.user.lastName}`}
+            text={personName(person.user.firstName, person.user.lastName)}
             onPress={() => setChosenUserId(person.user.id)}
           >
             <Text numberOfLines={1} style={styles.access}>

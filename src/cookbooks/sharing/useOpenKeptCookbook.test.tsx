@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SHARED_COOKBOOK_ON_REGISTER } from '../../shell/constants';
 import {
   type InitialScreenHolder,
   ManageCookbookInitialScreenContext,
@@ -34,9 +36,12 @@ function drawSignedIn(holder: InitialScreenHolder) {
 
 describe('after a sign-in', () => {
   it('offers the cookbook of a kept link once, however often the stack is drawn again', async () => {
+    await AsyncStorage.setItem(SHARED_COOKBOOK_ON_REGISTER, 's1');
     const holder = { current: { screen: 'OpenSharedCookbook', params: { shareId: 's1' } } };
     const first = drawSignedIn(holder);
     expect(await screen.findByText('shared {"shareId":"s1"}')).toBeTruthy();
+    // Forgotten once offered, so the next sign-in does not find it on the device again.
+    expect(await AsyncStorage.getItem(SHARED_COOKBOOK_ON_REGISTER)).toBeNull();
     first.unmount();
     drawSignedIn(holder);
     expect(await screen.findByText('home')).toBeTruthy();

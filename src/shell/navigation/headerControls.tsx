@@ -45,7 +45,7 @@ export function LogoutButton() {
 
 export function PencilIcon({ onPress }: { onPress: () => void }) {
   return (
-    <HeaderIconContainer onPress={onPress}>
+    <HeaderIconContainer onPress={onPress} accessibilityLabel="Edit note">
       <Entypo name="pencil" size={24} color="#B56545" />
     </HeaderIconContainer>
   );

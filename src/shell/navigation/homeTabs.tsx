@@ -17,6 +17,8 @@ type Glyph = ComponentProps<typeof Entypo>['name'];
 
 export interface HomeTab {
   name: string;
+  /** What a screen reader calls the icon-only tab, and a back button over it. */
+  label: string;
   /** Absent until the screen's feature lands; the tab then shows an empty slot. */
   screen?: ComponentType<any>;
   icon: { glyph: Glyph; size: number };
@@ -31,24 +33,28 @@ export interface HomeTab {
 export const homeTabs: readonly HomeTab[] = [
   {
     name: 'TableOfContents',
+    label: 'Cookbooks',
     screen: ManageCookbooksScreen,
     icon: { glyph: 'book', size: 25 },
     options: { title: 'Corvela', headerLeft: () => <MenuIcon />, headerRight: () => <AddCookbookPlus /> },
   },
   {
     name: 'RecipeSearch',
+    label: 'Search',
     screen: RecipeSearchConnector,
     icon: { glyph: 'magnifying-glass', size: 26 },
     options: { title: 'Search' },
   },
   {
     name: 'NewRecipe',
+    label: 'Add Recipe',
     screen: ImportRecipeScreen,
     icon: { glyph: 'squared-plus', size: 25 },
     options: { title: 'Add Recipe' },
   },
   {
     name: 'GroceryList',
+    label: 'Grocery',
     screen: GroceryListTopTabs,
     icon: { glyph: 'shopping-cart', size: 25 },
     options: { title: 'Grocery', ...headerBarRemoveBorderBottom, headerRight: groceryHeaderRight },
@@ -56,6 +62,7 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     name: 'ViewMenuPlanner',
+    label: 'Meal Planner',
     screen: ViewMenuPlannerContainer,
     icon: { glyph: 'calendar', size: 25 },
     options: ({ navigation, route }) => ({
@@ -67,11 +74,15 @@ export const homeTabs: readonly HomeTab[] = [
 
 export const tabIconColors = { focused: '#444', other: '#ccc' } as const;
 
-const iconOf = (name: string) => homeTabs.find((tab) => tab.name === name)?.icon;
+const tabOf = (name: string | undefined) => homeTabs.find((tab) => tab.name === name);
+
+/** The name of a home tab as read out; the first tab's when none is focused yet. */
+export const homeTabLabel = (name: string | undefined) => (tabOf(name) ?? homeTabs[0]).label;
 
 /** Options of every tab, under the tab's own header settings. */
 export function homeTabScreenOptions({ route }: { route: { name: string } }): BottomTabNavigationOptions {
-  const icon = iconOf(route.name);
+  const tab = tabOf(route.name);
+  const icon = tab?.icon;
   return {
     ...headerBarOptions,
     tabBarStyle: { backgroundColor: '#fff' },
@@ -80,6 +91,7 @@ export function homeTabScreenOptions({ route }: { route: { name: string } }): Bo
     tabBarShowLabel: false,
     tabBarHideOnKeyboard: false,
     tabBarButtonTestID: `tab-${route.name}`,
+    tabBarAccessibilityLabel: tab?.label,
     ...(icon
       ? { tabBarIcon: ({ color }) => <Entypo name={icon.glyph} size={icon.size} color={color} /> }
       : { tabBarIcon: () => null, tabBarButton: () => null }),

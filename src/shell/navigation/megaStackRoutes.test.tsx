@@ -74,7 +74,18 @@ describe('the signed-in route table', () => {
   });
 
   it('shows no back button on the shared-cookbook screen', () => {
-    expect(optionsOf('OpenSharedCookbook').headerBackVisible).toBe(false);
+    const options = optionsOf('OpenSharedCookbook');
+    expect(options.headerBackVisible).toBe(false);
+    // The web stack draws its own back button unless the left part is drawn empty.
+    expect((options.headerLeft as () => unknown)()).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'Cookbooks'],
+    ['GroceryList', 'Grocery'],
+    ['ViewMenuPlanner', 'Meal Planner'],
+  ])('names a back button over the home tabs on %s "%s"', (tab, title) => {
+    expect(optionsOf('Home', tab ? { screen: tab } : undefined).title).toBe(title);
   });
 });
 

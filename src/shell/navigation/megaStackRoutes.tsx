@@ -1,3 +1,5 @@
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+
 import { HelpScreen } from '../../account/HelpScreen';
 import { Onboarding } from '../../account/Onboarding';
 import { Profile } from '../../account/Profile';
@@ -47,6 +49,7 @@ import {
 } from './headerControls';
 import { headerBarRemoveBorderBottom } from './headerOptions';
 import { HomeScreen } from './HomeScreen';
+import { homeTabLabel } from './homeTabs';
 import { recipeListOptions } from './recipeListHeader';
 import {
   addToCookbookTitle,
@@ -71,7 +74,16 @@ const titled = (title: string): RouteOptions => ({ title });
 // Every route of the signed-in stack, in order; the first is where the stack starts. A screen lands
 // by taking its place in `screen`. Header controls that belong to a feature come with it (noted).
 export const megaStackRoutes: readonly StackRoute[] = [
-  { name: 'Home', screen: HomeScreen, options: { headerShown: false, gestureEnabled: false } },
+  {
+    name: 'Home',
+    screen: HomeScreen,
+    // The title is not shown: it names the back button of the screens over the tabs.
+    options: ({ route }) => ({
+      headerShown: false,
+      gestureEnabled: false,
+      title: homeTabLabel(getFocusedRouteNameFromRoute(route)),
+    }),
+  },
   { name: 'RecipeList', screen: RecipeListScreen, options: recipeListOptions },
   { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
   { name: 'Help', screen: HelpScreen, options: titled('Help') },
@@ -111,7 +123,8 @@ export const megaStackRoutes: readonly StackRoute[] = [
   {
     name: 'OpenSharedCookbook',
     screen: OpenSharedCookbookScreen,
-    options: { title: 'Shared Cookbook', headerBackVisible: false },
+    // The web stack ignores `headerBackVisible`: an empty left part keeps its back button away too.
+    options: { title: 'Shared Cookbook', headerBackVisible: false, headerLeft: () => null },
   },
   { name: 'SelectRecipeLink', screen: RecipeSearchConnector, options: titled('Select Recipe') },
   {

@@ -30,7 +30,12 @@ function CookbookSectionTitle({ cookbook, section }: { cookbook?: Named; section
 function MultiSelectMenu({ params }: { params: object | undefined }) {
   return (
     <Menu>
-      <MenuTrigger testID="multi-select-menu" customStyles={{ triggerWrapper: styles.trigger }}>
+      <MenuTrigger
+        testID="multi-select-menu"
+        accessibilityRole="button"
+        accessibilityLabel="Options of the chosen recipes"
+        customStyles={{ triggerWrapper: styles.trigger }}
+      >
         <Entypo name="dots-three-vertical" size={20} color={headerTint} />
       </MenuTrigger>
       <MenuOptions customStyles={mopsCustomStyles}>
