@@ -147,6 +147,48 @@ describe('useGroceryList', () => {
   });
 });
 
+describe('asking for the list', () => {
+  afterEach(resetGroceryColors);
+
+  it('sends one request for two screens that mount together, and none for a cache-first one over a kept list', async () => {
+    const { rig, add } = listRig();
+    add({ keyword: 'milk' });
+    const answer = rig.on('groceryItems').hold();
+    const listTab = await draw(rig);
+    const recipesTab = await draw(rig);
+    answer.release();
+    await listTab.settle();
+    await recipesTab.settle();
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
+    expect(titles(recipesTab.current().recyclerListItems)).toEqual(['input', 'Produce', expect.any(String)]);
+    const later = await draw(rig, { fetchPolicy: 'cache-first' });
+    expect(later.all.every((drawn) => !drawn.loading)).toBe(true);
+    expect(later.current().recyclerListItems).toHaveLength(3);
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
+  });
+
+  it('keeps the cached rows and stops loading when the server fails', async () => {
+    const { rig, add } = listRig();
+    add({ keyword: 'milk' });
+    await (await draw(rig)).settle();
+    add({ keyword: 'egg' });
+    rig.on('groceryItems').fail('down');
+    const list = await draw(rig);
+    await list.settle();
+    expect(list.current()).toMatchObject({ loading: false, refreshing: false });
+    expect(list.current().recyclerListItems).toHaveLength(3);
+    rig.on('groceryItems').fail('down');
+    let refetched: Promise<void> | undefined;
+    act(() => {
+      refetched = list.current().refetch();
+    });
+    const outcome = expect(refetched).rejects.toThrow('down');
+    await list.settle();
+    await outcome;
+    expect(list.current().refreshing).toBe(false);
+  });
+});
+
 describe('toggled', () => {
   it.each([
     [[], 'a', ['a']],
