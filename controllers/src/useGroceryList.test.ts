@@ -10,10 +10,11 @@ import {
 } from './grocery';
 import { resetGroceryColors } from './groceryColors';
 import type { GroceryRow } from './groceryRows';
+import { flush } from './testing/flush';
 import { drawHookWith } from './testing/hooks';
 import { addUser } from './testing/kitchen';
 import { createRig, type Rig } from './testing/rig';
-import { toggled, useGroceryList } from './useGroceryList';
+import { prefetchGroceryList, toggled, useGroceryList } from './useGroceryList';
 
 function listRig() {
   const rig = createRig();
@@ -165,6 +166,32 @@ describe('asking for the list', () => {
     expect(later.all.every((drawn) => !drawn.loading)).toBe(true);
     expect(later.current().recyclerListItems).toHaveLength(3);
     expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
+  });
+
+  it('takes the request of a tap on the tab as its own, and asks anew when that request is old', async () => {
+    const { rig, add } = listRig();
+    add({ keyword: 'milk' });
+    const answer = rig.on('groceryItems').hold();
+    prefetchGroceryList(rig.client);
+    const list = await draw(rig);
+    expect(list.current().loading).toBe(true);
+    answer.release();
+    await list.settle();
+    expect(list.current()).toMatchObject({ loading: false });
+    expect(list.current().recyclerListItems).toHaveLength(3);
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
+    list.unmount();
+
+    const now = Date.now();
+    prefetchGroceryList(rig.client);
+    await flush();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+    try {
+      await (await draw(rig)).settle();
+    } finally {
+      clock.mockRestore();
+    }
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(3);
   });
 
   it('keeps the cached rows and stops loading when the server fails', async () => {

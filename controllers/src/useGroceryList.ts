@@ -50,6 +50,24 @@ export function fetchGroceryList(client: ApolloClient<unknown>): Promise<void> {
   return request;
 }
 
+// A tap on the list's tab asks at once; the list screen that mounts right after takes that request as its
+// own instead of sending a second. On a slow phone the mount follows the tap well within this time.
+const TAP_TO_MOUNT_MS = 2_000;
+const tapped = new WeakMap<ApolloClient<unknown>, { at: number; request: Promise<void> }>();
+
+/** Asks for the list as its tab is tapped, before the list screen draws. */
+export function prefetchGroceryList(client: ApolloClient<unknown>): void {
+  const request = fetchGroceryList(client);
+  request.catch(ignore);
+  tapped.set(client, { at: Date.now(), request });
+}
+
+function takeTappedRequest(client: ApolloClient<unknown>): Promise<void> | undefined {
+  const tap = tapped.get(client);
+  tapped.delete(client);
+  return tap && Date.now() - tap.at < TAP_TO_MOUNT_MS ? tap.request : undefined;
+}
+
 function isCached(client: ApolloClient<unknown>): boolean {
   try {
     return !!client.readQuery<GroceryItemsData>({ query: keptGroceryListQuery })?.groceryItems;
@@ -81,7 +99,7 @@ export function useGroceryList({
   useEffect(() => {
     if (!firstFetch.current) return;
     firstFetch.current = false;
-    fetchGroceryList(client)
+    (takeTappedRequest(client) ?? fetchGroceryList(client))
       .catch(ignore)
       .finally(() => setFetching((now) => (now === 'first' ? null : now)));
   }, [client]);
