@@ -41,6 +41,10 @@ export function createCache() {
       Recipe: { fields: replaced('cookbookSectionLookup', 'ingredients', 'times') },
       SharedCookbookUsersResponse: { fields: replaced('users') },
       GroceryItemsResponse: { fields: replaced('items', 'recipes') },
+      // Grocery items live only in the one list, which runs to thousands: kept inside it as plain records
+      // rather than one cached object each, the list is written and read back several times faster, and
+      // the list's edits change only the records they touch (see `editGroceryList`).
+      GroceryItem: { keyFields: false },
     },
   });
 }

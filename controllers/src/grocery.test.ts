@@ -139,8 +139,8 @@ describe('edits of the cached list', () => {
     const { rig, add } = groceryRig();
     const item = add({ keyword: 'milk' });
     add({ keyword: 'egg' });
+    (item as { complete: boolean | null }).complete = complete;
     await load(rig);
-    rig.cache.modify({ id: `GroceryItem:${item.id}`, fields: { complete: () => complete } });
     rig.on('deleteCompletedGroceryItems').answer({ ok: true });
     await rig.client.mutate({
       mutation: deleteCompletedGroceryItemsMutation,
@@ -174,13 +174,10 @@ describe('edits of the cached list', () => {
     const categories = () =>
       new Map(cachedList(rig)!.items!.map((item) => [item.id, item.groceryCategoryName]));
 
-    const options = changeGroceryCategoryMutationOptions({
-      id: a.id,
-      keyword: '',
-      groceryCategoryName: 'Frozen Foods',
+    await rig.client.mutate({
+      mutation: changeGroceryCategoryMutation,
+      ...changeGroceryCategoryMutationOptions({ id: a.id, keyword: '', groceryCategoryName: 'Frozen Foods' }),
     });
-    expect(options.update).toBeUndefined();
-    await rig.client.mutate({ mutation: changeGroceryCategoryMutation, ...options });
     expect([a, b, link, other].map((item) => categories().get(item.id))).toEqual([
       'Frozen Foods',
       'Produce',
@@ -230,7 +227,7 @@ describe('edits of the cached list', () => {
     expect(itemIds(rig)).toEqual([fresh.id]);
   });
 
-  it('refreshes an edited item through the answer alone, and the recipe when the edit is remembered', async () => {
+  it('lays the answered item over its record, and refreshes the recipe when the edit is remembered', async () => {
     const { rig, add, pizza } = groceryRig();
     const item = add({
       keyword: 'cheese',
@@ -241,7 +238,6 @@ describe('edits of the cached list', () => {
       ingredientId: 'p1',
     });
     await load(rig);
-    expect(updateGroceryItemMutationOptions({ id: item.id, input: {} }).update).toBeUndefined();
     await rig.client.mutate({
       mutation: updateGroceryItemMutation,
       ...updateGroceryItemMutationOptions({
@@ -280,6 +276,46 @@ describe('edits of the cached list', () => {
   });
 });
 
+describe('the cached list', () => {
+  const keptItems = (rig: Rig) =>
+    (rig.cache.extract().ROOT_QUERY?.groceryItems as { items: object[] } | undefined)?.items;
+  const tick = (rig: Rig, keyword: string, complete: boolean) =>
+    rig.client.mutate({
+      mutation: completeGroceryItemByKeywordMutation,
+      ...completeGroceryItemByKeywordMutationOptions({ keyword, complete }),
+    });
+
+  it('holds its items as records of its own, and an edit replaces only the records it changes', async () => {
+    const { rig, add } = groceryRig();
+    const egg = add({ keyword: 'egg' });
+    add({ keyword: 'salt' });
+    add({ keyword: 'salt' });
+    await load(rig);
+    expect(Object.keys(rig.cache.extract()).filter((key) => key.startsWith('GroceryItem'))).toEqual([]);
+    const before = keptItems(rig)!;
+    expect(before).toHaveLength(3);
+
+    await tick(rig, 'salt', true);
+    const after = keptItems(rig)!;
+    expect(after[2]).toBe(before[2]);
+    expect(after.slice(0, 2)).not.toContain(before[0]);
+    expect(cachedList(rig)!.items!.map((item) => [item.keyword, item.complete])).toEqual([
+      ['salt', true],
+      ['salt', true],
+      ['egg', false],
+    ]);
+
+    // Edits that change nothing leave the kept list as it was.
+    await tick(rig, 'salt', true);
+    await rig.client.mutate({
+      mutation: updateGroceryItemMutation,
+      ...updateGroceryItemMutationOptions({ id: egg.id, input: { complete: false } }),
+    });
+    expect(keptItems(rig)).toBe(after);
+    expect(cachedList(rig)!.items![2]).toMatchObject({ id: egg.id, complete: false });
+  });
+});
+
 describe('expanding a linked recipe', () => {
   const expand = (rig: Rig, groceryItemId: string, recipeId: string, amount: string) =>
     rig.client.mutate({
@@ -302,6 +338,16 @@ describe('expanding a linked recipe', () => {
       ['flour', ''],
     ]);
     expect(recipeIds(rig)).toEqual([dough.id]);
+  });
+
+  it('adds a recipe the list did not name yet, readable with its name', async () => {
+    const { rig, add, dough } = groceryRig();
+    const link = add({ keyword: 'pizza dough', recipeLinkId: dough.id, amount: '1' });
+    await load(rig);
+    expect(recipeIds(rig)).toEqual([]);
+    await expand(rig, link.id, dough.id, '1');
+    expect(cachedList(rig)!.recipes).toEqual([{ __typename: 'Recipe', id: dough.id, name: 'Pizza dough' }]);
+    expect(rig.cache.extract()[`Recipe:${dough.id}`]).toMatchObject({ name: 'Pizza dough' });
   });
 
   it.each<[string, unknown, number]>([

@@ -1,4 +1,5 @@
-import { type ApolloCache, gql } from '@apollo/client';
+import { type ApolloCache, gql, type Reference } from '@apollo/client';
+import type { ModifierDetails } from '@apollo/client/cache';
 
 import type { MutationOptionsRecord } from './cache';
 import type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
@@ -265,38 +266,61 @@ interface GroceryItemsChange {
 }
 
 type Cache = ApolloCache<unknown>;
-type ListEdit = (list: { items: GroceryItem[]; recipes: GroceryRecipe[] }) => {
-  items?: GroceryItem[];
-  recipes?: GroceryRecipe[];
-};
 
-const writeGroceryList = (cache: Cache, items: GroceryItem[], recipes: GroceryRecipe[]) =>
-  cache.writeQuery<GroceryItemsData>({
-    query: groceryItemsQuery,
-    data: { __typename: 'Query', groceryItems: { __typename: 'GroceryItemsResponse', items, recipes } },
-  });
+// The list as the cache keeps it: the items as plain records inside it, the recipes as references to the
+// cached recipes.
+interface KeptList {
+  items?: GroceryItem[] | null;
+  recipes?: readonly Reference[] | null;
+}
+type ListEdit = (
+  list: { items: GroceryItem[]; recipes: readonly Reference[] },
+  toReference: ModifierDetails['toReference'],
+) => { items?: GroceryItem[]; recipes?: readonly Reference[] };
 
 /**
- * Rewrites the cached list. A list that is not cached (or cannot be read) is left alone without a word:
- * the server has already made the change, and the next fetch of the list shows it.
+ * Edits the cached list in place: only the records that an edit replaces are read again. A list that is not
+ * cached is left alone without a word: the server has already made the change, and the next fetch shows it.
  */
 function editGroceryList(cache: Cache, edit: ListEdit): void {
-  let data: GroceryItemsData | null = null;
-  try {
-    data = cache.readQuery<GroceryItemsData>({ query: groceryItemsQuery });
-  } catch {
-    data = null;
-  }
-  const list = data?.groceryItems;
-  if (!list || !Array.isArray(list.items) || !Array.isArray(list.recipes)) return;
-  const next = edit({ items: list.items, recipes: list.recipes });
-  writeGroceryList(cache, next.items ?? list.items, next.recipes ?? list.recipes);
+  cache.modify<{ groceryItems: KeptList | null }>({
+    id: 'ROOT_QUERY',
+    fields: {
+      groceryItems(list, { toReference }) {
+        const kept = list as KeptList | null;
+        if (!kept || !Array.isArray(kept.items) || !Array.isArray(kept.recipes)) return list;
+        const next = edit({ items: kept.items, recipes: kept.recipes }, toReference);
+        const items = next.items ?? kept.items;
+        const recipes = next.recipes ?? kept.recipes;
+        if (items === kept.items && recipes === kept.recipes) return list;
+        return { ...kept, items, recipes } as typeof list;
+      },
+    },
+  });
 }
 
-/** Recipes by id, the first of each kept: a recipe never stands twice on the recipes tab. */
-function mergeRecipes(front: readonly GroceryRecipe[], rest: readonly GroceryRecipe[]): GroceryRecipe[] {
+/** The items with `change` applied; the very same array when it changed none of them. */
+function changedItems(items: GroceryItem[], change: (item: GroceryItem) => GroceryItem): GroceryItem[] {
+  let changed = false;
+  const next = items.map((item) => {
+    const result = change(item);
+    if (result !== item) changed = true;
+    return result;
+  });
+  return changed ? next : items;
+}
+
+/** The answered fields of one item laid over its cached record; the record itself when they agree. */
+const withAnswer = (answer: { id: string } & Partial<GroceryItem>) => (item: GroceryItem) =>
+  item.id === answer.id &&
+  Object.entries(answer).some(([field, value]) => item[field as keyof GroceryItem] !== value)
+    ? { ...item, ...answer }
+    : item;
+
+/** Recipes by reference, the first of each kept: a recipe never stands twice on the recipes tab. */
+function mergeRecipes(front: readonly Reference[], rest: readonly Reference[]): Reference[] {
   const seen = new Set<string>();
-  return [...front, ...rest].filter((recipe) => !seen.has(recipe.id) && !!seen.add(recipe.id));
+  return [...front, ...rest].filter((recipe) => !seen.has(recipe.__ref) && !!seen.add(recipe.__ref));
 }
 
 export function createGroceryItemsFromRecipesMutationOptions(
@@ -311,9 +335,19 @@ export function createGroceryItemsFromRecipesMutationOptions(
 
 export function updateGroceryItemMutationOptions(
   variables: UpdateGroceryItemVariables,
-): MutationOptionsRecord<{ updateGroceryItem: unknown }, UpdateGroceryItemVariables> {
-  // The answered item (and recipe) replace the cached fields by their ids; no list changes.
-  return { variables };
+): MutationOptionsRecord<
+  { updateGroceryItem?: { item?: ({ id: string } & Partial<GroceryItem>) | null } | null },
+  UpdateGroceryItemVariables
+> {
+  // The answered recipe replaces the cached one by its id; the answered item is laid over its record.
+  return {
+    variables,
+    update(cache, { data }) {
+      const item = data?.updateGroceryItem?.item;
+      if (!item || typeof item.id !== 'string') return;
+      editGroceryList(cache, ({ items }) => ({ items: changedItems(items, withAnswer(item)) }));
+    },
+  };
 }
 
 export function deleteCompletedGroceryItemsMutationOptions(
@@ -378,7 +412,9 @@ export function completeGroceryItemByKeywordMutationOptions(
     update(cache) {
       // Exact keywords: "Salt" and "salt" are two keywords, recipe-link items included.
       editGroceryList(cache, ({ items }) => ({
-        items: items.map((item) => (item.keyword === keyword ? { ...item, complete } : item)),
+        items: changedItems(items, (item) =>
+          item.keyword === keyword && item.complete !== complete ? { ...item, complete } : item,
+        ),
       }));
     },
   };
@@ -396,9 +432,12 @@ export function addRecipeLinkIngredientsToGroceryListMutationOptions(
       const answer = data?.addRecipeLinkIngredientsToGroceryList;
       const added = answer?.groceryItems;
       if (!Array.isArray(added)) return;
-      editGroceryList(cache, ({ items, recipes }) => ({
+      editGroceryList(cache, ({ items, recipes }, toReference) => ({
         items: [...added, ...items.filter((item) => item.id !== variables.groceryItemId)],
-        recipes: mergeRecipes(answer?.recipes ?? [], recipes),
+        recipes: mergeRecipes(
+          (answer?.recipes ?? []).flatMap((recipe) => toReference({ ...recipe }, true) ?? []),
+          recipes,
+        ),
       }));
     },
   };
@@ -411,13 +450,19 @@ export function changeGroceryCategoryMutationOptions(
   ChangeGroceryCategoryVariables
 > {
   const { keyword, groceryCategoryName } = variables;
-  // Without a keyword only the answered item changes, and the answer alone does that.
-  if (typeof keyword !== 'string' || keyword === '') return { variables };
   return {
     variables,
-    update(cache) {
+    update(cache, { data }) {
+      const answer = data?.changeGroceryCategory;
+      // Without a keyword only the answered item moves; with one, every item of the exact keyword.
+      const byKeyword = typeof keyword === 'string' && keyword !== '';
       editGroceryList(cache, ({ items }) => ({
-        items: items.map((item) => (item.keyword === keyword ? { ...item, groceryCategoryName } : item)),
+        items: changedItems(items, (item) => {
+          if (answer && item.id === answer.id) return withAnswer(answer)(item);
+          return byKeyword && item.keyword === keyword && item.groceryCategoryName !== groceryCategoryName
+            ? { ...item, groceryCategoryName }
+            : item;
+        }),
       }));
     },
   };

@@ -145,6 +145,29 @@ describe('groceryRowsFromAnswer', () => {
       {},
       ['input', 'Produce', 'Apple@Produce', 'fig@Produce', 'pear@Produce', 'none@Produce'],
     ],
+    [
+      'items of one keyword, and those without one, keep their list order; an empty keyword comes first',
+      [
+        item('n1', { keyword: null }),
+        item('f1', { keyword: 'fig' }),
+        item('n2', { keyword: undefined }),
+        item('e', { keyword: '' }),
+        item('f2', { keyword: 'fig' }),
+        item('n3', { keyword: null }),
+      ],
+      { openGroups: true },
+      [
+        'input',
+        'Produce',
+        'e@Produce',
+        'group:fig',
+        'f1:in@Produce',
+        'f2:in@Produce',
+        'n1@Produce',
+        'n2@Produce',
+        'n3@Produce',
+      ],
+    ],
   ])('%s', (_label, items, options, expected) => {
     expect(rowsOf(answer(items), options)).toEqual(expected);
   });

@@ -53,10 +53,7 @@ const categoryPosition = (name: string): number =>
 
 // Lower case first, then the exact keyword: keywords that differ only in letter case then stand next to each
 // other, yet each forms one run of its own, so it gets one group row.
-const keywordOrder = (item: GroceryItem): string | undefined =>
-  item.keyword === null || item.keyword === undefined
-    ? undefined
-    : `${item.keyword.toLowerCase()}\u0000${item.keyword}`;
+const keywordOrder = (keyword: string): string => `${keyword.toLowerCase()}\u0000${keyword}`;
 
 // A copy of the cached item. Copied field by field and then set: spreading a record and overriding one of
 // its fields is several times slower on long lists, and this runs on every draw.
@@ -83,7 +80,10 @@ export function groceryRowsFromAnswer(
   // Maps, not records: keywords and category names are any text, "constructor" included.
   const keywordCategory = new Map<string, string>();
   const counts = new Map<string, KeywordCount>();
-  const buckets = new Map<string, GroceryItem[]>();
+  // Per category, the items of each sort key in list order: sorting the few keys rather than every item
+  // gives the order of a stable sort of the items, at a fraction of the cost on long lists.
+  const buckets = new Map<string, Map<string | undefined, GroceryItem[]>>();
+  const orderOf = new Map<string, string | undefined>();
 
   for (const item of items) {
     const { recipeId, keyword } = item;
@@ -106,9 +106,19 @@ export function groceryRowsFromAnswer(
         counts.set(keyword, tally);
       }
     }
-    const bucket = buckets.get(category);
-    if (bucket) bucket.push(item);
-    else buckets.set(category, [item]);
+    let order: string | undefined;
+    if (typeof keyword === 'string') {
+      order = orderOf.get(keyword);
+      if (order === undefined) {
+        order = keywordOrder(keyword);
+        orderOf.set(keyword, order);
+      }
+    }
+    let bucket = buckets.get(category);
+    if (!bucket) buckets.set(category, (bucket = new Map()));
+    const run = bucket.get(order);
+    if (run) run.push(item);
+    else bucket.set(order, [item]);
   }
 
   const rows: GroceryRow[] = [{ title: 'input', open: true }];
@@ -117,7 +127,8 @@ export function groceryRowsFromAnswer(
     rows.push({ title: category, open });
     if (!open) continue;
     let previous: string | null | undefined;
-    for (const item of sortBy(buckets.get(category)!, keywordOrder)) {
+    const bucket = buckets.get(category)!;
+    for (const item of sortBy([...bucket.keys()], (order) => order).flatMap((order) => bucket.get(order)!)) {
       const keyword = item.keyword;
       const tally = keyword ? counts.get(keyword) : undefined;
       const inGroup = tally !== undefined && tally.count > 1;

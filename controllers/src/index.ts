@@ -21,7 +21,7 @@ export {
   startOfWeek,
   ymdToDate,
 } from './menuDates';
-export { useMenuPlanner } from './useMenuPlanner';
+export { prefetchMenuDay, useMenuPlanner } from './useMenuPlanner';
 export type { MenuDay } from './menuDays';
 export {
   createMenuItemsMutation,
@@ -69,7 +69,7 @@ export type { GroceryItemStringInput, RememberOptions, UpdateGroceryItemInput } 
 export type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
 export { groceryListColors } from './groceryColors';
 export { formatGroceryItemsToCopy } from './groceryCopy';
-export { useGroceryList } from './useGroceryList';
+export { prefetchGroceryList, useGroceryList } from './useGroceryList';
 export type { GroceryRow } from './groceryRows';
 export {
   changePasswordMutation,

@@ -10,10 +10,11 @@ import {
 } from './grocery';
 import { resetGroceryColors } from './groceryColors';
 import type { GroceryRow } from './groceryRows';
+import { flush } from './testing/flush';
 import { drawHookWith } from './testing/hooks';
 import { addUser } from './testing/kitchen';
 import { createRig, type Rig } from './testing/rig';
-import { toggled, useGroceryList } from './useGroceryList';
+import { prefetchGroceryList, toggled, useGroceryList } from './useGroceryList';
 
 function listRig() {
   const rig = createRig();
@@ -144,6 +145,74 @@ describe('useGroceryList', () => {
     await list.settle();
     expect(list.current().refreshing).toBe(false);
     expect(titles(list.current().recyclerListItems)).toHaveLength(4);
+  });
+});
+
+describe('asking for the list', () => {
+  afterEach(resetGroceryColors);
+
+  it('sends one request for two screens that mount together, and none for a cache-first one over a kept list', async () => {
+    const { rig, add } = listRig();
+    add({ keyword: 'milk' });
+    const answer = rig.on('groceryItems').hold();
+    const listTab = await draw(rig);
+    const recipesTab = await draw(rig);
+    answer.release();
+    await listTab.settle();
+    await recipesTab.settle();
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
+    expect(titles(recipesTab.current().recyclerListItems)).toEqual(['input', 'Produce', expect.any(String)]);
+    const later = await draw(rig, { fetchPolicy: 'cache-first' });
+    expect(later.all.every((drawn) => !drawn.loading)).toBe(true);
+    expect(later.current().recyclerListItems).toHaveLength(3);
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
+  });
+
+  it('takes the request of a tap on the tab as its own, and asks anew when that request is old', async () => {
+    const { rig, add } = listRig();
+    add({ keyword: 'milk' });
+    const answer = rig.on('groceryItems').hold();
+    prefetchGroceryList(rig.client);
+    const list = await draw(rig);
+    expect(list.current().loading).toBe(true);
+    answer.release();
+    await list.settle();
+    expect(list.current()).toMatchObject({ loading: false });
+    expect(list.current().recyclerListItems).toHaveLength(3);
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
+    list.unmount();
+
+    const now = Date.now();
+    prefetchGroceryList(rig.client);
+    await flush();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+    try {
+      await (await draw(rig)).settle();
+    } finally {
+      clock.mockRestore();
+    }
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(3);
+  });
+
+  it('keeps the cached rows and stops loading when the server fails', async () => {
+    const { rig, add } = listRig();
+    add({ keyword: 'milk' });
+    await (await draw(rig)).settle();
+    add({ keyword: 'egg' });
+    rig.on('groceryItems').fail('down');
+    const list = await draw(rig);
+    await list.settle();
+    expect(list.current()).toMatchObject({ loading: false, refreshing: false });
+    expect(list.current().recyclerListItems).toHaveLength(3);
+    rig.on('groceryItems').fail('down');
+    let refetched: Promise<void> | undefined;
+    act(() => {
+      refetched = list.current().refetch();
+    });
+    const outcome = expect(refetched).rejects.toThrow('down');
+    await list.settle();
+    await outcome;
+    expect(list.current().refreshing).toBe(false);
   });
 });
 

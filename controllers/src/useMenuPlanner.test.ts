@@ -11,7 +11,7 @@ import {
 import { drawHookWith } from './testing/hooks';
 import { addUser } from './testing/kitchen';
 import { createRig, type Rig } from './testing/rig';
-import { type MenuPlannerOptions, useMenuPlanner } from './useMenuPlanner';
+import { type MenuPlannerOptions, prefetchMenuDay, useMenuPlanner } from './useMenuPlanner';
 import type { DateRange } from './menuDates';
 
 function plannerRig() {
@@ -184,6 +184,29 @@ describe('useMenuPlanner', () => {
       const saved = [...rig.store.menuEntries.values()].find((e) => e.date === '2024-03-05');
       expect(shown()).toEqual([[typename, saved?.id]]);
       expect(plannerRequests(rig)).toHaveLength(1);
+    },
+  );
+});
+
+describe('prefetchMenuDay', () => {
+  it.each([
+    ['while the answers are on their way', true],
+    ['after they came', false],
+  ])(
+    "asks for what the day's page needs once; the page then asks for nothing more, %s",
+    async (_label, held) => {
+      const { rig, dinner, plan } = plannerRig();
+      const entry = plan('2024-03-05', dinner.id);
+      const answer = held ? rig.on('menuPlanner').hold() : undefined;
+      prefetchMenuDay(rig.client, new Date('2024-03-05T08:00:00'));
+      const page = await draw(rig, dayPage('2024-03-05'));
+      answer?.release();
+      await page.settle();
+      expect(plannerRequests(rig)).toEqual([{ startDate: '2024-03-05', endDate: '2024-03-05' }]);
+      expect(rig.requestsOf('MenuSections')).toHaveLength(1);
+      expect(page.current().menuDays[0].menuItemOrNoteSectionMap[dinner.id].map((e) => e.id)).toEqual([
+        entry.id,
+      ]);
     },
   );
 });

@@ -1,6 +1,11 @@
-import { NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
+import { type ApolloClient, NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
 
-import { useMenuPlannerQuery, useMenuSectionsQuery } from './generated';
+import {
+  MenuPlannerDocument,
+  MenuSectionsDocument,
+  useMenuPlannerQuery,
+  useMenuSectionsQuery,
+} from './generated';
 import { ymdToDate } from './menuDates';
 import { buildMenuDays, colorMenuSections, type MenuDateSize, menuPlannerRange } from './menuDays';
 import type { MenuPlannerData, MenuSectionsData } from './menuPlannerTypes';
@@ -73,4 +78,15 @@ export function useMenuPlanner({
     refetching:
       sections.networkStatus === NetworkStatus.refetch || planner.networkStatus === NetworkStatus.refetch,
   };
+}
+
+/**
+ * Asks for the sections and the entries of one day as the planner's tab is tapped, with the documents and
+ * variables of that day's page: the answers are on their way while the pages draw, and the page's own
+ * queries then find them in the cache or join them. Cached answers are not asked for again.
+ */
+export function prefetchMenuDay(client: ApolloClient<unknown>, date: Date): void {
+  const { menuPlannerQueryVariables } = menuPlannerRange(date, { dateSize: 'day', validStartOfWeek: 1 });
+  client.query({ query: MenuSectionsDocument }).catch(ignore);
+  client.query({ query: MenuPlannerDocument, variables: menuPlannerQueryVariables }).catch(ignore);
 }

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useOpenKeptCookbook } from '../../cookbooks/sharing/useOpenKeptCookbook';
@@ -15,6 +16,7 @@ export interface HomeScreenProps {
 /** The home tabs: the first route of the signed-in stack. */
 export function HomeScreen({ initialRoute }: HomeScreenProps) {
   useOpenKeptCookbook();
+  const client = useApolloClient();
   return (
     <Tab.Navigator initialRouteName={initialRoute ?? homeTabs[0].name} screenOptions={homeTabScreenOptions}>
       {homeTabs.map((tab) => (
@@ -24,6 +26,11 @@ export function HomeScreen({ initialRoute }: HomeScreenProps) {
           component={tab.screen ?? EmptySlot}
           options={tab.options}
           layout={tab.unmountOnBlur ? unmountOnBlurLayout : undefined}
+          listeners={({ navigation }) => ({
+            tabPress: () => {
+              if (!navigation.isFocused()) tab.prefetch?.(client);
+            },
+          })}
         />
       ))}
     </Tab.Navigator>

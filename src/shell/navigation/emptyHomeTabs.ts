@@ -5,4 +5,9 @@ import type { HomeTab } from './homeTabs';
  * of the features. Tests of the shell mock `homeTabs` with it, so landed screens do not change them.
  */
 export const withEmptySlots = (tabs: readonly HomeTab[]): HomeTab[] =>
-  tabs.map((tab) => ({ ...tab, screen: undefined, options: { ...tab.options, headerRight: undefined } }));
+  tabs.map((tab) => ({
+    ...tab,
+    screen: undefined,
+    options: { ...tab.options, headerRight: undefined },
+    prefetch: undefined,
+  }));

@@ -1,5 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import type { ApolloClient } from '@apollo/client';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { prefetchGroceryList, prefetchMenuDay } from '@corvela/controllers';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
@@ -26,6 +28,8 @@ export interface HomeTab {
     BottomTabNavigationOptions | ((args: { navigation: any; route: any }) => BottomTabNavigationOptions);
   /** Leaving the tab unmounts it, so each visit starts afresh. */
   unmountOnBlur?: boolean;
+  /** Asks for the screen's data when the tab is tapped, so the answer is on its way while the screen draws. */
+  prefetch?: (client: ApolloClient<unknown>) => void;
 }
 
 // The five home tabs in order. A screen lands by taking its place in `screen`; header controls of
@@ -59,6 +63,7 @@ export const homeTabs: readonly HomeTab[] = [
     icon: { glyph: 'shopping-cart', size: 25 },
     options: { title: 'Grocery', ...headerBarRemoveBorderBottom, headerRight: groceryHeaderRight },
     unmountOnBlur: true,
+    prefetch: prefetchGroceryList,
   },
   {
     name: 'ViewMenuPlanner',
@@ -69,6 +74,8 @@ export const homeTabs: readonly HomeTab[] = [
       headerTitle: () => <MenuPlannerHeaderTitle navigation={navigation} route={route} />,
       headerRight: () => <MenuPlannerOptions navigation={navigation} route={route} />,
     }),
+    // The planner opens on today's page when first drawn; later visits find it drawn and cached.
+    prefetch: (client) => prefetchMenuDay(client, new Date()),
   },
 ];
 
