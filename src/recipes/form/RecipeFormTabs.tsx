@@ -6,6 +6,7 @@ import { tabBarOptions } from '../../ui/tabBarOptions';
 import { firstTab } from './formRoutes';
 import { IngredientsFormTab } from './ingredients/IngredientsFormTab';
 import { RecipeInfoFormTab } from './intro/RecipeInfoFormTab';
+import { useLeaveGuard } from './useLeaveGuard';
 import { InstructionsFormTab } from './steps/InstructionsFormTab';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -15,6 +16,7 @@ const initialLayout = { width: Dimensions.get('window').width };
 
 /** The screen of "RecipeForm": the editor's three tabs over the one form store. */
 export function RecipeFormTabs({ route }: { route: RouteProp<ParamListBase> }) {
+  useLeaveGuard();
   return (
     <Tabs.Navigator
       initialRouteName={firstTab(route.params)}
