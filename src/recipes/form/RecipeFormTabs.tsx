@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
 import { tabBarOptions } from '../../ui/tabBarOptions';
+import { tabPagerProps } from '../../ui/tabPager';
 import { firstTab } from './formRoutes';
 import { IngredientsFormTab } from './ingredients/IngredientsFormTab';
 import { RecipeInfoFormTab } from './intro/RecipeInfoFormTab';
@@ -21,6 +22,7 @@ export function RecipeFormTabs({ route }: { route: RouteProp<ParamListBase> }) {
     <Tabs.Navigator
       initialRouteName={firstTab(route.params)}
       initialLayout={initialLayout}
+      {...tabPagerProps}
       screenOptions={{ ...tabBarOptions, swipeEnabled: false }}
     >
       <Tabs.Screen name="RecipeFormIntro" component={RecipeInfoFormTab} options={{ title: 'Intro' }} />
