@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*', '.tmp/*'],
   },
   {
+    // Imports run one way: a module never imports, through any chain, a module that imports it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

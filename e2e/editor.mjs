@@ -1,6 +1,8 @@
 // Steps of the recipe-editor browser tests, as a person takes them.
 import { Buffer } from 'node:buffer';
 
+import { newPage, signIn } from './harness.mjs';
+
 /** The add tab's "Or fill out recipe form": the editor for a new recipe, asking for its cookbook. */
 export async function openNewRecipeForm(page) {
   await page.getByTestId('tab-NewRecipe').click();
@@ -103,22 +105,35 @@ export async function pickOption(page, shown, option) {
   await page.locator('#root').getByRole('button', { name: option, exact: true }).waitFor();
 }
 
-/** A recipe's ids and names in one section of one of the signed-in cook's cookbooks. */
-export async function recipesIn(gqlCall, cookbookName, sectionName) {
+/** A cookbook and one of its sections, by name, as the signed-in cook's lists give them. */
+export async function sectionNamed(gqlCall, cookbookName, sectionName) {
   const { data } = await gqlCall('query { cookbooks { id name } }');
   const cookbook = data.cookbooks.find((book) => book.name === cookbookName);
   const sections = await gqlCall(
     'query S($id: String!) { sectionsByCookbookId(cookbookId: $id) { id name } }',
-    {
-      id: cookbook.id,
-    },
+    { id: cookbook.id },
   );
   const section = sections.data.sectionsByCookbookId.find((entry) => entry.name === sectionName);
+  return { cookbook, section };
+}
+
+/** A recipe's ids and names in one section of one of the signed-in cook's cookbooks. */
+export async function recipesIn(gqlCall, cookbookName, sectionName) {
+  const { section } = await sectionNamed(gqlCall, cookbookName, sectionName);
   const recipes = await gqlCall(
     'query R($id: String!) { recipesByCookbookAndSectionId(sectionId: $id) { id name } }',
     { id: section.id },
   );
   return recipes.data.recipesByCookbookAndSectionId;
+}
+
+/** A fresh page, signed in, on the editor of a new recipe. */
+export async function signedInEditor(browser, url) {
+  const page = await newPage(browser);
+  await signIn(page, url);
+  await page.goto(url);
+  await openNewRecipeForm(page);
+  return page;
 }
 
 /** Counts the save requests the page sends (create and update). */

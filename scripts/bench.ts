@@ -5,6 +5,7 @@ import { grocerySections } from './bench/grocery';
 import { importSearchSections } from './bench/importSearch';
 import { ingredientSections } from './bench/ingredients';
 import { menuSections } from './bench/menu';
+import { noteLinkSections } from './bench/noteLinks';
 import { recipeViewSections } from './bench/recipeView';
 import { runSections } from './bench/runner';
 
@@ -15,4 +16,5 @@ runSections([
   ...cacheEditSections,
   ...recipeViewSections,
   ...importSearchSections,
+  ...noteLinkSections,
 ]);

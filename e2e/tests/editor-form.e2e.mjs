@@ -4,27 +4,21 @@ import { test } from 'node:test';
 import {
   dragRow,
   ingredientRows,
-  openNewRecipeForm,
   pasteIngredients,
   pasteSteps,
   pictureFile,
   showTab,
   shownPictureSize,
+  signedInEditor,
 } from '../editor.mjs';
-import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { screenshot, standInForFile } from '../harness.mjs';
 
 const env = standInForFile();
 
-async function signedInEditor() {
-  const page = await newPage(env.browser);
-  await signIn(page, env.server.url);
-  await page.goto(env.server.url);
-  await openNewRecipeForm(page);
-  return page;
-}
+const signedIn = () => signedInEditor(env.browser, env.server.url);
 
 test('what is typed on each tab is still there after switching tabs, and a dragged row stays moved', async () => {
-  const page = await signedInEditor();
+  const page = await signedIn();
   await page.getByLabel('title', { exact: true }).fill('Test Pancakes');
   await page.getByText('ADD COOKING TIME').click();
   await page.getByLabel('time title').fill('prep');
@@ -58,7 +52,7 @@ test('what is typed on each tab is still there after switching tabs, and a dragg
 });
 
 test('a video address shows its thumbnail in place of the add buttons; a plain word is refused', async () => {
-  const page = await signedInEditor();
+  const page = await signedIn();
   await page.route('https://img.youtube.com/**', async (route) => {
     const { buffer } = await pictureFile(page, 480, 360);
     await route.fulfill({ contentType: 'image/png', body: buffer });
@@ -85,7 +79,7 @@ test('a video address shows its thumbnail in place of the add buttons; a plain w
 });
 
 test('a picked 3000 by 2000 picture shows, cut to 1600 by 800', async () => {
-  const page = await signedInEditor();
+  const page = await signedIn();
   const file = await pictureFile(page, 3000, 2000);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('ADD IMAGE').click();
@@ -98,7 +92,7 @@ test('a picked 3000 by 2000 picture shows, cut to 1600 by 800', async () => {
 });
 
 test('the back arrow asks first: Cancel keeps every value, OK leaves', async () => {
-  const page = await signedInEditor();
+  const page = await signedIn();
   await page.getByLabel('title', { exact: true }).fill('Keep me');
   const answers = ['dismiss', 'accept'];
   const asked = [];

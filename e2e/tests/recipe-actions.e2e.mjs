@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { sectionNamed } from '../editor.mjs';
 import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'recipeView'] });
@@ -27,17 +28,8 @@ async function openAsOpener(page, route, params) {
 }
 
 async function pastaPlace(page) {
-  const { data } = await gql(page, env.server.url, '{ cookbooks { id name } }');
-  const cookbook = data.cookbooks.find((entry) => entry.name === 'Weeknight Dinners');
-  const sections = await gql(
-    page,
-    env.server.url,
-    'query ($id: String!) { sectionsByCookbookId(cookbookId: $id) { id name } }',
-    {
-      id: cookbook.id,
-    },
-  );
-  const section = sections.data.sectionsByCookbookId.find((entry) => entry.name === 'Pasta');
+  const call = (query, variables) => gql(page, env.server.url, query, variables);
+  const { cookbook, section } = await sectionNamed(call, 'Weeknight Dinners', 'Pasta');
   return { cookbookId: cookbook.id, sectionId: section.id };
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appFonts } from './fonts';
 import { Select, type SelectProps } from './Select';
-import { selectButtonText, type Option } from './selectOptions';
+import { labelParts, selectButtonText, type Option } from './selectOptions';
 
 beforeAll(() => Font.loadAsync(appFonts));
 beforeEach(() => jest.useFakeTimers());
@@ -50,7 +50,35 @@ describe('selectButtonText', () => {
   });
 });
 
+describe('labelParts', () => {
+  it.each([
+    ['keep original units', 'original units', { lead: 'keep ', bold: 'original units' }],
+    ['convert units to metric', undefined, { lead: 'convert units to metric' }],
+    ['convert units to metric', 'imperial', { lead: 'convert units to metric' }],
+    ['metric', 'metric', { lead: '', bold: 'metric' }],
+  ])('%p with bold %p', (label, bold, parts) => {
+    expect(labelParts(label, bold)).toEqual(parts);
+  });
+});
+
 describe('Select', () => {
+  it("draws an option's bold ending in the semi-bold face, on the button and in the sheet", () => {
+    const options: Option[] = [
+      { label: 'keep original units', bold: 'original units', value: 'original' },
+      { label: 'Plain', value: 'plain' },
+    ];
+    render(<Select title="Units" value="original" noEmpty options={options} onSelect={() => {}} />);
+    const face = (text: string) =>
+      StyleSheet.flatten(screen.getAllByText(text).at(-1)?.props.style).fontFamily;
+    expect(screen.getByText('keep original units')).toBeTruthy();
+    expect(face('original units')).toBe('SourceSansPro-Semibold');
+    expect(face('keep original units')).toBe('SourceSansPro-Regular');
+    fireEvent.press(screen.getByText('keep original units'));
+    expect(screen.getAllByText('original units')).toHaveLength(2);
+    expect(face('original units')).toBe('SourceSansPro-Semibold');
+    expect(screen.queryAllByText('Plain')).toHaveLength(1);
+  });
+
   it('spaces out the letters only while the button shows the placeholder', () => {
     const spacing = () => StyleSheet.flatten(screen.getAllByText(/Choose|Name/)[0].props.style).letterSpacing;
     const { rerender } = render(

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
+import { BoldEndText } from './BoldEndText';
 import { SelectButton } from './SelectButton';
 import { selectButtonText, type Option, type OptionValue } from './selectOptions';
 import { theme } from './theme';
@@ -43,7 +44,12 @@ export function Select<V extends OptionValue>({
   return (
     <>
       {noButton ? null : (
-        <SelectButton text={button.text} letterSpacing={button.isPlaceholder} onPress={() => setOpen(true)} />
+        <SelectButton
+          text={button.text}
+          bold={button.bold}
+          letterSpacing={button.isPlaceholder}
+          onPress={() => setOpen(true)}
+        />
       )}
       <BottomSheet visible={open} onRequestClose={() => setOpen(false)} onHidden={onModalHide}>
         <View style={styles.list}>
@@ -54,7 +60,12 @@ export function Select<V extends OptionValue>({
             </View>
             {noEmpty ? null : <Row label="None" onPress={() => choose(null)} />}
             {options.map((option) => (
-              <Row key={String(option.value)} label={option.label} onPress={() => choose(option.value)} />
+              <Row
+                key={String(option.value)}
+                label={option.label}
+                bold={option.bold}
+                onPress={() => choose(option.value)}
+              />
             ))}
           </ScrollView>
         </View>
@@ -66,10 +77,10 @@ export function Select<V extends OptionValue>({
   );
 }
 
-function Row({ label, onPress }: { label: string; onPress: () => void }) {
+function Row({ label, bold, onPress }: { label: string; bold?: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Text style={styles.rowText}>{label}</Text>
+      <BoldEndText style={styles.rowText} label={label} bold={bold} />
     </TouchableOpacity>
   );
 }

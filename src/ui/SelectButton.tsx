@@ -1,18 +1,21 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CenterCheckboxContainer } from './CenterCheckboxContainer';
+import { BoldEndText } from './BoldEndText';
 import { theme } from './theme';
 
 export interface SelectButtonProps {
   text: string;
+  /** The text's last words, drawn bold. */
+  bold?: string;
   onPress?: () => void;
   /** Spaced-out letters: `Select` sets it while the button shows its placeholder. */
   letterSpacing?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function SelectButton({ text, onPress, letterSpacing, style }: SelectButtonProps) {
+export function SelectButton({ text, bold, onPress, letterSpacing, style }: SelectButtonProps) {
   const textStyle = [styles.text, letterSpacing ? styles.spaced : null];
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
@@ -21,7 +24,7 @@ export function SelectButton({ text, onPress, letterSpacing, style }: SelectButt
         textStyle={textStyle}
         checkbox={<Entypo name="chevron-thin-down" size={20} color="#808080" />}
       >
-        <Text style={[textStyle, styles.grow]}>{text}</Text>
+        <BoldEndText style={[textStyle, styles.grow]} label={text} bold={bold} />
       </CenterCheckboxContainer>
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ErrorText, LabelText } from './FieldTexts';
+import { useGrowingField } from './growingField';
 import { textStyles } from './theme';
 
 export type TextAreaVariant = 'large' | 'medium' | 'prevent-overflow';
@@ -45,6 +46,7 @@ export function TextArea({
   textAreaStyle,
   ...input
 }: TextAreaProps) {
+  const { attach, style: grownHeight } = useGrowingField(wrapContent === true, input.value);
   return (
     <View style={style}>
       {placeholder ? <LabelText style={styles.label}>{placeholder}</LabelText> : null}
@@ -54,8 +56,15 @@ export function TextArea({
         autoCapitalize={autoCapitalize}
         underlineColorAndroid="transparent"
         {...input}
+        ref={attach}
         multiline
-        style={[textStyles.gListFieldText, styles.field, textAreaHeight(variant, wrapContent), textAreaStyle]}
+        style={[
+          textStyles.gListFieldText,
+          styles.field,
+          textAreaHeight(variant, wrapContent),
+          grownHeight,
+          textAreaStyle,
+        ]}
       />
       {errorText ? <ErrorText>{errorText}</ErrorText> : null}
     </View>

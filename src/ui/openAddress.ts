@@ -1,22 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-// Addresses from users or the server may carry any scheme (javascript:, file:, intent:, app links):
-// only web pages and mail links are handed to the system.
-const OPENABLE = ['https:', 'http:', 'mailto:'];
+import { isOpenableAddress } from './openableAddress';
 
-/** Whether an address from a user or the server may be opened: web pages and mail only. */
-export function isOpenableAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
-  try {
-    return OPENABLE.includes(new URL(address.trim()).protocol);
-  } catch {
-    return false;
-  }
-}
-
-/** The address itself when it may be opened, else nothing. */
-export const openableAddress = (address: string | null | undefined): string | undefined =>
-  isOpenableAddress(address) ? address.trim() : undefined;
+export { isOpenableAddress, openableAddress } from './openableAddress';
 
 /**
  * Opens the address through the system when it is openable; anything else is ignored. Resolves true once

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ComponentProps, ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../ui/theme';
@@ -28,6 +28,15 @@ export const FAB_COLOR = '#026284';
 /** The editor's floating action button at the bottom right. */
 export function FabButton({ label, glyph = 'plus', actions, onPress }: FabButtonProps) {
   const [open, setOpen] = useState(false);
+  // A chosen action runs once the menu has closed: while its modal is up, the modal keeps the focus
+  // inside itself and takes it back from a field that the action's screen focuses.
+  const chosen = useRef<FabAction>(undefined);
+  useEffect(() => {
+    const action = chosen.current;
+    if (open || !action) return;
+    chosen.current = undefined;
+    action.onPress();
+  }, [open]);
   const press = () => (actions ? setOpen(true) : onPress?.());
   return (
     <>
@@ -54,8 +63,8 @@ export function FabButton({ label, glyph = 'plus', actions, onPress }: FabButton
                   accessibilityLabel={action.text}
                   style={styles.action}
                   onPress={() => {
+                    chosen.current = action;
                     setOpen(false);
-                    action.onPress();
                   }}
                 >
                   <Text style={styles.actionText}>{action.text}</Text>

@@ -3,9 +3,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
 import { tabBarOptions } from '../../ui/tabBarOptions';
+import { tabPagerProps } from '../../ui/tabPager';
 import { firstTab } from './formRoutes';
 import { IngredientsFormTab } from './ingredients/IngredientsFormTab';
 import { RecipeInfoFormTab } from './intro/RecipeInfoFormTab';
+import { useLeaveGuard } from './useLeaveGuard';
 import { InstructionsFormTab } from './steps/InstructionsFormTab';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -15,10 +17,12 @@ const initialLayout = { width: Dimensions.get('window').width };
 
 /** The screen of "RecipeForm": the editor's three tabs over the one form store. */
 export function RecipeFormTabs({ route }: { route: RouteProp<ParamListBase> }) {
+  useLeaveGuard();
   return (
     <Tabs.Navigator
       initialRouteName={firstTab(route.params)}
       initialLayout={initialLayout}
+      {...tabPagerProps}
       screenOptions={{ ...tabBarOptions, swipeEnabled: false }}
     >
       <Tabs.Screen name="RecipeFormIntro" component={RecipeInfoFormTab} options={{ title: 'Intro' }} />

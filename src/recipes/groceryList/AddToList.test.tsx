@@ -6,7 +6,7 @@ import { systemAlert } from '../../shell/systemAlert';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { drawScreen } from '../testing/drawScreen';
 import { regularIngredient } from '../testing/ingredients';
-import { AddToList } from './AddToList';
+import { AddToList, GROCERY_NOT_ADDED_MESSAGE } from './AddToList';
 
 jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = systemAlert as jest.Mock;
@@ -86,5 +86,27 @@ describe('AddToList', () => {
     fireEvent.press(await screen.findByText('ADD to GROCERY LIST'));
     expect(await screen.findByTestId('opened-Home')).toBeTruthy();
     expect(messages).toEqual([]);
+  });
+
+  it('leaves blank rows out of what it sends', async () => {
+    const { rig, recipe } = kitchenRig(withStock);
+    drawScreen(rig, 'AddToGroceryList', AddToList, {
+      recipeId: recipe.id,
+      ingredients: [line('a', '2', '', 'eggs'), line('b', '', '', '   '), line('c', '1', 'cup', 'milk')],
+    });
+    fireEvent.press(await screen.findByText('ADD to GROCERY LIST'));
+    expect(await screen.findByTestId('opened-Home')).toBeTruthy();
+    const sent = rig.requestsOf('CreateGroceryItemsAndLinks')[0].variables as { items: { text: string }[] };
+    expect(sent.items.map((item) => item.text)).toEqual(['2 eggs', '1 cup milk']);
+    expect(messages).toEqual(['Ingredients added to your grocery list.']);
+  });
+
+  it('says nothing was added when the answer carries field errors', async () => {
+    const { rig, recipe, ingredients } = kitchenRig(withStock);
+    // The link to a recipe that is gone is refused, and with it the whole list.
+    drawScreen(rig, 'AddToGroceryList', AddToList, { recipeId: recipe.id, ingredients });
+    fireEvent.press(await screen.findByText('ADD to GROCERY LIST'));
+    expect(await screen.findByTestId('opened-Home')).toBeTruthy();
+    expect(messages).toEqual([GROCERY_NOT_ADDED_MESSAGE]);
   });
 });

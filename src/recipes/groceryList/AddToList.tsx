@@ -26,6 +26,8 @@ import type { MutationData, MutationVariables } from '../../shell/api/mutationTy
 import { ScaleIngredientsSection } from '../view/ScaleIngredientsSection';
 import { baseRows, expandLink, groceryInputs, type Excluded, type GroceryRow } from './groceryRows';
 
+export const GROCERY_NOT_ADDED_MESSAGE = 'the ingredients were not added, please try again';
+
 interface Props {
   route: RouteProp<ParamListBase>;
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -84,7 +86,13 @@ export function AddToList({ route, navigation }: Props) {
         const result = await create(
           createGroceryItemsAndLinksMutationOptions({ items: groceryInputs(shown, excluded), recipeId }),
         );
-        if (!result.errors?.length) show({ text: groceryListModalSucess, variant: 'success' });
+        // The API client has told of GraphQL errors; field errors in the answer mean nothing was added.
+        if (result.errors?.length) return;
+        if (result.data?.createGroceryItemsAndLinks?.errors?.length) {
+          show({ text: GROCERY_NOT_ADDED_MESSAGE, variant: 'error' });
+        } else {
+          show({ text: groceryListModalSucess, variant: 'success' });
+        }
       } finally {
         navigation.goBack();
       }

@@ -82,4 +82,17 @@ describe('groceryInputs', () => {
     ]);
     expect(groceryInputs(shown, { id1: true, id2: true, id3: true })).toEqual([]);
   });
+
+  it('leaves out rows with no text, which the list would refuse', () => {
+    const rows = baseRows(
+      [
+        regular('a', '2', '', 'eggs'),
+        regular('b', '', '', ''),
+        regular('c', ' ', '', '  '),
+        regular('d', '1', 'cup', 'milk'),
+      ],
+      counter(),
+    );
+    expect(groceryInputs(rows, {}).map((input) => input.text)).toEqual(['2 eggs', '1 cup milk']);
+  });
 });

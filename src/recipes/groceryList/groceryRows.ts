@@ -44,12 +44,16 @@ export function expandLink(
   return [...rows.slice(0, index), ...expanded, ...rows.slice(index + 1)];
 }
 
-/** What is sent for the rows as shown (scaled), leaving out the struck ones, in list order. */
+/**
+ * What is sent for the rows as shown (scaled), in list order, leaving out the struck ones and the blank
+ * ones (a pasted line of blanks), which the list refuses along with everything sent with them.
+ */
 export function groceryInputs(rows: readonly GroceryRow[], excluded: Excluded): GroceryItemStringInput[] {
   return rows
     .filter((row) => !excluded[row.id])
-    .map((row) => {
-      const text = ingredientToString(row as PrintableIngredient);
+    .map((row) => ({ row, text: ingredientToString(row as PrintableIngredient) }))
+    .filter(({ text }) => text.trim() !== '')
+    .map(({ row, text }) => {
       if (row.__typename === 'RecipeLink' || 'recipeId' in row) {
         return { parsed: null, text, recipeLinkId: (row as { recipeId: string }).recipeId };
       }

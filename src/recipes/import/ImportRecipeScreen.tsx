@@ -28,7 +28,7 @@ import { type ImportRecipeData, callImportRecipe } from './callImportRecipe';
 import type { ImportDestination } from './importedRecipe';
 import { OnActive, OnFocus } from './OnFocus';
 import { useClipboardFill } from './useClipboardFill';
-import { unitPreferenceLabel, unitPreferenceOptions } from './unitPreference';
+import { unitPreferenceOptions, unitPreferenceSelectOption } from './unitPreference';
 import { useUnitPreference } from './useUnitPreference';
 
 interface SectionParams {
@@ -46,10 +46,7 @@ interface ImportFormValues {
 }
 
 const emptyForm: ImportFormValues = { name: '' };
-const selectOptions = unitPreferenceOptions.map((option) => ({
-  value: option.value,
-  label: unitPreferenceLabel(option),
-}));
+const selectOptions = unitPreferenceOptions.map(unitPreferenceSelectOption);
 
 /** The section a recipe imported here lands in; none on the home tab, where the editor asks. */
 function destinationOf(params: object | undefined): ImportDestination | undefined {

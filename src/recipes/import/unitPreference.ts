@@ -19,6 +19,13 @@ export const unitPreferenceOptions: readonly UnitPreferenceOption[] = [
 
 export const unitPreferenceLabel = (option: UnitPreferenceOption) => option.lead + option.bold;
 
+/** The picker's option: the whole label to read, its bold words to draw. */
+export const unitPreferenceSelectOption = (option: UnitPreferenceOption) => ({
+  value: option.value,
+  label: unitPreferenceLabel(option),
+  bold: option.bold,
+});
+
 /** A stored value that is none of the three (edited storage, an older build) counts as "original". */
 export function readUnitPreference(value: unknown): UnitPreference {
   return unitPreferenceOptions.some((option) => option.value === value)

@@ -52,10 +52,12 @@ export function EditRecipeNote({ route, navigation }: Props) {
           accessibilityLabel="note"
           value={text}
           onChangeText={setText}
+          style={styles.fill}
         />
       </KeyboardAvoidingView>
     </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1, padding: standardLeftSpacing } });
+// The field's block fills the area, so the field grows with its text up to the area and no further.
+const styles = StyleSheet.create({ area: { flex: 1, padding: standardLeftSpacing }, fill: { flex: 1 } });

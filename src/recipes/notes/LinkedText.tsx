@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { openAddress } from '../../ui/openAddress';
@@ -6,9 +7,11 @@ import { noteParts } from '../../ui/noteLinks';
 
 /** Selectable text whose web and mail addresses are links that the system opens. */
 export function LinkedText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  // A note can be long: its links are found when its text changes, not on every draw.
+  const parts = useMemo(() => noteParts(text), [text]);
   return (
     <Text selectable style={style}>
-      {noteParts(text).map((part, index) =>
+      {parts.map((part, index) =>
         part.address ? (
           <Text
             key={index}

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import { tabBarOptions } from '../../ui/tabBarOptions';
+import { tabPagerProps } from '../../ui/tabPager';
 import { Ingredients } from './Ingredients';
 import { Instructions } from './Instructions';
 import { Intro } from './Intro';
@@ -34,6 +35,7 @@ export function RecipeTabs({
       key={recipeTabsKey(params)}
       initialRouteName="Intro"
       backBehavior="none"
+      {...tabPagerProps}
       screenOptions={{
         ...tabBarOptions,
         tabBarStyle: [tabBarOptions.tabBarStyle, showFullscreen && { display: 'none' }],

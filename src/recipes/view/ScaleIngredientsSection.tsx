@@ -92,8 +92,11 @@ export function ScaleIngredientsSection<T extends object>({
             <View style={styles.custom}>
               <Text style={[textStyles.fieldTitle, styles.customCaption]}>custom</Text>
               <NumberInput accessibilityLabel="custom scale" value={scaleText} onChangeText={setScaleText} />
-              {/* A blank keeps the line's place while the field reads. */}
-              <Text style={textStyles.error}>{valid ? ' ' : 'invalid value'}</Text>
+              {/* The blank holds the line; the message floats over it, so its width never moves the field. */}
+              <View style={styles.errorLine}>
+                <Text style={textStyles.error}> </Text>
+                {valid ? null : <Text style={[textStyles.error, styles.error]}>invalid value</Text>}
+              </View>
             </View>
           </View>
         </View>
@@ -122,4 +125,6 @@ const styles = StyleSheet.create({
   lit: { backgroundColor: '#C7CFD1', borderRadius: 20 },
   custom: { alignItems: 'center' },
   customCaption: { fontSize: 12, textAlign: 'center' },
+  errorLine: { alignSelf: 'stretch' },
+  error: { position: 'absolute', top: 0, left: -40, right: -40, textAlign: 'center' },
 });

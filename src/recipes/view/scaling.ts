@@ -25,12 +25,13 @@ export interface ScaleReading {
 /**
  * Reads the number at the start of the scale field: a whole number, decimal, fraction or mixed number,
  * with anything after it ignored ("2x" is 2, "1/2" is 0.5, "1 1/2" is 1.5). A field that starts with
- * nothing readable, or with a fraction over zero, scales by 1 and is not valid.
+ * nothing readable, with a fraction over zero, or with zero itself (every amount would read 0), scales by 1
+ * and is not valid.
  */
 export function readScale(text: string): ScaleReading {
   const match = leadingNumber.exec(text);
   const value = match ? parseRational(match[1])?.valueOf() : undefined;
-  return value !== undefined && Number.isFinite(value)
+  return value !== undefined && Number.isFinite(value) && value !== 0
     ? { multiplier: value, valid: true }
     : { multiplier: 1, valid: false };
 }

@@ -25,8 +25,12 @@ function setup(answer: () => Promise<unknown>) {
     goBack: jest.fn(),
     dispatch: jest.fn(),
     getState: () => ({
+      key: 'stack-1',
       routeNames: ['Home', 'RecipeForm', 'RecipeViewById'],
-      routes: [{ name: 'Home' }, { name: 'RecipeForm', state: { key: 'tabs-1' } }],
+      routes: [
+        { name: 'Home', key: 'home-1' },
+        { name: 'RecipeForm', key: 'form-1', state: { key: 'tabs-1' } },
+      ],
     }),
   };
   return { client: { mutate } as never, mutate, navigation };
@@ -60,9 +64,12 @@ describe('saving a new recipe', () => {
     });
     expect(recipe).not.toHaveProperty('cookbookId');
     expect(navigation.dispatch.mock.calls[0][0].payload).toMatchObject({
+      key: 'stack-1',
+      stale: false,
       index: 1,
       routes: [
-        { name: 'Home' },
+        // The home route keeps its key, so the browser's back pops the new view as the arrow does.
+        { name: 'Home', key: 'home-1' },
         { name: 'RecipeViewById', params: { id: 'new1', currentCookbookId: 'cb1', currentSectionId: 's1' } },
       ],
     });

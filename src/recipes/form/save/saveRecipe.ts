@@ -32,8 +32,9 @@ export interface SaveNavigation {
 }
 
 interface StackState {
+  key?: string;
   routeNames: readonly string[];
-  routes: readonly { name: string; state?: { key?: string } }[];
+  routes: readonly { name: string; key?: string; state?: { key?: string } }[];
 }
 
 type Client = Pick<ApolloClient<NormalizedCacheObject>, 'mutate'>;
@@ -79,10 +80,16 @@ function openNewRecipe(
     name: 'RecipeViewById',
     params: { id: recipe.id, currentCookbookId: cookbookId, currentSectionId: sectionId },
   };
-  const routes = navigation.getState()?.routeNames.includes(view.name)
-    ? [{ name: 'Home' }, view]
-    : [{ name: 'Home' }];
-  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  const state = navigation.getState();
+  const home = { name: 'Home', key: state?.routes.find((route) => route.name === 'Home')?.key };
+  const routes = state?.routeNames.includes(view.name) ? [home, view] : [home];
+  // The stack and its home route keep their keys (a state that is not stale is taken as it is): the
+  // browser's history then sees the view as one entry above the home tabs, and its back button pops the
+  // view as the arrow does, instead of rebuilding the editor or the import form from an earlier entry.
+  const reset = state?.key
+    ? { ...state, stale: false as const, index: routes.length - 1, routes }
+    : undefined;
+  navigation.dispatch(CommonActions.reset((reset ?? { index: routes.length - 1, routes }) as never));
 }
 
 export async function saveNewRecipe(

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { useRecipeForm } from '../../form/useRecipeForm';
 import { formScreenForTab, recipeToEditValues } from './editValues';
-import { RiconButton, riconIcon, useNavigate } from './RiconBar';
+import { RiconButton, riconIcon, useNavigate } from './riconParts';
 
 /** Fills the recipe form with the recipe and opens the editor on the tab matching this one. */
 export function EditRicon({ id }: { id: string }) {

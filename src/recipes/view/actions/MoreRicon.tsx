@@ -15,7 +15,7 @@ import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../../ui/menu
 import { useOneAtATime } from '../../../ui/useOneAtATime';
 import type { MutationData, MutationVariables } from '../../../shell/api/mutationTypes';
 import type { Recipe } from '../recipeViewTypes';
-import { moreIcon, riconStyles } from './RiconBar';
+import { moreIcon, riconStyles } from './riconParts';
 
 interface CloneAnswer {
   cloneRecipe: { recipe: RecipePreview | null } | null;

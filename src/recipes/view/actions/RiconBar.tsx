@@ -1,9 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type MeQueryData, useMeQuery } from '@corvela/controllers';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RECIPE_TAB_COLOR, TAB_ICON_SIZE } from '../../../shell/constants';
@@ -12,14 +11,8 @@ import type { Recipe, RecipeViewParams } from '../recipeViewTypes';
 import { AddGroceryIcon } from './AddGroceryIcon';
 import { EditRicon } from './EditRicon';
 import { MoreRicon } from './MoreRicon';
+import { riconHeight, riconIcon, RiconButton, useNavigate } from './riconParts';
 import { ShareRicon } from './ShareRicon';
-
-export const riconHeight = 50;
-export const riconWidth = 40;
-
-export const riconStyles = StyleSheet.create({
-  iconContainer: { width: riconWidth, height: riconHeight, alignItems: 'center', justifyContent: 'center' },
-});
 
 export interface RiconBarProps {
   recipe: Recipe;
@@ -27,9 +20,6 @@ export interface RiconBarProps {
   currentCookbookId?: string;
   currentSectionId?: string;
 }
-
-type Navigate = (name: string, params?: object) => void;
-export const useNavigate = () => useNavigation().navigate as unknown as Navigate;
 
 /** The frame of the action bar: clear of the bottom safe area, the buttons spread evenly. */
 export function BottomBar({ children }: { children?: ReactNode }) {
@@ -40,32 +30,6 @@ export function BottomBar({ children }: { children?: ReactNode }) {
     </View>
   );
 }
-
-export function RiconButton({
-  label,
-  onPress,
-  disabled,
-  children,
-}: {
-  label: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={riconStyles.iconContainer}
-      onPress={onPress}
-      disabled={disabled}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
-export const riconIcon = { size: TAB_ICON_SIZE, color: RECIPE_TAB_COLOR };
 
 /** Shows the Ingredients tab with its scale panel flipped open or closed. */
 export function ScaleRicon() {
@@ -121,8 +85,6 @@ export function RiconBar({ recipe, recipeAccessLevel, currentCookbookId, current
     </BottomBar>
   );
 }
-
-export const moreIcon = <Entypo name="dots-three-vertical" {...riconIcon} />;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colors.offwhite },

@@ -5,7 +5,7 @@ import { settings } from '../../../settings';
 import { shareSheet } from '../../../ui/shareSheet';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
 import type { Recipe } from '../recipeViewTypes';
-import { RiconButton, riconIcon } from './RiconBar';
+import { RiconButton, riconIcon } from './riconParts';
 import { shareRecipe } from './shareLink';
 
 interface PrivacyAnswer {
