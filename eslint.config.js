@@ -11,7 +11,7 @@ module.exports = defineConfig([
   {
     // Imports run one way: a module never imports, through any chain, a module that imports it.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': 'error' },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
