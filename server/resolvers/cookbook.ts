@@ -18,7 +18,8 @@ import {
   type Store,
   type StoredCookbook,
 } from '../store';
-import { checkName } from '../validation';
+import { COVER_TEXT_MAX_LENGTH } from '../limits';
+import { checkName, type FieldError, lengthErrors } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 
 const PRIVACIES: Privacy[] = ['private', 'unlisted', 'view-and-edit'];
@@ -33,6 +34,20 @@ const ownerName = (store: Store, cookbook: StoredCookbook) => {
   const owner = store.users.get(cookbook.owner);
   return owner ? `${owner.firstName} ${owner.lastName}` : '';
 };
+
+/** The field errors of a cookbook's name and cover, or null when both are fine. */
+function cookbookErrors(input: CookbookInput): FieldError[] | null {
+  const cover = input.coverDetails;
+  const coverTexts = cover
+    ? Object.fromEntries(
+        Object.entries(cover)
+          .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+          .map(([key, value]) => [`coverDetails.${key}`, value]),
+      )
+    : {};
+  const errors = [...(checkName(input.name) ?? []), ...lengthErrors(coverTexts, COVER_TEXT_MAX_LENGTH)];
+  return errors.length ? errors : null;
+}
 
 /** Removes a cookbook with its sections and everything filed in them; the recipes themselves stay. */
 function deleteCookbookRecords(store: Store, cookbookId: string) {
@@ -82,7 +97,7 @@ export const cookbookResolvers = {
   Mutation: {
     createCookbook: (_: unknown, { input }: { input: CookbookInput }, ctx: Context) => {
       const user = requireUser(ctx);
-      const errors = checkName(input.name);
+      const errors = cookbookErrors(input);
       if (errors) return { errors, cookbook: null };
       const cookbook = addCookbook(ctx.store, {
         owner: user.id,
@@ -98,7 +113,7 @@ export const cookbookResolvers = {
     ) => {
       const user = requireUser(ctx);
       const cookbook = requireCookbook(ctx.store, id, user.id, 'own');
-      const errors = checkName(input.name);
+      const errors = cookbookErrors(input);
       if (errors) return { errors, cookbook: null };
       cookbook.name = input.name.trim();
       if (input.coverDetails) cookbook.coverDetails = { ...input.coverDetails };

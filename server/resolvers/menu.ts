@@ -5,9 +5,15 @@ import { DOES_NOT_EXIST, recipeAccess } from '../access';
 import { type Context, requireUser } from '../context';
 import { addMenuEntry, addMenuSection, ensureMenuSections, isDayText, menuSectionsOf } from '../menu';
 import type { StoredMenuEntry } from '../store';
-import { checkName, type FieldError } from '../validation';
+import { MENU_NOTE_MAX_LENGTH } from '../limits';
+import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
 
 const INVALID_DATE = 'invalid date';
+
+function requireNoteLength(text: string | null | undefined) {
+  const errors = lengthErrors({ text }, MENU_NOTE_MAX_LENGTH);
+  if (errors.length) throw fieldErrorsError(errors);
+}
 
 type Item = Extract<StoredMenuEntry, { kind: 'item' }>;
 type Note = Extract<StoredMenuEntry, { kind: 'note' }>;
@@ -120,6 +126,7 @@ export const menuResolvers = {
     ) => {
       const user = requireUser(ctx);
       if (!input.text.trim()) throw new GraphQLError('a note needs some text');
+      requireNoteLength(input.text);
       if (!isDayText(input.date)) throw new GraphQLError(INVALID_DATE);
       if (!ownsSection(ctx, input.menuSectionId, user.id)) throw new GraphQLError(DOES_NOT_EXIST);
       return addMenuEntry(ctx.store, user.id, { kind: 'note', ...input });
@@ -134,6 +141,7 @@ export const menuResolvers = {
     ) => {
       const user = requireUser(ctx);
       const note: Note = requireEntry(ctx, id, user.id, 'note');
+      requireNoteLength(input.text);
       const place = placeChanges(ctx, user.id, input);
       // An emptied text does not blank the note: the app deletes a note only after asking.
       Object.assign(note, place, input.text?.trim() ? { text: input.text } : {});

@@ -19,7 +19,8 @@ import {
   type StoredRecipe,
   unfileRecipe,
 } from '../store';
-import { checkName, type FieldError } from '../validation';
+import { RECIPE_NOTE_MAX_LENGTH } from '../limits';
+import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 import { readIngredients } from './recipeIngredients';
 import { recipeLimitErrors } from './recipeLimits';
@@ -196,6 +197,9 @@ export const recipeResolvers = {
     updateRecipeNote: (_: unknown, { id, noteText }: { id: string; noteText: string }, ctx: Context) => {
       const user = requireUser(ctx);
       const recipe = requireRecipe(ctx.store, id, user.id, 'write');
+      // Thrown rather than answered in `errors`: the note screen leaves only on success, so the text stays.
+      const errors = lengthErrors({ noteText }, RECIPE_NOTE_MAX_LENGTH);
+      if (errors.length) throw fieldErrorsError(errors);
       recipe.notes = noteText;
       return { recipe };
     },
