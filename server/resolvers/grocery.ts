@@ -21,7 +21,7 @@ import {
   type NewGroceryItem,
   rememberCategory,
 } from '../grocery';
-import { GROCERY_LINE_MAX_LENGTH } from '../limits';
+import { GROCERY_LINE_MAX_LENGTH, requireShortList } from '../limits';
 import type { StoredGroceryItem, StoredRecipe } from '../store';
 import { type FieldError, fieldErrorsError, lengthErrors, tooLong } from '../validation';
 
@@ -107,6 +107,7 @@ export const groceryResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
+      requireShortList(args.items, 'lines');
       if (args.recipeId) requireRecipe(ctx.store, args.recipeId, user.id, 'read');
       const { lines, errors } = readLines(ctx, user.id, args.items, args.noName === true);
       if (!lines) return { errors, groceryItems: null, recipes: null };
@@ -124,8 +125,7 @@ export const groceryResolvers = {
     ) => {
       const user = requireUser(ctx);
       const wanted = input.recipeGroceryItemInputs;
-      if (wanted.length > MAX_RECIPES_TO_GROCERY_LIST)
-        throw new GraphQLError(`at most ${MAX_RECIPES_TO_GROCERY_LIST} recipes at a time`);
+      requireShortList(wanted, 'recipes', MAX_RECIPES_TO_GROCERY_LIST);
       // Check every recipe and scale before adding anything, so a refused request adds nothing.
       const recipes = wanted.map(({ id, scale }) => {
         if (!Number.isFinite(scale) || scale <= 0) throw new GraphQLError('invalid scale');

@@ -5,7 +5,7 @@ import { DOES_NOT_EXIST, recipeAccess } from '../access';
 import { type Context, requireUser } from '../context';
 import { addMenuEntry, addMenuSection, ensureMenuSections, isDayText, menuSectionsOf } from '../menu';
 import type { StoredMenuEntry } from '../store';
-import { MENU_NOTE_MAX_LENGTH } from '../limits';
+import { MENU_NOTE_MAX_LENGTH, requireShortList } from '../limits';
 import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
 
 const INVALID_DATE = 'invalid date';
@@ -80,6 +80,7 @@ export const menuResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
+      requireShortList(menuItems, 'menu items');
       const errors: FieldError[] = [];
       menuItems.forEach((input, index) => {
         const path = `menuItems.${index}`;
@@ -113,6 +114,7 @@ export const menuResolvers = {
     },
     deleteMenuItems: (_: unknown, { ids }: { ids: string[] }, ctx: Context) => {
       const user = requireUser(ctx);
+      requireShortList(ids, 'ids');
       for (const id of ids) {
         const entry = ctx.store.menuEntries.get(id);
         if (entry?.owner === user.id && entry.kind === 'item') ctx.store.menuEntries.delete(id);
@@ -159,6 +161,7 @@ export const menuResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
+      requireShortList(menuSections, 'menu sections');
       const errors: FieldError[] = [];
       menuSections.forEach((input, index) => {
         const path = `menuSections.${index}`;

@@ -19,7 +19,7 @@ import {
   type StoredRecipe,
   unfileRecipe,
 } from '../store';
-import { RECIPE_NOTE_MAX_LENGTH } from '../limits';
+import { RECIPE_NOTE_MAX_LENGTH, requireShortList } from '../limits';
 import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 import { readIngredients } from './recipeIngredients';
@@ -232,6 +232,7 @@ export const recipeResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
+      requireShortList(options.recipeIds, 'ids');
       const target = requireSection(ctx.store, options.targetSectionId, user.id, 'write');
       const source = options.sectionIdToRemove;
       if (source) requireSection(ctx.store, source, user.id, 'write');
@@ -254,6 +255,7 @@ export const recipeResolvers = {
     },
     bulkDeleteRecipes: (_: unknown, { recipeIds }: { recipeIds: string[] }, ctx: Context) => {
       const user = requireUser(ctx);
+      requireShortList(recipeIds, 'ids');
       // Only the owner deletes a recipe; one refused id refuses the whole request.
       for (const id of recipeIds) requireRecipe(ctx.store, id, user.id, 'own');
       for (const id of recipeIds) {

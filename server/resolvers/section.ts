@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { NOT_AUTHORIZED, readableFilings, requireCookbook, requireFiling, requireSection } from '../access';
 import { type Context, requireUser } from '../context';
 import { addSection, fileRecipe, sectionsOf, type StoredSection } from '../store';
+import { requireShortList } from '../limits';
 import { checkName } from '../validation';
 
 const byPosition = (a: StoredSection, b: StoredSection) => a.position - b.position;
@@ -54,6 +55,7 @@ export const sectionResolvers = {
     },
     updateSectionPositions: (_: unknown, { ids }: { ids: string[] }, ctx: Context) => {
       const user = requireUser(ctx);
+      requireShortList(ids, 'ids');
       // Check every section before changing any, so a refused reorder leaves all positions as they were.
       const sections = ids.map((id) => requireSection(ctx.store, id, user.id, 'write'));
       sections.forEach((section, index) => {

@@ -12,16 +12,10 @@ import {
   RECIPE_VIDEO_MAX_LENGTH,
 } from '../limits';
 import { defaultCoverDetails } from '../store';
-import { type Answer, COOK, personAt, startStandIn } from './standIn';
+import { freshStandInWithCook } from './signedIn';
+import type { Answer } from './standIn';
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let cook: ReturnType<typeof personAt>;
-beforeEach(async () => {
-  standIn = await startStandIn();
-  cook = personAt(standIn.url);
-  await cook.signIn(COOK);
-});
-afterEach(() => standIn.stop());
+const at = freshStandInWithCook();
 
 interface FieldError {
   path: string;
@@ -35,16 +29,16 @@ function fieldErrorsOf(answer: Answer, field: string): FieldError[] {
   return [...(inAnswer ?? []), ...thrown.flatMap((error) => error.extensions?.fieldErrors ?? [])];
 }
 
-const carbonara = () => [...standIn.store.recipes.values()].find((r) => r.name === 'Spaghetti Carbonara')!;
-const ownGroceryItem = () => [...standIn.store.groceryItems.values()].find((item) => item.owner === '1')!;
-const ownNote = () => [...standIn.store.menuEntries.values()].find((entry) => entry.kind === 'note')!;
-const cookbookId = () => [...standIn.store.cookbooks.values()].find((cb) => cb.name === 'Baking')!.id;
+const carbonara = () => [...at.standIn.store.recipes.values()].find((r) => r.name === 'Spaghetti Carbonara')!;
+const ownGroceryItem = () => [...at.standIn.store.groceryItems.values()].find((item) => item.owner === '1')!;
+const ownNote = () => [...at.standIn.store.menuEntries.values()].find((entry) => entry.kind === 'note')!;
+const cookbookId = () => [...at.standIn.store.cookbooks.values()].find((cb) => cb.name === 'Baking')!.id;
 
 const SAVE_RECIPE = `mutation ($id: String!, $recipe: RecipeInput!) {
   updateRecipe(id: $id, recipe: $recipe) { errors { path message } }
 }`;
 const saveRecipe = (fields: Record<string, unknown>, ingredients: unknown[] = []) =>
-  cook.gql(SAVE_RECIPE, {
+  at.cook.gql(SAVE_RECIPE, {
     id: carbonara().id,
     recipe: {
       name: 'Spaghetti Carbonara',
@@ -73,7 +67,7 @@ const cases: [string, string, string, number, (text: string) => Promise<Answer>]
     'noteText',
     RECIPE_NOTE_MAX_LENGTH,
     (text) =>
-      cook.gql(
+      at.cook.gql(
         'mutation ($id: String!, $t: String!) { updateRecipeNote(id: $id, noteText: $t) { recipe { id } } }',
         { id: carbonara().id, t: text },
       ),
@@ -84,7 +78,7 @@ const cases: [string, string, string, number, (text: string) => Promise<Answer>]
     'text',
     MENU_NOTE_MAX_LENGTH,
     (text) =>
-      cook.gql('mutation ($input: MenuNoteInput!) { createMenuNote(input: $input) { id } }', {
+      at.cook.gql('mutation ($input: MenuNoteInput!) { createMenuNote(input: $input) { id } }', {
         input: { date: '2026-03-03', text, menuSectionId: ownNote().menuSectionId },
       }),
   ],
@@ -94,7 +88,7 @@ const cases: [string, string, string, number, (text: string) => Promise<Answer>]
     'text',
     MENU_NOTE_MAX_LENGTH,
     (text) =>
-      cook.gql(
+      at.cook.gql(
         'mutation ($id: String!, $t: String!) { updateMenuNote(id: $id, input: { text: $t }) { ok } }',
         { id: ownNote().id, t: text },
       ),
@@ -104,42 +98,42 @@ const cases: [string, string, string, number, (text: string) => Promise<Answer>]
     'createGroceryItemsAndLinks',
     'items.0.amount',
     GROCERY_ITEM_AMOUNT_MAX_LENGTH,
-    (text) => cook.gql(ADD_LINES, { items: [parsedLine({ amount: text })] }),
+    (text) => at.cook.gql(ADD_LINES, { items: [parsedLine({ amount: text })] }),
   ],
   [
     "a new grocery line's unit",
     'createGroceryItemsAndLinks',
     'items.0.unit',
     GROCERY_ITEM_UNIT_MAX_LENGTH,
-    (text) => cook.gql(ADD_LINES, { items: [parsedLine({ unit: text })] }),
+    (text) => at.cook.gql(ADD_LINES, { items: [parsedLine({ unit: text })] }),
   ],
   [
     "a new grocery line's ingredient id",
     'createGroceryItemsAndLinks',
     'items.0.ingredientId',
     CLIENT_ID_MAX_LENGTH,
-    (text) => cook.gql(ADD_LINES, { items: [parsedLine({ sid: text })] }),
+    (text) => at.cook.gql(ADD_LINES, { items: [parsedLine({ sid: text })] }),
   ],
   [
     'a new grocery line as sent',
     'createGroceryItemsAndLinks',
     'items.0.text',
     GROCERY_LINE_MAX_LENGTH,
-    (text) => cook.gql(ADD_LINES, { items: [parsedLine({}, text)] }),
+    (text) => at.cook.gql(ADD_LINES, { items: [parsedLine({}, text)] }),
   ],
   [
     "an edited grocery item's amount",
     'updateGroceryItem',
     'input.amount',
     GROCERY_ITEM_AMOUNT_MAX_LENGTH,
-    (text) => cook.gql(UPDATE_ITEM, { id: ownGroceryItem().id, input: { amount: text } }),
+    (text) => at.cook.gql(UPDATE_ITEM, { id: ownGroceryItem().id, input: { amount: text } }),
   ],
   [
     "an edited grocery item's unit",
     'updateGroceryItem',
     'input.unit',
     GROCERY_ITEM_UNIT_MAX_LENGTH,
-    (text) => cook.gql(UPDATE_ITEM, { id: ownGroceryItem().id, input: { unit: text } }),
+    (text) => at.cook.gql(UPDATE_ITEM, { id: ownGroceryItem().id, input: { unit: text } }),
   ],
   [
     'the keyword of a category change',
@@ -147,7 +141,7 @@ const cases: [string, string, string, number, (text: string) => Promise<Answer>]
     'keyword',
     1000,
     (text) =>
-      cook.gql(
+      at.cook.gql(
         'mutation ($id: String!, $k: String!) { changeGroceryCategory(id: $id, groceryCategoryName: "Dairy", keyword: $k) { id } }',
         { id: ownGroceryItem().id, k: text },
       ),
@@ -158,7 +152,7 @@ const cases: [string, string, string, number, (text: string) => Promise<Answer>]
     'coverDetails.fontFamily',
     COVER_TEXT_MAX_LENGTH,
     (text) =>
-      cook.gql(
+      at.cook.gql(
         'mutation ($input: CookbookInput!) { createCookbook(input: $input) { errors { path message } } }',
         { input: { name: 'Covers', coverDetails: { ...defaultCoverDetails(), fontFamily: text } } },
       ),
@@ -169,7 +163,7 @@ const cases: [string, string, string, number, (text: string) => Promise<Answer>]
     'coverDetails.c2',
     COVER_TEXT_MAX_LENGTH,
     (text) =>
-      cook.gql(
+      at.cook.gql(
         'mutation ($id: String!, $c: CookbookInput!) { updateCookbook(id: $id, cookbook: $c) { errors { path message } } }',
         { id: cookbookId(), c: { name: 'Baking', coverDetails: { ...defaultCoverDetails(), c2: text } } },
       ),
