@@ -1,3 +1,4 @@
+import { COOKBOOK_LIMIT, cookbookLimitErrMsg } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import {
@@ -19,7 +20,7 @@ import {
   type StoredCookbook,
 } from '../store';
 import { COVER_TEXT_MAX_LENGTH } from '../limits';
-import { checkName, type FieldError, lengthErrors } from '../validation';
+import { alertError, checkName, type FieldError, lengthErrors } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 
 const PRIVACIES: Privacy[] = ['private', 'unlisted', 'view-and-edit'];
@@ -34,6 +35,10 @@ const ownerName = (store: Store, cookbook: StoredCookbook) => {
   const owner = store.users.get(cookbook.owner);
   return owner ? `${owner.firstName} ${owner.lastName}` : '';
 };
+
+/** The cookbooks on the user's shelf: their own and the shared ones they added. */
+const shelfOf = (store: Store, userId: string) =>
+  [...store.cookbooks.values()].filter((cb) => cookbookAccess(store, cb, userId));
 
 /** The field errors of a cookbook's name and cover, or null when both are fine. */
 function cookbookErrors(input: CookbookInput): FieldError[] | null {
@@ -71,7 +76,7 @@ export const cookbookResolvers = {
   Query: {
     cookbooks: (_: unknown, __: unknown, ctx: Context) => {
       const user = requireUser(ctx);
-      return [...ctx.store.cookbooks.values()].filter((cb) => cookbookAccess(ctx.store, cb, user.id));
+      return shelfOf(ctx.store, user.id);
     },
     getSharedCookbook: (_: unknown, { shareId }: { shareId: string }, ctx: Context) => {
       const user = requireUser(ctx);
@@ -97,6 +102,8 @@ export const cookbookResolvers = {
   Mutation: {
     createCookbook: (_: unknown, { input }: { input: CookbookInput }, ctx: Context) => {
       const user = requireUser(ctx);
+      // The app counts the whole shelf before it offers a new cookbook; so does the server.
+      if (shelfOf(ctx.store, user.id).length >= COOKBOOK_LIMIT) throw alertError(cookbookLimitErrMsg);
       const errors = cookbookErrors(input);
       if (errors) return { errors, cookbook: null };
       const cookbook = addCookbook(ctx.store, {
