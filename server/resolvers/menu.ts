@@ -115,10 +115,9 @@ export const menuResolvers = {
     deleteMenuItems: (_: unknown, { ids }: { ids: string[] }, ctx: Context) => {
       const user = requireUser(ctx);
       requireShortList(ids, 'ids');
-      for (const id of ids) {
-        const entry = ctx.store.menuEntries.get(id);
-        if (entry?.owner === user.id && entry.kind === 'item') ctx.store.menuEntries.delete(id);
-      }
+      // Every id is checked first: one that is not the caller's planned recipe refuses the whole request.
+      for (const id of ids) requireEntry(ctx, id, user.id, 'item');
+      for (const id of ids) ctx.store.menuEntries.delete(id);
       return { ok: true };
     },
     createMenuNote: (

@@ -2,6 +2,7 @@ import { SEND_UPLOAD_URL } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import {
+  DOES_NOT_EXIST,
   readableFilings,
   recipeAccess,
   requireFiling,
@@ -250,6 +251,8 @@ export const recipeResolvers = {
     ) => {
       const user = requireUser(ctx);
       requireSection(ctx.store, options.sectionIdToRemove, user.id, 'write');
+      if (!ctx.store.filings.get(options.sectionIdToRemove)?.includes(options.recipeId))
+        throw new GraphQLError(DOES_NOT_EXIST);
       unfileRecipe(ctx.store, options.recipeId, options.sectionIdToRemove);
       return { ok: true };
     },
