@@ -10,7 +10,11 @@ import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../v
 
 const INVALID_DATE = 'invalid date';
 
-function requireNoteLength(text: string | null | undefined) {
+const NOTE_NEEDS_TEXT = 'a note needs some text';
+
+// The note editor sends the text as typed: a note of blanks is one the cook meant to write.
+function requireNoteText(text: string | null | undefined) {
+  if (text === '') throw new GraphQLError(NOTE_NEEDS_TEXT);
   const errors = lengthErrors({ text }, MENU_NOTE_MAX_LENGTH);
   if (errors.length) throw fieldErrorsError(errors);
 }
@@ -126,8 +130,7 @@ export const menuResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      if (!input.text.trim()) throw new GraphQLError('a note needs some text');
-      requireNoteLength(input.text);
+      requireNoteText(input.text);
       if (!isDayText(input.date)) throw new GraphQLError(INVALID_DATE);
       if (!ownsSection(ctx, input.menuSectionId, user.id)) throw new GraphQLError(DOES_NOT_EXIST);
       return addMenuEntry(ctx.store, user.id, { kind: 'note', ...input });
@@ -142,10 +145,10 @@ export const menuResolvers = {
     ) => {
       const user = requireUser(ctx);
       const note: Note = requireEntry(ctx, id, user.id, 'note');
-      requireNoteLength(input.text);
+      // An emptied text is refused rather than blanking the note: the app deletes a note only after asking.
+      requireNoteText(input.text);
       const place = placeChanges(ctx, user.id, input);
-      // An emptied text does not blank the note: the app deletes a note only after asking.
-      Object.assign(note, place, input.text?.trim() ? { text: input.text } : {});
+      Object.assign(note, place, input.text ? { text: input.text } : {});
       return { ok: true };
     },
     deleteMenuNote: (_: unknown, { id }: { id: string }, ctx: Context) => {
