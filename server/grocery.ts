@@ -9,43 +9,13 @@ import {
   scaleIngredient,
 } from '@corvela/common';
 
+import { guessCategory } from './groceryGuesses';
 import { CLIENT_ID_MAX_LENGTH, GROCERY_ITEM_AMOUNT_MAX_LENGTH, GROCERY_ITEM_UNIT_MAX_LENGTH } from './limits';
 import type { Store, StoredGroceryItem, StoredIngredient, StoredRecipe } from './store';
 import { type FieldError, lengthErrors } from './validation';
 
 // The stand-in's grocery list: how it files a new line under a store category and how it turns a recipe
-// into lines. A real server knows far more foods; this is enough to fill every kind of row.
-
-const guesses: Record<string, string> = {
-  apple: 'Produce',
-  basil: 'Produce',
-  carrot: 'Produce',
-  garlic: 'Produce',
-  lemon: 'Produce',
-  onion: 'Produce',
-  potato: 'Produce',
-  tomato: 'Produce',
-  salmon: 'Seafood',
-  shrimp: 'Seafood',
-  bacon: 'Meats',
-  beef: 'Meats',
-  chicken: 'Meats',
-  pancetta: 'Meats',
-  bread: 'Bakery and Bread',
-  pepper: 'Spices and Seasonings',
-  salt: 'Spices and Seasonings',
-  rice: 'Rice, Grains, and Dried Beans',
-  'olive oil': 'Oils, Vinegars, and Dressings',
-  spaghetti: 'Pasta',
-  flour: 'Baking Ingredients',
-  sugar: 'Baking Ingredients',
-  yeast: 'Baking Ingredients',
-  butter: 'Dairy',
-  cheese: 'Dairy',
-  egg: 'Dairy',
-  milk: 'Dairy',
-  parmesan: 'Dairy',
-};
+// into lines.
 
 export const isGroceryCategory = (name: string) =>
   Object.prototype.hasOwnProperty.call(groceryCategoryNameToPositionMap, name);
@@ -55,12 +25,7 @@ export function categoryFor(store: Store, userId: string, keyword: string | null
   if (!keyword) return GC_UNCATEGORIZED;
   const chosen = store.groceryCategoryChoices.get(userId)?.get(keyword);
   if (chosen) return chosen;
-  const word = keyword.trim().toLowerCase();
-  const singular = word.endsWith('es') ? word.slice(0, -2) : word.endsWith('s') ? word.slice(0, -1) : word;
-  for (const candidate of [word, singular, word.slice(0, -1)]) {
-    if (Object.prototype.hasOwnProperty.call(guesses, candidate)) return guesses[candidate];
-  }
-  return GC_UNCATEGORIZED;
+  return guessCategory(keyword) ?? GC_UNCATEGORIZED;
 }
 
 export function rememberCategory(store: Store, userId: string, keyword: string, category: string): void {
