@@ -1,4 +1,21 @@
-import { maxCharactersError } from '@corvela/common';
+import {
+  COOKBOOK_NAME_MAX_LENGTH,
+  GROCERY_ITEM_KEYWORD_MAX_LENGTH,
+  GROCERY_ITEM_NAME_MAX_LENGTH,
+  maxCharactersError,
+  MENU_SECTION_NAME_MAX_LENGTH,
+  RECIPE_DESCRIPTION_MAX_LENGTH,
+  RECIPE_INGREDIENT_AMOUNT_MAX_LENGTH,
+  RECIPE_INGREDIENT_HEADER_MAX_LENGTH,
+  RECIPE_INGREDIENT_NAME_MAX_LENGTH,
+  RECIPE_INGREDIENT_UNIT_MAX_LENGTH,
+  RECIPE_INSTRUCTIONS_MAX_LENGTH,
+  RECIPE_NAME_MAX_LENGTH,
+  RECIPE_SERVINGS_MAX_LENGTH,
+  RECIPE_SOURCE_MAX_LENGTH,
+  RECIPE_SOURCE_URL_MAX_LENGTH,
+  SECTION_NAME_MAX_LENGTH,
+} from '@corvela/common';
 
 import {
   CLIENT_ID_MAX_LENGTH,
@@ -205,18 +222,171 @@ const cases: [string, string, string, number, (text: string) => Promise<Answer>]
   ],
 ];
 
+/** A web address of exactly the length of `text`. */
+const webAddress = (text: string) => `https://${text.slice('https://'.length)}`;
+const line = { name: 'flour', amount: '1', unit: 'cup' };
+const CREATE_SECTION = `mutation ($id: String!, $name: String!) {
+  createSection(input: { name: $name, position: 0, cookbookId: $id }) { errors { path message } }
+}`;
+
+// The limits the app shares with the server, each at its edge.
+const sharedCases: [string, string, string, number, (text: string) => Promise<Answer>][] = [
+  ["a recipe's name", 'updateRecipe', 'name', RECIPE_NAME_MAX_LENGTH, (text) => saveRecipe({ name: text })],
+  [
+    "a recipe's description",
+    'updateRecipe',
+    'description',
+    RECIPE_DESCRIPTION_MAX_LENGTH,
+    (text) => saveRecipe({ description: text }),
+  ],
+  [
+    "a recipe's source",
+    'updateRecipe',
+    'source',
+    RECIPE_SOURCE_MAX_LENGTH,
+    (text) => saveRecipe({ source: text }),
+  ],
+  [
+    "a recipe's servings",
+    'updateRecipe',
+    'servings',
+    RECIPE_SERVINGS_MAX_LENGTH,
+    (text) => saveRecipe({ servings: text }),
+  ],
+  [
+    "a recipe's source address",
+    'updateRecipe',
+    'sourceUrl',
+    RECIPE_SOURCE_URL_MAX_LENGTH,
+    (text) => saveRecipe({ sourceUrl: webAddress(text) }),
+  ],
+  [
+    "a recipe's picture address",
+    'updateRecipe',
+    'pictureUrl',
+    RECIPE_INSTRUCTIONS_MAX_LENGTH,
+    (text) => saveRecipe({ pictureUrl: webAddress(text) }),
+  ],
+  [
+    "a recipe's steps",
+    'updateRecipe',
+    'instructions',
+    RECIPE_INSTRUCTIONS_MAX_LENGTH,
+    (text) => saveRecipe({ instructions: text }),
+  ],
+  [
+    "a recipe line's name",
+    'updateRecipe',
+    'ingredients.0.name',
+    RECIPE_INGREDIENT_NAME_MAX_LENGTH,
+    (text) => saveRecipe({}, [{ ...line, name: text }]),
+  ],
+  [
+    "a recipe line's amount",
+    'updateRecipe',
+    'ingredients.0.amount',
+    RECIPE_INGREDIENT_AMOUNT_MAX_LENGTH,
+    (text) => saveRecipe({}, [{ ...line, amount: text }]),
+  ],
+  [
+    "a recipe line's unit",
+    'updateRecipe',
+    'ingredients.0.unit',
+    RECIPE_INGREDIENT_UNIT_MAX_LENGTH,
+    (text) => saveRecipe({}, [{ ...line, unit: text }]),
+  ],
+  [
+    "a recipe's heading",
+    'updateRecipe',
+    'ingredients.0.text',
+    RECIPE_INGREDIENT_HEADER_MAX_LENGTH,
+    (text) => saveRecipe({}, [{ text }]),
+  ],
+  [
+    "a cookbook's name",
+    'createCookbook',
+    'name',
+    COOKBOOK_NAME_MAX_LENGTH,
+    (text) =>
+      at.cook.gql(
+        'mutation ($n: String!) { createCookbook(input: { name: $n }) { errors { path message } } }',
+        {
+          n: text,
+        },
+      ),
+  ],
+  [
+    "a new section's name",
+    'createSection',
+    'name',
+    SECTION_NAME_MAX_LENGTH,
+    (text) => at.cook.gql(CREATE_SECTION, { id: cookbookId(), name: text }),
+  ],
+  [
+    "a renamed section's name",
+    'renameSection',
+    'name',
+    SECTION_NAME_MAX_LENGTH,
+    (text) =>
+      at.cook.gql(
+        'mutation ($id: String!, $n: String!) { renameSection(id: $id, name: $n) { errors { path message } } }',
+        { id: [...at.standIn.store.sections.values()][0].id, n: text },
+      ),
+  ],
+  [
+    "a menu section's name",
+    'syncMenuSections',
+    'menuSections.0.name',
+    MENU_SECTION_NAME_MAX_LENGTH,
+    (text) =>
+      at.cook.gql(
+        'mutation ($s: [MenuSectionSyncInput!]!) { syncMenuSections(menuSections: $s) { errors { path message } } }',
+        { s: [{ id: ownNote().menuSectionId, name: text, position: 0 }] },
+      ),
+  ],
+  [
+    "a new grocery line's name",
+    'createGroceryItemsAndLinks',
+    'items.0.name',
+    GROCERY_ITEM_NAME_MAX_LENGTH,
+    (text) => at.cook.gql(ADD_LINES, { items: [parsedLine({ name: text })] }),
+  ],
+  [
+    "a new grocery line's keyword",
+    'createGroceryItemsAndLinks',
+    'items.0.keyword',
+    GROCERY_ITEM_KEYWORD_MAX_LENGTH,
+    (text) => at.cook.gql(ADD_LINES, { items: [parsedLine({ keyword: text })] }),
+  ],
+  [
+    "an edited grocery item's name",
+    'updateGroceryItem',
+    'input.name',
+    GROCERY_ITEM_NAME_MAX_LENGTH,
+    (text) => at.cook.gql(UPDATE_ITEM, { id: ownGroceryItem().id, input: { name: text } }),
+  ],
+  [
+    "an edited grocery item's keyword",
+    'updateGroceryItem',
+    'input.keyword',
+    GROCERY_ITEM_KEYWORD_MAX_LENGTH,
+    (text) => at.cook.gql(UPDATE_ITEM, { id: ownGroceryItem().id, input: { keyword: text } }),
+  ],
+];
+
 describe('text lengths', () => {
-  test.each(cases)('%s is kept at its longest', async (_, field, __, max, send) => {
+  test.each([...cases, ...sharedCases])('%s is kept at its longest', async (_, field, __, max, send) => {
     const answer = await send('x'.repeat(max));
     expect(answer.body.errors ?? []).toEqual([]);
     expect(fieldErrorsOf(answer, field)).toEqual([]);
   });
 
-  test.each(cases)(
+  test.each([...cases, ...sharedCases])(
     '%s one character longer is refused with a field error',
     async (_, field, path, max, send) => {
       const answer = await send('x'.repeat(max + 1));
-      expect(fieldErrorsOf(answer, field)).toEqual([{ path, message: maxCharactersError(max) }]);
+      // A keyword taken from an over-long name is refused beside it.
+      expect(fieldErrorsOf(answer, field)).toContainEqual({ path, message: maxCharactersError(max) });
     },
   );
 
