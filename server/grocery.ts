@@ -4,48 +4,18 @@ import {
   GROCERY_ITEM_KEYWORD_MAX_LENGTH,
   GROCERY_ITEM_NAME_MAX_LENGTH,
   groceryCategoryNameToPositionMap,
-  maxCharactersError,
   parseIngredient,
   parseStringAmount,
   scaleIngredient,
 } from '@corvela/common';
 
+import { guessCategory } from './groceryGuesses';
+import { CLIENT_ID_MAX_LENGTH, GROCERY_ITEM_AMOUNT_MAX_LENGTH, GROCERY_ITEM_UNIT_MAX_LENGTH } from './limits';
 import type { Store, StoredGroceryItem, StoredIngredient, StoredRecipe } from './store';
-import type { FieldError } from './validation';
+import { type FieldError, lengthErrors } from './validation';
 
 // The stand-in's grocery list: how it files a new line under a store category and how it turns a recipe
-// into lines. A real server knows far more foods; this is enough to fill every kind of row.
-
-const guesses: Record<string, string> = {
-  apple: 'Produce',
-  basil: 'Produce',
-  carrot: 'Produce',
-  garlic: 'Produce',
-  lemon: 'Produce',
-  onion: 'Produce',
-  potato: 'Produce',
-  tomato: 'Produce',
-  salmon: 'Seafood',
-  shrimp: 'Seafood',
-  bacon: 'Meats',
-  beef: 'Meats',
-  chicken: 'Meats',
-  pancetta: 'Meats',
-  bread: 'Bakery and Bread',
-  pepper: 'Spices and Seasonings',
-  salt: 'Spices and Seasonings',
-  rice: 'Rice, Grains, and Dried Beans',
-  'olive oil': 'Oils, Vinegars, and Dressings',
-  spaghetti: 'Pasta',
-  flour: 'Baking Ingredients',
-  sugar: 'Baking Ingredients',
-  yeast: 'Baking Ingredients',
-  butter: 'Dairy',
-  cheese: 'Dairy',
-  egg: 'Dairy',
-  milk: 'Dairy',
-  parmesan: 'Dairy',
-};
+// into lines.
 
 export const isGroceryCategory = (name: string) =>
   Object.prototype.hasOwnProperty.call(groceryCategoryNameToPositionMap, name);
@@ -55,12 +25,7 @@ export function categoryFor(store: Store, userId: string, keyword: string | null
   if (!keyword) return GC_UNCATEGORIZED;
   const chosen = store.groceryCategoryChoices.get(userId)?.get(keyword);
   if (chosen) return chosen;
-  const word = keyword.trim().toLowerCase();
-  const singular = word.endsWith('es') ? word.slice(0, -2) : word.endsWith('s') ? word.slice(0, -1) : word;
-  for (const candidate of [word, singular, word.slice(0, -1)]) {
-    if (Object.prototype.hasOwnProperty.call(guesses, candidate)) return guesses[candidate];
-  }
-  return GC_UNCATEGORIZED;
+  return guessCategory(keyword) ?? GC_UNCATEGORIZED;
 }
 
 export function rememberCategory(store: Store, userId: string, keyword: string, category: string): void {
@@ -97,15 +62,21 @@ export function addGroceryItem(store: Store, owner: string, fields: NewGroceryIt
   return item;
 }
 
-/** Field errors of an item's name and keyword, under `path`. */
-export function groceryTextErrors(path: string, fields: { name?: string | null; keyword?: string | null }) {
-  const errors: FieldError[] = [];
-  if ((fields.name ?? '').length > GROCERY_ITEM_NAME_MAX_LENGTH)
-    errors.push({ path: `${path}.name`, message: maxCharactersError(GROCERY_ITEM_NAME_MAX_LENGTH) });
-  if ((fields.keyword ?? '').length > GROCERY_ITEM_KEYWORD_MAX_LENGTH)
-    errors.push({ path: `${path}.keyword`, message: maxCharactersError(GROCERY_ITEM_KEYWORD_MAX_LENGTH) });
-  return errors;
-}
+type GroceryTexts = Partial<
+  Record<'name' | 'keyword' | 'amount' | 'unit' | 'ingredientId', string | null | undefined>
+>;
+
+const groceryTextLimits: [keyof GroceryTexts, number][] = [
+  ['name', GROCERY_ITEM_NAME_MAX_LENGTH],
+  ['keyword', GROCERY_ITEM_KEYWORD_MAX_LENGTH],
+  ['amount', GROCERY_ITEM_AMOUNT_MAX_LENGTH],
+  ['unit', GROCERY_ITEM_UNIT_MAX_LENGTH],
+  ['ingredientId', CLIENT_ID_MAX_LENGTH],
+];
+
+/** Field errors of the texts an item keeps, under `path`. */
+export const groceryTextErrors = (path: string, fields: GroceryTexts): FieldError[] =>
+  groceryTextLimits.flatMap(([field, max]) => lengthErrors({ [`${path}.${field}`]: fields[field] }, max));
 
 /** The factor a recipe link's amount stands for: its first number, or 1 when it has none or it is 0. */
 export function linkFactor(amount: string | null | undefined): number {

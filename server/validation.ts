@@ -1,4 +1,5 @@
-import { maxCharactersError } from '@corvela/common';
+import { ALERT_ERROR_CODE, maxCharactersError } from '@corvela/common';
+import { GraphQLError } from 'graphql';
 
 // The server's own checks of names; the messages are the ones the app's forms show.
 export interface FieldError {
@@ -28,4 +29,19 @@ export function checkName(name: string | null | undefined, path = 'name'): Field
   if (!trimmed) return [{ path, message: 'required' }];
   if (trimmed.length > NAME_MAX_LENGTH) return [tooLong(path, NAME_MAX_LENGTH)];
   return null;
+}
+
+/** A refusal the app shows to the user as it is. */
+export const alertError = (message: string, extensions: Record<string, unknown> = {}) =>
+  new GraphQLError(message, {
+    extensions: { code: ALERT_ERROR_CODE, exception: { variant: 'error' }, ...extensions },
+  });
+
+/**
+ * Field errors for an answer that has no `errors` field: one error the app shows, which carries the field
+ * errors themselves in its extensions.
+ */
+export function fieldErrorsError(errors: FieldError[]): GraphQLError {
+  const message = errors.map((each) => `${each.path}: ${each.message}`).join('; ');
+  return alertError(message, { fieldErrors: errors });
 }

@@ -20,15 +20,22 @@ test('the seeded list shows its lines by category, the two milks under one group
   let rows = await shownRows(page);
   assert.deepEqual(rowsUnder(rows, 'PRODUCE'), ['lemons 2']);
   assert.deepEqual(rowsUnder(rows, 'PASTA'), ['spaghetti 1 lb']);
-  assert.deepEqual(rowsUnder(rows, 'DAIRY'), ['eggs 4large eggs', 'milk']);
-  assert.deepEqual(rowsUnder(rows, 'UNCATEGORIZED'), ['black pepper ½ tsp', 'pecorino 1 cupgrated pecorino']);
+  assert.deepEqual(rowsUnder(rows, 'DAIRY'), ['eggs 4large eggs', 'milk', 'pecorino 1 cupgrated pecorino']);
+  assert.deepEqual(rowsUnder(rows, 'SPICES AND SEASONINGS'), ['black pepper ½ tsp']);
+  assert.equal(rowsUnder(rows, 'UNCATEGORIZED'), null);
   await screenshot(page, 'grocery-list');
 
   // The group opens to show its two lines, indented under it.
   await page.getByRole('button', { name: 'Show milk items' }).click();
   await line(page, 'milk 1 l').waitFor();
   rows = await shownRows(page);
-  assert.deepEqual(rowsUnder(rows, 'DAIRY'), ['eggs 4large eggs', 'milk', 'milk 2 lwhole', 'milk 1 loat']);
+  assert.deepEqual(rowsUnder(rows, 'DAIRY'), [
+    'eggs 4large eggs',
+    'milk',
+    'milk 2 lwhole',
+    'milk 1 loat',
+    'pecorino 1 cupgrated pecorino',
+  ]);
   // A category closes to its heading.
   await page.getByRole('button', { name: 'Close Dairy' }).click();
   await page.getByRole('button', { name: 'Open Dairy' }).waitFor();

@@ -1,4 +1,4 @@
-import { personName } from '@corvela/common';
+import { COOKBOOK_LIMIT, cookbookLimitErrMsg, personName } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import {
@@ -19,8 +19,9 @@ import {
   type Store,
   type StoredCookbook,
 } from '../store';
+import { COVER_TEXT_MAX_LENGTH } from '../limits';
 import { keepOut, keptOut } from '../sharing';
-import { checkName } from '../validation';
+import { alertError, checkName, type FieldError, lengthErrors } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 
 const PRIVACIES: Privacy[] = ['private', 'unlisted', 'view-and-edit'];
@@ -35,6 +36,24 @@ const ownerName = (store: Store, cookbook: StoredCookbook) => {
   const owner = store.users.get(cookbook.owner);
   return owner ? personName(owner.firstName, owner.lastName) : '';
 };
+
+/** The cookbooks on the user's shelf: their own and the shared ones they added. */
+const shelfOf = (store: Store, userId: string) =>
+  [...store.cookbooks.values()].filter((cb) => cookbookAccess(store, cb, userId));
+
+/** The field errors of a cookbook's name and cover, or null when both are fine. */
+function cookbookErrors(input: CookbookInput): FieldError[] | null {
+  const cover = input.coverDetails;
+  const coverTexts = cover
+    ? Object.fromEntries(
+        Object.entries(cover)
+          .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+          .map(([key, value]) => [`coverDetails.${key}`, value]),
+      )
+    : {};
+  const errors = [...(checkName(input.name) ?? []), ...lengthErrors(coverTexts, COVER_TEXT_MAX_LENGTH)];
+  return errors.length ? errors : null;
+}
 
 /** Removes a cookbook with its sections and everything filed in them; the recipes themselves stay. */
 function deleteCookbookRecords(store: Store, cookbookId: string) {
@@ -58,7 +77,7 @@ export const cookbookResolvers = {
   Query: {
     cookbooks: (_: unknown, __: unknown, ctx: Context) => {
       const user = requireUser(ctx);
-      return [...ctx.store.cookbooks.values()].filter((cb) => cookbookAccess(ctx.store, cb, user.id));
+      return shelfOf(ctx.store, user.id);
     },
     getSharedCookbook: (_: unknown, { shareId }: { shareId: string }, ctx: Context) => {
       const user = requireUser(ctx);
@@ -84,7 +103,9 @@ export const cookbookResolvers = {
   Mutation: {
     createCookbook: (_: unknown, { input }: { input: CookbookInput }, ctx: Context) => {
       const user = requireUser(ctx);
-      const errors = checkName(input.name);
+      // The app counts the whole shelf before it offers a new cookbook; so does the server.
+      if (shelfOf(ctx.store, user.id).length >= COOKBOOK_LIMIT) throw alertError(cookbookLimitErrMsg);
+      const errors = cookbookErrors(input);
       if (errors) return { errors, cookbook: null };
       const cookbook = addCookbook(ctx.store, {
         owner: user.id,
@@ -100,7 +121,7 @@ export const cookbookResolvers = {
     ) => {
       const user = requireUser(ctx);
       const cookbook = requireCookbook(ctx.store, id, user.id, 'own');
-      const errors = checkName(input.name);
+      const errors = cookbookErrors(input);
       if (errors) return { errors, cookbook: null };
       cookbook.name = input.name.trim();
       if (input.coverDetails) cookbook.coverDetails = { ...input.coverDetails };

@@ -1,5 +1,6 @@
 import {
   groceryCategoryNameToPositionMap,
+  GROCERY_ITEM_KEYWORD_MAX_LENGTH,
   MAX_RECIPES_TO_GROCERY_LIST,
   requiredError,
 } from '@corvela/common';
@@ -20,8 +21,9 @@ import {
   type NewGroceryItem,
   rememberCategory,
 } from '../grocery';
+import { GROCERY_LINE_MAX_LENGTH, requireShortList } from '../limits';
 import type { StoredGroceryItem, StoredRecipe } from '../store';
-import type { FieldError } from '../validation';
+import { type FieldError, fieldErrorsError, lengthErrors, tooLong } from '../validation';
 
 // Another user's item answers as missing, so ids do not reveal other people's lists.
 function requireItem(ctx: Context, id: string, userId: string): StoredGroceryItem {
@@ -49,6 +51,11 @@ function readLines(
   const lines = items.map((input, index): NewGroceryItem => {
     const path = `items.${index}`;
     if (!input.text.trim()) errors.push({ path: `${path}.text`, message: requiredError });
+    // Read only when it is of a length a line can have, so a huge text costs no parsing.
+    if (input.text.length > GROCERY_LINE_MAX_LENGTH) {
+      errors.push(tooLong(`${path}.text`, GROCERY_LINE_MAX_LENGTH));
+      return { name: '', amount: '', unit: '', keyword: null };
+    }
     let line: NewGroceryItem;
     if (input.recipeLinkId) {
       const linked = ctx.store.recipes.get(input.recipeLinkId);
@@ -100,6 +107,7 @@ export const groceryResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
+      requireShortList(args.items, 'lines');
       if (args.recipeId) requireRecipe(ctx.store, args.recipeId, user.id, 'read');
       const { lines, errors } = readLines(ctx, user.id, args.items, args.noName === true);
       if (!lines) return { errors, groceryItems: null, recipes: null };
@@ -117,8 +125,7 @@ export const groceryResolvers = {
     ) => {
       const user = requireUser(ctx);
       const wanted = input.recipeGroceryItemInputs;
-      if (wanted.length > MAX_RECIPES_TO_GROCERY_LIST)
-        throw new GraphQLError(`at most ${MAX_RECIPES_TO_GROCERY_LIST} recipes at a time`);
+      requireShortList(wanted, 'recipes', MAX_RECIPES_TO_GROCERY_LIST);
       // Check every recipe and scale before adding anything, so a refused request adds nothing.
       const recipes = wanted.map(({ id, scale }) => {
         if (!Number.isFinite(scale) || scale <= 0) throw new GraphQLError('invalid scale');
@@ -155,9 +162,8 @@ export const groceryResolvers = {
       const { input, rememberOptions } = args;
       const keyword =
         input.keyword === undefined || input.keyword === null ? undefined : input.keyword.trim();
-      const errors = groceryTextErrors('input', { name: input.name, keyword });
-      if (errors.length)
-        throw new GraphQLError(errors.map((error) => `${error.path}: ${error.message}`).join('; '));
+      const errors = groceryTextErrors('input', { ...input, keyword });
+      if (errors.length) throw fieldErrorsError(errors);
       const recipe = rememberOptions
         ? requireRecipe(ctx.store, rememberOptions.recipeId, user.id, 'write')
         : null;
@@ -193,6 +199,8 @@ export const groceryResolvers = {
       const user = requireUser(ctx);
       const item = requireItem(ctx, args.id, user.id);
       if (!isGroceryCategory(args.groceryCategoryName)) throw new GraphQLError('invalid grocery category');
+      const errors = lengthErrors({ keyword: args.keyword }, GROCERY_ITEM_KEYWORD_MAX_LENGTH);
+      if (errors.length) throw fieldErrorsError(errors);
       item.groceryCategoryName = args.groceryCategoryName;
       if (args.keyword) {
         for (const other of ownItems(ctx, user.id))

@@ -5,9 +5,19 @@ import { DOES_NOT_EXIST, recipeAccess } from '../access';
 import { type Context, requireUser } from '../context';
 import { addMenuEntry, addMenuSection, ensureMenuSections, isDayText, menuSectionsOf } from '../menu';
 import type { StoredMenuEntry } from '../store';
-import { checkName, type FieldError } from '../validation';
+import { MENU_NOTE_MAX_LENGTH, requireShortList } from '../limits';
+import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
 
 const INVALID_DATE = 'invalid date';
+
+const NOTE_NEEDS_TEXT = 'a note needs some text';
+
+// The note editor sends the text as typed: a note of blanks is one the cook meant to write.
+function requireNoteText(text: string | null | undefined) {
+  if (text === '') throw new GraphQLError(NOTE_NEEDS_TEXT);
+  const errors = lengthErrors({ text }, MENU_NOTE_MAX_LENGTH);
+  if (errors.length) throw fieldErrorsError(errors);
+}
 
 type Item = Extract<StoredMenuEntry, { kind: 'item' }>;
 type Note = Extract<StoredMenuEntry, { kind: 'note' }>;
@@ -74,6 +84,7 @@ export const menuResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
+      requireShortList(menuItems, 'menu items');
       const errors: FieldError[] = [];
       menuItems.forEach((input, index) => {
         const path = `menuItems.${index}`;
@@ -107,10 +118,10 @@ export const menuResolvers = {
     },
     deleteMenuItems: (_: unknown, { ids }: { ids: string[] }, ctx: Context) => {
       const user = requireUser(ctx);
-      for (const id of ids) {
-        const entry = ctx.store.menuEntries.get(id);
-        if (entry?.owner === user.id && entry.kind === 'item') ctx.store.menuEntries.delete(id);
-      }
+      requireShortList(ids, 'ids');
+      // Every id is checked first: one that is not the caller's planned recipe refuses the whole request.
+      for (const id of ids) requireEntry(ctx, id, user.id, 'item');
+      for (const id of ids) ctx.store.menuEntries.delete(id);
       return { ok: true };
     },
     createMenuNote: (
@@ -119,7 +130,7 @@ export const menuResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      if (!input.text.trim()) throw new GraphQLError('a note needs some text');
+      requireNoteText(input.text);
       if (!isDayText(input.date)) throw new GraphQLError(INVALID_DATE);
       if (!ownsSection(ctx, input.menuSectionId, user.id)) throw new GraphQLError(DOES_NOT_EXIST);
       return addMenuEntry(ctx.store, user.id, { kind: 'note', ...input });
@@ -134,9 +145,10 @@ export const menuResolvers = {
     ) => {
       const user = requireUser(ctx);
       const note: Note = requireEntry(ctx, id, user.id, 'note');
+      // An emptied text is refused rather than blanking the note: the app deletes a note only after asking.
+      requireNoteText(input.text);
       const place = placeChanges(ctx, user.id, input);
-      // An emptied text does not blank the note: the app deletes a note only after asking.
-      Object.assign(note, place, input.text?.trim() ? { text: input.text } : {});
+      Object.assign(note, place, input.text ? { text: input.text } : {});
       return { ok: true };
     },
     deleteMenuNote: (_: unknown, { id }: { id: string }, ctx: Context) => {
@@ -151,6 +163,7 @@ export const menuResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
+      requireShortList(menuSections, 'menu sections');
       const errors: FieldError[] = [];
       menuSections.forEach((input, index) => {
         const path = `menuSections.${index}`;

@@ -2,6 +2,7 @@ import { SEND_UPLOAD_URL } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import {
+  DOES_NOT_EXIST,
   readableFilings,
   recipeAccess,
   requireFiling,
@@ -19,7 +20,8 @@ import {
   type StoredRecipe,
   unfileRecipe,
 } from '../store';
-import { checkName, type FieldError } from '../validation';
+import { RECIPE_NOTE_MAX_LENGTH, requireShortList } from '../limits';
+import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
 import { pictureAddress, type Upload } from './pictures';
 import { readIngredients } from './recipeIngredients';
 import { recipeLimitErrors } from './recipeLimits';
@@ -196,6 +198,9 @@ export const recipeResolvers = {
     updateRecipeNote: (_: unknown, { id, noteText }: { id: string; noteText: string }, ctx: Context) => {
       const user = requireUser(ctx);
       const recipe = requireRecipe(ctx.store, id, user.id, 'write');
+      // Thrown rather than answered in `errors`: the note screen leaves only on success, so the text stays.
+      const errors = lengthErrors({ noteText }, RECIPE_NOTE_MAX_LENGTH);
+      if (errors.length) throw fieldErrorsError(errors);
       recipe.notes = noteText;
       return { recipe };
     },
@@ -228,6 +233,7 @@ export const recipeResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
+      requireShortList(options.recipeIds, 'ids');
       const target = requireSection(ctx.store, options.targetSectionId, user.id, 'write');
       const source = options.sectionIdToRemove;
       if (source) requireSection(ctx.store, source, user.id, 'write');
@@ -245,11 +251,14 @@ export const recipeResolvers = {
     ) => {
       const user = requireUser(ctx);
       requireSection(ctx.store, options.sectionIdToRemove, user.id, 'write');
+      if (!ctx.store.filings.get(options.sectionIdToRemove)?.includes(options.recipeId))
+        throw new GraphQLError(DOES_NOT_EXIST);
       unfileRecipe(ctx.store, options.recipeId, options.sectionIdToRemove);
       return { ok: true };
     },
     bulkDeleteRecipes: (_: unknown, { recipeIds }: { recipeIds: string[] }, ctx: Context) => {
       const user = requireUser(ctx);
+      requireShortList(recipeIds, 'ids');
       // Only the owner deletes a recipe; one refused id refuses the whole request.
       for (const id of recipeIds) requireRecipe(ctx.store, id, user.id, 'own');
       for (const id of recipeIds) {

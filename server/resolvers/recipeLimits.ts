@@ -14,6 +14,7 @@ import {
   SEND_UPLOAD_URL,
 } from '@corvela/common';
 
+import { CLIENT_ID_MAX_LENGTH, RECIPE_TIME_TYPE_MAX_LENGTH, RECIPE_VIDEO_MAX_LENGTH } from '../limits';
 import type { StoredIngredient } from '../store';
 import { type FieldError, isWebAddress, lengthErrors } from '../validation';
 
@@ -26,6 +27,7 @@ export interface RecipeTexts {
   source?: string | null;
   sourceUrl?: string | null;
   servings?: string | null;
+  youtubeVideoId?: string | null;
   instructions: string;
   pictureUrl?: string | null;
   times: { type: string; value: number }[];
@@ -45,6 +47,7 @@ export function recipeLimitErrors(
     ...lengthErrors({ source: input.source }, RECIPE_SOURCE_MAX_LENGTH),
     ...lengthErrors({ servings: input.servings }, RECIPE_SERVINGS_MAX_LENGTH),
     ...lengthErrors({ sourceUrl: input.sourceUrl }, RECIPE_SOURCE_URL_MAX_LENGTH),
+    ...lengthErrors({ youtubeVideoId: input.youtubeVideoId }, RECIPE_VIDEO_MAX_LENGTH),
     ...lengthErrors(
       { instructions: input.instructions, pictureUrl: input.pictureUrl },
       RECIPE_INSTRUCTIONS_MAX_LENGTH,
@@ -57,7 +60,8 @@ export function recipeLimitErrors(
     errors.push({ path: 'pictureUrl', message: INVALID_URL });
   if (input.times.length > MAX_NUMBER_OF_RECIPE_TIMES)
     errors.push({ path: 'times', message: `at most ${MAX_NUMBER_OF_RECIPE_TIMES} times` });
-  input.times.forEach(({ value }, index) => {
+  input.times.forEach(({ type, value }, index) => {
+    errors.push(...lengthErrors({ [`times.${index}.type`]: type }, RECIPE_TIME_TYPE_MAX_LENGTH));
     if (value > RECIPE_TIME_MAX_MINUTES) errors.push({ path: `times.${index}`, message: 'Max is 10000' });
   });
   if (ingredients.length > MAX_NUMBER_OF_INGREDIENTS)
@@ -71,6 +75,12 @@ export function recipeLimitErrors(
         ...lengthErrors({ [`${path}.name`]: item.name }, RECIPE_INGREDIENT_NAME_MAX_LENGTH),
         ...lengthErrors({ [`${path}.amount`]: item.amount }, RECIPE_INGREDIENT_AMOUNT_MAX_LENGTH),
         ...lengthErrors({ [`${path}.unit`]: item.unit }, RECIPE_INGREDIENT_UNIT_MAX_LENGTH),
+        ...(item.__typename === 'RegularIngredient'
+          ? [
+              ...lengthErrors({ [`${path}.keyword`]: item.keyword }, RECIPE_INGREDIENT_NAME_MAX_LENGTH),
+              ...lengthErrors({ [`${path}.sid`]: item.sid }, CLIENT_ID_MAX_LENGTH),
+            ]
+          : lengthErrors({ [`${path}.recipeId`]: item.recipeId }, CLIENT_ID_MAX_LENGTH)),
       );
   });
   return errors;

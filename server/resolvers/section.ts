@@ -1,11 +1,19 @@
+import { SECTIONS_PER_COOKBOOK_LIMIT, sectionLimitErrMsg } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import { NOT_AUTHORIZED, readableFilings, requireCookbook, requireFiling, requireSection } from '../access';
 import { type Context, requireUser } from '../context';
-import { addSection, fileRecipe, sectionsOf, type StoredSection } from '../store';
-import { checkName } from '../validation';
+import { requireShortList } from '../limits';
+import { addSection, fileRecipe, sectionsOf, type Store, type StoredSection } from '../store';
+import { alertError, checkName } from '../validation';
 
 const byPosition = (a: StoredSection, b: StoredSection) => a.position - b.position;
+
+/** Refuses a further section in a cookbook that holds as many as it may, not counting `arriving`. */
+function requireRoomForSection(store: Store, cookbookId: string, arriving?: string) {
+  const others = sectionsOf(store, cookbookId).filter((section) => section.id !== arriving);
+  if (others.length >= SECTIONS_PER_COOKBOOK_LIMIT) throw alertError(sectionLimitErrMsg);
+}
 
 export const sectionResolvers = {
   Section: {
@@ -34,6 +42,7 @@ export const sectionResolvers = {
     ) => {
       const user = requireUser(ctx);
       requireCookbook(ctx.store, input.cookbookId, user.id, 'write');
+      requireRoomForSection(ctx.store, input.cookbookId);
       const errors = checkName(input.name);
       if (errors) return { errors, section: null };
       const section = addSection(ctx.store, {
@@ -54,6 +63,7 @@ export const sectionResolvers = {
     },
     updateSectionPositions: (_: unknown, { ids }: { ids: string[] }, ctx: Context) => {
       const user = requireUser(ctx);
+      requireShortList(ids, 'ids');
       // Check every section before changing any, so a refused reorder leaves all positions as they were.
       const sections = ids.map((id) => requireSection(ctx.store, id, user.id, 'write'));
       sections.forEach((section, index) => {
@@ -77,6 +87,7 @@ export const sectionResolvers = {
       const section = requireSection(ctx.store, input.sectionId, user.id, 'write');
       if (section.owner !== user.id) throw new GraphQLError(NOT_AUTHORIZED);
       requireCookbook(ctx.store, input.cookbookId, user.id, 'own');
+      requireRoomForSection(ctx.store, input.cookbookId, section.id);
       const positions = sectionsOf(ctx.store, input.cookbookId)
         .filter((other) => other.id !== section.id)
         .map((other) => other.position);
