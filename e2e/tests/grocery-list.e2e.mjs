@@ -99,3 +99,20 @@ test('the clipboard button copies every line in the list order of the server, ti
     ].join('\n'),
   );
 });
+
+test('quick add keeps the field focused: a second line can be typed straight after the first', async () => {
+  const page = await newPage(env.browser);
+  await openGroceryList(page, env.server.url);
+  const field = page.getByRole('textbox', { name: 'Add new item' });
+  await field.click();
+  await page.keyboard.type('pears');
+  await page.keyboard.press('Enter');
+  await line(page, 'pears').waitFor();
+  // Typed without clicking the field again.
+  await page.keyboard.type('bananas');
+  assert.equal(await field.inputValue(), 'bananas');
+  await page.keyboard.press('Enter');
+  await line(page, 'bananas').waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.ok(await field.evaluate((node) => node === document.activeElement), 'the field keeps the focus');
+});
