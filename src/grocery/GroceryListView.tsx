@@ -6,6 +6,7 @@ import { ActivityIndicator, AppState, Dimensions, StyleSheet, Text, View } from 
 
 import { type GroceryItem as GroceryItemRecord, type GroceryRow, useGroceryList } from '@corvela/controllers';
 
+import { RefreshControl } from '../ui/RefreshControl';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { standardLeftSpacing, textStyles } from '../ui/theme';
 import { AddGroceryItem } from './AddGroceryItem';
@@ -151,8 +152,9 @@ export function GroceryListView({ navigation }: GroceryListViewProps) {
         getItemType={(row) => groceryRowKind(row)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        refreshing={refreshing}
-        onRefresh={() => void refetch().catch(() => undefined)}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refetch().catch(() => undefined)} />
+        }
         renderItem={({ item: row }) => (
           <Row
             row={row}
