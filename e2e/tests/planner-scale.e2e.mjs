@@ -6,14 +6,15 @@ import { dayPage, openPlanner, showPlanner, showTomorrow } from '../planner.mjs'
 
 const env = standInForFile();
 
-test('a planned recipe keeps the scale set for it; unreadable and zero scales are refused', async () => {
+test('a planned recipe keeps the scale set for it; a scale that is no number above zero stores 1', async () => {
   const page = await openPlanner(env);
   const tomorrow = await showTomorrow(page);
   await dayPage(page, tomorrow).getByLabel('scale 2').waitFor();
 
-  let sent = 0;
+  const sent = [];
   await page.route('**/graphql/**', async (route) => {
-    if (route.request().postData()?.includes('UpdateMenuItem')) sent += 1;
+    const body = route.request().postData() ?? '';
+    if (body.includes('UpdateMenuItem')) sent.push(JSON.parse(body).variables.menuItem.scale);
     await route.continue();
   });
   const openScale = async () => {
@@ -35,20 +36,30 @@ test('a planned recipe keeps the scale set for it; unreadable and zero scales ar
   );
   await screenshot(page, 'planner-scale');
 
-  for (const bad of ['abc', '0']) {
+  // A field that reads as no number, zero or a negative number says so, and "SET SCALE" stores 1.
+  for (const bad of ['abc', '-2']) {
     await field.fill(bad);
     await page.getByText('invalid value').first().waitFor();
     await page.getByText('SET SCALE').click();
-    await page.waitForTimeout(200);
-    assert.ok(await page.getByText('SET SCALE').isVisible(), `still scaling after "${bad}"`);
+    await page.getByText('successfully scaled recipe').waitFor();
+    await dayPage(page, tomorrow).getByRole('button', { name: 'Options for Minestrone' }).waitFor();
+    assert.equal(
+      await dayPage(page, tomorrow)
+        .getByLabel(/^scale /)
+        .count(),
+      0,
+      `no badge after "${bad}"`,
+    );
+    await openScale();
+    assert.equal(await field.inputValue(), '1');
   }
-  assert.equal(sent, 0);
+  assert.deepEqual(sent, [1, 1]);
 
   await field.fill('3');
   await page.getByText('SET SCALE').click();
   await page.getByText('successfully scaled recipe').waitFor();
   await dayPage(page, tomorrow).getByLabel('scale 3').waitFor();
-  assert.equal(sent, 1);
+  assert.deepEqual(sent, [1, 1, 3]);
 
   await page.reload();
   await showPlanner(page);
