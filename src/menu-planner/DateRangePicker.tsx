@@ -6,6 +6,7 @@ import { Calendar } from 'react-native-calendars';
 import { ErrorText } from '../ui/FieldTexts';
 import { GhostButton } from '../ui/GhostButton';
 import { emptyRange, type PickedRange, rangeMarking, tapDay } from './dateRange';
+import { arrowColor, MONDAY, RangeCalendarHeader } from './RangeCalendarHeader';
 
 export interface DateRangePickerProps {
   /** the day whose month shows first */
@@ -13,7 +14,7 @@ export interface DateRangePickerProps {
   onRangePicked: (range: { startingDate: Date; endingDate: Date }) => void;
 }
 
-const calendarTheme = { arrowColor: '#70a3b7', todayTextColor: '#70a3b7' };
+const calendarTheme = { arrowColor, todayTextColor: arrowColor };
 
 /** A month calendar that marks one day or a range of up to 32 days. */
 export function DateRangePicker({ startingDate, onRangePicked }: DateRangePickerProps) {
@@ -26,6 +27,8 @@ export function DateRangePicker({ startingDate, onRangePicked }: DateRangePicker
       {error ? <ErrorText>{error}</ErrorText> : null}
       <Calendar
         current={formatDay(startingDate)}
+        firstDay={MONDAY}
+        customHeader={RangeCalendarHeader}
         markingType={markingType}
         markedDates={markedDates}
         theme={calendarTheme}
