@@ -110,9 +110,21 @@ export function standInForFile({ args = [] } = {}) {
   return env;
 }
 
-export async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A page at the phone size; `options` go to the browser context (`{ hasTouch: true }` for touch tests). */
+export async function newPage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   return context.newPage();
+}
+
+/** A finger put down at (x, y), drawn `distance` points down in small steps, and lifted. */
+export async function pullDown(page, { x, y, distance = 160 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  await touch('touchStart', { x, y });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) await touch('touchMove', { x, y: y + (distance * step) / steps });
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 export async function screenshot(page, name) {

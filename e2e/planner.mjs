@@ -15,8 +15,12 @@ export const stripLabel = (day) => dayjs(day).format('dddd, MMMM D');
 export const dayKey = (day) => dayjs(day).format('YYYY-MM-DD');
 export const today = () => dayjs().startOf('day');
 
-export async function openPlanner(env) {
-  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });
+export async function openPlanner(env, options = {}) {
+  const context = await env.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: ZONE,
+    ...options,
+  });
   const page = await context.newPage();
   await signIn(page, env.server.url);
   await page.goto(env.server.url);

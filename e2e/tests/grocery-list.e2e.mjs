@@ -9,7 +9,7 @@ import {
   rowsUnder,
   shownRows,
 } from '../grocery.mjs';
-import { newPage, screenshot, standInForFile } from '../harness.mjs';
+import { gql, newPage, screenshot, standInForFile } from '../harness.mjs';
 
 const env = standInForFile();
 
@@ -105,4 +105,54 @@ test('the clipboard button copies every line in the list order of the server, ti
       '',
     ].join('\n'),
   );
+});
+
+test('quick add keeps the field focused: a second line can be typed straight after the first', async () => {
+  const page = await newPage(env.browser);
+  await openGroceryList(page, env.server.url);
+  const field = page.getByRole('textbox', { name: 'Add new item' });
+  await field.click();
+  await page.keyboard.type('pears');
+  await page.keyboard.press('Enter');
+  await line(page, 'pears').waitFor();
+  // Typed without clicking the field again.
+  await page.keyboard.type('bananas');
+  assert.equal(await field.inputValue(), 'bananas');
+  await page.keyboard.press('Enter');
+  await line(page, 'bananas').waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.ok(await field.evaluate((node) => node === document.activeElement), 'the field keeps the focus');
+});
+
+/** How far the middle of the recipe's dot lies below the middle of the line's first text line. */
+const dotOffsetFromFirstLine = (locator) =>
+  locator.evaluate((box) => {
+    const dot = [...box.parentElement.querySelectorAll('div')].find((div) => {
+      const rect = div.getBoundingClientRect();
+      return rect.width === 10 && rect.height === 10;
+    });
+    const first = box.querySelector('[dir="auto"]').getBoundingClientRect();
+    const disc = dot.getBoundingClientRect();
+    return disc.top + disc.height / 2 - (first.top + first.height / 2);
+  });
+
+test('the dot of a recipe line sits level with its first text line, also when the details are empty', async () => {
+  const page = await newPage(env.browser);
+  await openGroceryList(page, env.server.url);
+  const { data } = await gql(page, env.server.url, '{ groceryItems { items { id keyword } } }');
+  const spaghetti = data.groceryItems.items.find((item) => item.keyword === 'spaghetti');
+  await gql(
+    page,
+    env.server.url,
+    'mutation ($id: String!) { updateGroceryItem(id: $id, input: { name: "" }) { item { id } } }',
+    { id: spaghetti.id },
+  );
+  await page.reload();
+  await page.getByTestId('tab-GroceryList').click();
+  await line(page, 'pecorino').waitFor();
+  // An empty details line keeps its place, so the dot stands as it does beside a line with details.
+  const withDetails = await dotOffsetFromFirstLine(line(page, 'pecorino'));
+  const emptyDetails = await dotOffsetFromFirstLine(line(page, 'spaghetti'));
+  assert.ok(Math.abs(emptyDetails - withDetails) <= 0.5, `${emptyDetails} px against ${withDetails} px`);
+  await screenshot(page, 'grocery-empty-details');
 });

@@ -166,3 +166,30 @@ test('"Remove" takes a planned recipe off at once and for good', async () => {
   await day.getByText('Porridge and fruit').first().waitFor();
   assert.equal(await day.getByText('Spaghetti Carbonara').count(), 0);
 });
+
+test('a sideways scroll before the first day, or over the header, leaves neither the day nor the page', async () => {
+  const page = await openPlanner();
+  const first = today().subtract(1, 'year');
+  await pickDate(page, first);
+  await expectShown(page, first);
+  const address = page.url();
+  const history = await page.evaluate(() => history.length);
+  // The browser's swipe back is a sideways overscroll of the page: neither the page nor the pager lets
+  // one run on past its edge.
+  const overscroll = await page.evaluate(() => ({
+    page: getComputedStyle(document.documentElement).overscrollBehaviorX,
+    body: getComputedStyle(document.body).overscrollBehaviorX,
+    pager: getComputedStyle(document.querySelector('[data-testid="day-pager"]')).overscrollBehaviorX,
+  }));
+  assert.deepEqual(overscroll, { page: 'none', body: 'none', pager: 'none' });
+
+  const pager = await page.getByTestId('day-pager').boundingBox();
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+  await page.mouse.wheel(-pager.width, 0);
+  await page.mouse.move(195, 30);
+  await page.mouse.wheel(-pager.width, 0);
+  await expectShown(page, first);
+  await expectCircled(page, first);
+  assert.equal(page.url(), address);
+  assert.equal(await page.evaluate(() => history.length), history);
+});

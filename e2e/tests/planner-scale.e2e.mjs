@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, standInForFile } from '../harness.mjs';
-import { dayPage, openPlanner, showPlanner, showTomorrow } from '../planner.mjs';
+import { gql, screenshot, standInForFile } from '../harness.mjs';
+import { dayKey, dayPage, openPlanner, showPlanner, showTomorrow, today } from '../planner.mjs';
 
 const env = standInForFile();
 
-test('a planned recipe keeps the scale set for it; unreadable and zero scales are refused', async () => {
+test('a planned recipe keeps the scale set for it; a scale that is no number above zero stores 1', async () => {
   const page = await openPlanner(env);
   const tomorrow = await showTomorrow(page);
   await dayPage(page, tomorrow).getByLabel('scale 2').waitFor();
 
-  let sent = 0;
+  const sent = [];
   await page.route('**/graphql/**', async (route) => {
-    if (route.request().postData()?.includes('UpdateMenuItem')) sent += 1;
+    const body = route.request().postData() ?? '';
+    if (body.includes('UpdateMenuItem')) sent.push(JSON.parse(body).variables.menuItem.scale);
     await route.continue();
   });
   const openScale = async () => {
@@ -35,23 +36,94 @@ test('a planned recipe keeps the scale set for it; unreadable and zero scales ar
   );
   await screenshot(page, 'planner-scale');
 
-  for (const bad of ['abc', '0']) {
+  // A field that reads as no number, zero or a negative number says so, and "SET SCALE" stores 1.
+  for (const bad of ['abc', '-2']) {
     await field.fill(bad);
     await page.getByText('invalid value').first().waitFor();
     await page.getByText('SET SCALE').click();
-    await page.waitForTimeout(200);
-    assert.ok(await page.getByText('SET SCALE').isVisible(), `still scaling after "${bad}"`);
+    await page.getByText('successfully scaled recipe').waitFor();
+    await dayPage(page, tomorrow).getByRole('button', { name: 'Options for Minestrone' }).waitFor();
+    assert.equal(
+      await dayPage(page, tomorrow)
+        .getByLabel(/^scale /)
+        .count(),
+      0,
+      `no badge after "${bad}"`,
+    );
+    await openScale();
+    assert.equal(await field.inputValue(), '1');
   }
-  assert.equal(sent, 0);
+  assert.deepEqual(sent, [1, 1]);
 
   await field.fill('3');
   await page.getByText('SET SCALE').click();
   await page.getByText('successfully scaled recipe').waitFor();
   await dayPage(page, tomorrow).getByLabel('scale 3').waitFor();
-  assert.equal(sent, 1);
+  assert.deepEqual(sent, [1, 1, 3]);
 
   await page.reload();
   await showPlanner(page);
   await showTomorrow(page);
   await dayPage(page, tomorrow).getByLabel('scale 3').waitFor();
+});
+
+test('the badge writes a scale short, in fraction characters or as a decimal, inside its circle', async () => {
+  const page = await openPlanner(env);
+  const tomorrow = today().add(1, 'day');
+  const { data } = await gql(
+    page,
+    env.server.url,
+    '{ menuSections { id name } recipeSearch(searchQuery: "Focaccia", offset: 0) { recipes { id name } } }',
+  );
+  const focaccia = data.recipeSearch.recipes.find((recipe) => recipe.name === 'Focaccia');
+  const shown = { 1.5: '1½', [1 / 3]: '⅓', 2.5: '2½', 12.5: '12½', 0.2: '0.2' };
+  const scales = Object.keys(shown).map(Number);
+  const planned = await gql(
+    page,
+    env.server.url,
+    'mutation ($items: [MenuItemInput!]!) { createMenuItems(menuItems: $items) { menuItems { id date menuSectionId } } }',
+    {
+      items: scales.map(() => ({
+        date: dayKey(tomorrow),
+        menuSectionId: data.menuSections[0].id,
+        recipeId: focaccia.id,
+      })),
+    },
+  );
+  for (const [at, item] of planned.data.createMenuItems.menuItems.entries()) {
+    await gql(
+      page,
+      env.server.url,
+      'mutation ($item: MenuItemUpdateInput!) { updateMenuItem(menuItem: $item) { ok } }',
+      {
+        item: { id: item.id, scale: scales[at] },
+      },
+    );
+  }
+  // The day was read when the planner opened: it shows the new entries after a reload.
+  await page.reload();
+  await showPlanner(page);
+  await showTomorrow(page);
+  for (const text of Object.values(shown)) {
+    const badge = dayPage(page, tomorrow).getByLabel(`scale ${text}`, { exact: true });
+    await badge.waitFor();
+    const fit = await badge.evaluate((circle) => {
+      const ring = circle.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(circle.querySelector('[dir="auto"]'));
+      const ink = range.getBoundingClientRect();
+      const size = parseFloat(getComputedStyle(circle.querySelector('[dir="auto"]')).fontSize);
+      return {
+        text: circle.textContent,
+        oneLine: ink.height < size * 1.6,
+        inside:
+          ink.left >= ring.left &&
+          ink.right <= ring.right &&
+          ink.top >= ring.top &&
+          ink.bottom <= ring.bottom,
+      };
+    });
+    assert.deepEqual(fit, { text, oneLine: true, inside: true });
+  }
+  await screenshot(page, 'planner-badges');
 });

@@ -214,7 +214,8 @@ const styles = StyleSheet.create({
   plain: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#444' },
   doneText: { fontFamily: theme.fonts.ui.semiBold, fontSize: 18, color: grey },
   struck: { textDecorationLine: 'line-through' },
-  name: { color: grey, marginTop: 4 },
+  // An empty details line still takes its line (the byline's height), so the texts stay level with the dot.
+  name: { color: grey, marginTop: 4, minHeight: 16 },
   triggerSpace: { width: TRIGGER_WIDTH },
   waiting: { opacity: 0.4 },
 });

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import isEqual from 'lodash/isEqual';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { type GroceryItem as GroceryItemRecord, type GroceryRow, useGroceryList } from '@corvela/controllers';
 
+import { RefreshControl } from '../ui/RefreshControl';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { standardLeftSpacing, textStyles } from '../ui/theme';
 import { AddGroceryItem } from './AddGroceryItem';
@@ -22,8 +23,9 @@ import {
 import { hasServerId } from './groceryItemText';
 import { SectionHeader } from './SectionHeader';
 import { shouldRefetchOnAppState } from './appStateRefetch';
+import { useKeptScrollOffset } from './keptScrollOffset';
 
-type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
+type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused' | 'addListener'>;
 
 export interface GroceryListViewProps {
   navigation: ListNavigation;
@@ -105,6 +107,7 @@ export function GroceryListView({ navigation }: GroceryListViewProps) {
   const { recyclerListItems, onBundleToggle, onCategoryClick, recipeColorMap, loading, refreshing, refetch } =
     useGroceryList({ fetchPolicy: 'cache-and-network' });
   const [width] = useState(() => Dimensions.get('window').width);
+  const { listRef, onScroll } = useKeptScrollOffset<FlashListRef<GroceryRow>>(navigation);
 
   const refetchRef = useRef(refetch);
   const navigationRef = useRef(navigation);
@@ -145,14 +148,17 @@ export function GroceryListView({ navigation }: GroceryListViewProps) {
   return (
     <ScreenWrapper>
       <FlashList
+        ref={listRef}
+        onScroll={onScroll}
         data={recyclerListItems}
         extraData={rowCount}
         keyExtractor={groceryRowKey}
         getItemType={(row) => groceryRowKind(row)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        refreshing={refreshing}
-        onRefresh={() => void refetch().catch(() => undefined)}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refetch().catch(() => undefined)} />
+        }
         renderItem={({ item: row }) => (
           <Row
             row={row}

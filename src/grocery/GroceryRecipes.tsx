@@ -9,6 +9,7 @@ import {
   useGroceryList,
 } from '@corvela/controllers';
 
+import { RefreshControl } from '../ui/RefreshControl';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { standardLeftSpacing, textStyles } from '../ui/theme';
 import { GroceryRecipeGroup } from './GroceryRecipeGroup';
@@ -47,8 +48,9 @@ export function GroceryRecipes({ navigation }: GroceryRecipesProps) {
       <FlashList
         data={recipes}
         keyExtractor={(recipe) => recipe.id}
-        refreshing={refreshing}
-        onRefresh={() => void refetch().catch(() => undefined)}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refetch().catch(() => undefined)} />
+        }
         renderItem={({ item: recipe }) => (
           <View style={{ width, height: GROCERY_RECIPE_HEIGHT }}>
             <GroceryRecipeGroup

@@ -55,6 +55,8 @@ export function SingleInputForm({
       onChangeText={change}
       returnKeyType="done"
       submitBehavior="submit"
+      // The web field ignores `submitBehavior` and blurs on Enter unless told not to.
+      blurOnSubmit={false}
       onSubmitEditing={() => void submit()}
     />
   );

@@ -19,6 +19,7 @@ export const navigationStub = () => ({
   goBack: jest.fn(),
   setParams: jest.fn(),
   isFocused: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
 });
 
 /** Lines added newest last, so the list (newest first) shows them in reverse. */

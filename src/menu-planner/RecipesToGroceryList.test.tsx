@@ -59,7 +59,7 @@ describe('planned recipes to the grocery list', () => {
     expect(await screen.findByText('Saturday, March 8')).toBeTruthy();
     expect(screen.getByText('Sunday, March 9')).toBeTruthy();
     expect(screen.queryByText('Out')).toBeNull();
-    expect(screen.getByLabelText('scale 1/2')).toBeTruthy();
+    expect(screen.getByLabelText('scale ½')).toBeTruthy();
 
     // The whole of Sunday struck out by its title.
     fireEvent.press(screen.getByText('Sunday, March 9'));

@@ -61,15 +61,17 @@ describe('scaling a planned recipe', () => {
     expect(useSnackbarStore.getState().text).toBe('successfully scaled recipe');
   });
 
-  it.each(['abc', '0', '0/0'])('refuses %p with "invalid value" and sends nothing', async (text) => {
-    const { rig, navigation } = drawScale(2);
-    fireEvent.changeText(await screen.findByLabelText('custom scale'), text);
-    expect(screen.getAllByText('invalid value').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByText('SET SCALE'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sentScales(rig)).toEqual([]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
+  it.each(['abc', '', '0', '0/0', '-2'])(
+    'shows "invalid value" for %p, and SET SCALE stores 1',
+    async (text) => {
+      const { rig, navigation } = drawScale(2);
+      fireEvent.changeText(await screen.findByLabelText('custom scale'), text);
+      expect(screen.getAllByText('invalid value').length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByText('SET SCALE'));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      expect(sentScales(rig)).toEqual([1]);
+    },
+  );
 
   it('stays, with the field at the planned scale, when the server refuses', async () => {
     const { rig, navigation } = drawScale(1.5);

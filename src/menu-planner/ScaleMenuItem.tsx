@@ -116,8 +116,8 @@ export function ScaleMenuItem({ navigation, route }: ScaleMenuItemProps) {
                   text="SET SCALE"
                   textStyle={styles.buttonText}
                   onPress={() => {
-                    // An unreadable, zero or negative scale is refused rather than stored as 1 or 0.
-                    if (storableScale(multiplier, valid)) void setScale(multiplier);
+                    // A field that gives no scale above zero stores the plain recipe, as the panel reads it.
+                    void setScale(storableScale(multiplier, valid) ? multiplier : 1);
                   }}
                 />
               </View>

@@ -1,13 +1,16 @@
-import { fractionize } from '@corvela/common';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../ui/theme';
+import { scaleBadgeFontSize, scaleBadgeText } from './scaleBadgeText';
 
 /** The round badge over a planned recipe's corner that shows its scale. */
 export function ScalingBadge({ amount }: { amount: number }) {
+  const text = scaleBadgeText(amount);
   return (
-    <View style={styles.badge} accessibilityLabel={`scale ${fractionize(amount)}`}>
-      <Text style={styles.text}>{fractionize(amount)}</Text>
+    <View style={styles.badge} accessibilityLabel={`scale ${text}`}>
+      <Text numberOfLines={1} style={[styles.text, { fontSize: scaleBadgeFontSize(text) }]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -26,5 +29,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: theme.fonts.ui.semiBold, fontSize: 14, color: '#ddd' },
+  text: { fontFamily: theme.fonts.ui.semiBold, color: '#ddd' },
 });

@@ -66,7 +66,7 @@ describe('a planner day', () => {
     expect(screen.getByText('Sunday 9')).toBeTruthy();
     expect(screen.getByText('Porridge with ½ cup oats')).toBeTruthy();
     expect(screen.getAllByText('Carbonara')).toHaveLength(1);
-    expect(screen.getByLabelText('scale 1/2')).toBeTruthy();
+    expect(screen.getByLabelText('scale ½')).toBeTruthy();
     expect(screen.queryByText('No recipes on this day yet!')).toBeNull();
 
     fireEvent.press(screen.getByText('Minestrone'));

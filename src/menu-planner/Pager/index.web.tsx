@@ -17,6 +17,19 @@ const Slot = memo(function Slot({ width, children }: { width: number; children?:
   return <View style={[styles.slot, { width }]}>{children}</View>;
 });
 
+// Whether a box under the pointer can still scroll that way (a sideways list, the pager between its ends).
+function scrollsSideways(target: EventTarget | null, deltaX: number): boolean {
+  for (let node = target as HTMLElement | null; node; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth) {
+      const { overflowX } = getComputedStyle(node);
+      const room =
+        deltaX < 0 ? node.scrollLeft > 0 : node.scrollLeft + node.clientWidth < node.scrollWidth - 1;
+      if ((overflowX === 'auto' || overflowX === 'scroll') && room) return true;
+    }
+  }
+  return false;
+}
+
 /** The web's pager: a paging scroll view with an empty slot for every page far from the shown one. */
 export function Pager({
   pageCount,
@@ -47,6 +60,25 @@ export function Pager({
   }, [page, width, syncKey]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  // A sideways overscroll of the page is the browser's swipe back, which would leave the app: while the
+  // pager is mounted the page lets none run on. Chromium still goes back on a sideways wheel that no box
+  // can take after one the pager stopped at its edge, so such a wheel is dropped.
+  useEffect(() => {
+    const boxes = [document.documentElement, document.body];
+    const before = boxes.map((box) => box.style.overscrollBehaviorX);
+    for (const box of boxes) box.style.overscrollBehaviorX = 'none';
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaX) > Math.abs(event.deltaY) && !scrollsSideways(event.target, event.deltaX)) {
+        event.preventDefault();
+      }
+    };
+    window.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      window.removeEventListener('wheel', onWheel);
+      boxes.forEach((box, at) => (box.style.overscrollBehaviorX = before[at]));
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -86,7 +118,8 @@ export function Pager({
 // The scroll view's own paging would wrap every slot anew on each draw (so all of them redraw): the
 // pages snap through the same browser feature, set here once.
 const styles = StyleSheet.create({
-  pager: { flex: 1, scrollSnapType: 'x mandatory' } as object,
+  // Swiping on past the first or the last day stops at the pager instead of running on to the page.
+  pager: { flex: 1, scrollSnapType: 'x mandatory', overscrollBehaviorX: 'none' } as object,
   content: { height: '100%' },
   slot: { height: '100%', scrollSnapAlign: 'start' } as object,
 });
