@@ -110,9 +110,19 @@ export function standInForFile({ args = [] } = {}) {
   return env;
 }
 
+/**
+ * A phone-sized page. `E2E_CPU_SLOWDOWN=4` runs its scripts four times slower, as on a slow phone or
+ * a busy machine, to bring out tests that act before the screen is ready.
+ */
 export async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const page = await context.newPage();
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return page;
 }
 
 export async function screenshot(page, name) {
