@@ -148,3 +148,36 @@ export async function signIn(page, url, { email, password } = SEED) {
 }
 
 export const distExists = () => existsSync(path.join(root, 'dist', 'index.html'));
+
+/**
+ * Drags a list row by its handle onto the place of another row, with the mouse, for the lists whose
+ * lifted row is drawn in another colour. Each step waits for the list to answer, as a hand would:
+ * the press lifts the row, and only a lifted row follows the mouse; the target row then moves aside
+ * to make room, and only then does letting go drop the row there; the drop ends when the row is
+ * drawn at rest again. `endY` gives the point to let go at from the target's box.
+ */
+export async function dragByHandle(page, handle, target, endY) {
+  const from = await handle.boundingBox();
+  const to = await target.boundingBox();
+  const node = await handle.elementHandle();
+  const resting = await node.evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForFunction(
+    ([element, rest]) =>
+      element.isConnected && getComputedStyle(element.parentElement).backgroundColor !== rest,
+    [node, resting],
+  );
+  await page.mouse.move(x, endY(to), { steps: 20 });
+  await page.waitForFunction(
+    ([element, box]) => Math.abs(element.getBoundingClientRect().top - box.y) > box.height / 2,
+    [await target.elementHandle(), to],
+  );
+  await page.mouse.up();
+  await page.waitForFunction(
+    ([element, rest]) =>
+      !element.isConnected || getComputedStyle(element.parentElement).backgroundColor === rest,
+    [node, resting],
+  );
+}
