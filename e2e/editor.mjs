@@ -1,7 +1,7 @@
 // Steps of the recipe-editor browser tests, as a person takes them.
 import { Buffer } from 'node:buffer';
 
-import { newPage, signIn } from './harness.mjs';
+import { dragByHandle, newPage, signIn } from './harness.mjs';
 
 /** The add tab's "Or fill out recipe form": the editor for a new recipe, asking for its cookbook. */
 export async function openNewRecipeForm(page) {
@@ -51,21 +51,15 @@ export const ingredientRows = (page) =>
     ),
   );
 
-/** Drags a row by its handle with the mouse onto the place of another row. */
-export async function dragRow(page, from, to) {
+/** Drags a row by its handle with the mouse onto the place of another row, and drops it there. */
+export function dragRow(page, from, to) {
   const handles = page.getByRole('button', { name: 'Reorder' });
-  const start = await handles.nth(from).boundingBox();
-  const end = await handles.nth(to).boundingBox();
-  const x = start.x + start.width / 2;
-  const y0 = start.y + start.height / 2;
-  const y1 = end.y + end.height / 2 + (to < from ? -16 : 16);
-  await page.mouse.move(x, y0);
-  await page.mouse.down();
-  // The press on the handle arms the drag; the list's pan then follows the mouse.
-  await page.waitForTimeout(100);
-  for (let i = 1; i <= 20; i += 1) await page.mouse.move(x, y0 + ((y1 - y0) * i) / 20);
-  await page.waitForTimeout(200);
-  await page.mouse.up();
+  return dragByHandle(
+    page,
+    handles.nth(from),
+    handles.nth(to),
+    (box) => box.y + box.height / 2 + (to < from ? -16 : 16),
+  );
 }
 
 /** A PNG of the given size, drawn in the page. */

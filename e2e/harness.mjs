@@ -110,10 +110,20 @@ export function standInForFile({ args = [] } = {}) {
   return env;
 }
 
-/** A page at the phone size; `options` go to the browser context (`{ hasTouch: true }` for touch tests). */
+/**
+ * A page at the phone size; `options` go to the browser context (`{ hasTouch: true }` for touch tests).
+ * `E2E_CPU_SLOWDOWN=4` runs its scripts four times slower, as on a slow phone or a busy machine, to
+ * bring out tests that act before the screen is ready.
+ */
 export async function newPage(browser, options = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
-  return context.newPage();
+  const page = await context.newPage();
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return page;
 }
 
 /** A finger put down at (x, y), drawn `distance` points down in small steps, and lifted. */
@@ -150,3 +160,36 @@ export async function signIn(page, url, { email, password } = SEED) {
 }
 
 export const distExists = () => existsSync(path.join(root, 'dist', 'index.html'));
+
+/**
+ * Drags a list row by its handle onto the place of another row, with the mouse, for the lists whose
+ * lifted row is drawn in another colour. Each step waits for the list to answer, as a hand would:
+ * the press lifts the row, and only a lifted row follows the mouse; the target row then moves aside
+ * to make room, and only then does letting go drop the row there; the drop ends when the row is
+ * drawn at rest again. `endY` gives the point to let go at from the target's box.
+ */
+export async function dragByHandle(page, handle, target, endY) {
+  const from = await handle.boundingBox();
+  const to = await target.boundingBox();
+  const node = await handle.elementHandle();
+  const resting = await node.evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForFunction(
+    ([element, rest]) =>
+      element.isConnected && getComputedStyle(element.parentElement).backgroundColor !== rest,
+    [node, resting],
+  );
+  await page.mouse.move(x, endY(to), { steps: 20 });
+  await page.waitForFunction(
+    ([element, box]) => Math.abs(element.getBoundingClientRect().top - box.y) > box.height / 2,
+    [await target.elementHandle(), to],
+  );
+  await page.mouse.up();
+  await page.waitForFunction(
+    ([element, rest]) =>
+      !element.isConnected || getComputedStyle(element.parentElement).backgroundColor === rest,
+    [node, resting],
+  );
+}

@@ -1,4 +1,7 @@
 // Helpers of the cookbook browser tests: the shelf as a person reads it, and the browser's dialogs.
+import assert from 'node:assert/strict';
+
+import { dragByHandle } from './harness.mjs';
 
 /** The cover titles on the shelf, top to bottom. */
 export const shelfTitles = (page) => page.getByTestId('cookbook-cover').allTextContents();
@@ -52,37 +55,59 @@ export async function openCookbook(page, name) {
   await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
 }
 
-/** The section names of the open cookbook, top to bottom. */
-export const sectionNames = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label$=" up or down"]')]
-      .filter((handle) => handle.checkVisibility())
-      .map((handle) => ({
-        y: handle.getBoundingClientRect().top,
-        name: handle
-          .getAttribute('aria-label')
-          .replace(/^Move /, '')
-          .replace(/ up or down$/, ''),
-      }))
-      .sort((a, b) => a.y - b.y)
-      .map((entry) => entry.name),
-  );
-
-/** Drags a section by its handle to just above another one, with the mouse. */
-export async function dragSectionAbove(page, name, above) {
-  const from = await page.getByLabel(`Move ${name} up or down`).boundingBox();
-  const to = await page.getByLabel(`Move ${above} up or down`).boundingBox();
-  const x = from.x + from.width / 2;
-  const startY = from.y + from.height / 2;
-  const endY = to.y + to.height / 4;
-  await page.mouse.move(x, startY);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x, startY + ((endY - startY) * step) / 20);
-    await page.waitForTimeout(25);
-  }
-  await page.mouse.up();
+// Runs in the page: the section names by their drag handles, top to bottom as drawn.
+function shownSectionNames() {
+  return [...document.querySelectorAll('[aria-label$=" up or down"]')]
+    .filter((handle) => handle.checkVisibility())
+    .map((handle) => ({
+      y: handle.getBoundingClientRect().top,
+      name: handle
+        .getAttribute('aria-label')
+        .replace(/^Move /, '')
+        .replace(/ up or down$/, ''),
+    }))
+    .sort((a, b) => a.y - b.y)
+    .map((entry) => entry.name);
 }
+
+/** The section names of the open cookbook, top to bottom. */
+export const sectionNames = (page) => page.evaluate(shownSectionNames);
+
+/**
+ * Waits until the open cookbook shows exactly these sections in this order (a drop, a rollback or
+ * a fetch redraws the list a moment after the step that causes it); a timeout shows the difference.
+ */
+export async function waitForSectionNames(page, expected) {
+  try {
+    await page.waitForFunction(
+      `JSON.stringify((${shownSectionNames})()) === ${JSON.stringify(JSON.stringify(expected))}`,
+    );
+  } catch (error) {
+    assert.deepEqual(await sectionNames(page), expected);
+    throw error;
+  }
+}
+
+/**
+ * A promise of the page's next GraphQL request (or its answer, with `answered`) of this operation.
+ * It waits without a time limit: await it once the step that sends the request is known done.
+ */
+export function nextOperation(page, name, { answered = false } = {}) {
+  const wanted = (request) =>
+    request.url().includes('/graphql') && (request.postData() ?? '').includes(`"operationName":"${name}"`);
+  return answered
+    ? page.waitForResponse((response) => wanted(response.request()), { timeout: 0 })
+    : page.waitForRequest(wanted, { timeout: 0 });
+}
+
+/** Drags a section by its handle to just above one higher up, with the mouse, and drops it there. */
+export const dragSectionAbove = (page, name, above) =>
+  dragByHandle(
+    page,
+    page.getByLabel(`Move ${name} up or down`),
+    page.getByLabel(`Move ${above} up or down`),
+    (box) => box.y + box.height / 4,
+  );
 
 /** The recipe rows on screen, top to bottom (the list recycles rows, so DOM order is not screen order). */
 export const recipeNames = (page) =>

@@ -8,9 +8,11 @@ import {
   countOperations,
   dragSectionAbove,
   fillDialog,
+  nextOperation,
   openCookbook,
   openShelf,
   sectionNames,
+  waitForSectionNames,
 } from '../shelf.mjs';
 
 const env = standInForFile();
@@ -32,9 +34,10 @@ test('a section is made, renamed, dragged above another for good, and deleted', 
   await fillDialog(page, 'Edit Section', 'Salads');
   await page.getByText('Salads', { exact: true }).waitFor();
 
+  const saved = nextOperation(page, 'UpdateSectionPositions', { answered: true });
   await dragSectionAbove(page, 'Salads', 'Pasta');
-  await page.waitForTimeout(800);
-  assert.deepEqual(await sectionNames(page), ['Salads', 'Pasta', 'Soups']);
+  await waitForSectionNames(page, ['Salads', 'Pasta', 'Soups']);
+  await saved;
   assert.equal(sent.UpdateSectionPositions, 1);
   await screenshot(page, 'cookbooks-sections-dragged');
 
@@ -54,8 +57,14 @@ test('a section is made, renamed, dragged above another for good, and deleted', 
 test('a refused reorder puts the sections back in the server order and says why', async () => {
   const page = await newPage(env.browser);
   await signIn(page, env.server.url);
+  // The refusal waits until the test has seen the new order drawn.
+  let refuse;
+  const refused = new Promise((resolve) => {
+    refuse = resolve;
+  });
   await page.route('**/graphql/', async (route) => {
     if ((route.request().postData() ?? '').includes('UpdateSectionPositions')) {
+      await refused;
       await route.fulfill({
         contentType: 'application/json',
         body: JSON.stringify({
@@ -74,10 +83,13 @@ test('a refused reorder puts the sections back in the server order and says why'
   });
   await openShelf(page, env.server.url);
   await openCookbook(page, 'Weeknight Dinners');
+  const asked = nextOperation(page, 'UpdateSectionPositions');
   await dragSectionAbove(page, 'Soups', 'Pasta');
+  await waitForSectionNames(page, ['Soups', 'Pasta']);
+  await asked;
+  refuse();
   await page.getByText('not allowed here').waitFor();
-  await page.waitForTimeout(500);
-  assert.deepEqual(await sectionNames(page), ['Pasta', 'Soups']);
+  await waitForSectionNames(page, ['Pasta', 'Soups']);
 });
 
 test('"Move Section" takes a section into another cookbook', async () => {
@@ -91,18 +103,19 @@ test('"Move Section" takes a section into another cookbook', async () => {
   // (The shelf stays drawn under the stack: only what shows counts.)
   assert.equal(await page.getByText("Robin's Salads", { exact: true }).filter({ visible: true }).count(), 0);
   assert.equal(await page.getByLabel('Options of Baking').filter({ visible: true }).count(), 0);
-  await page.waitForTimeout(500);
+  const baking = page.getByText('Baking', { exact: true }).filter({ visible: true }).first();
+  // A trial click waits until the sliding list stands still, without pressing.
+  await baking.click({ trial: true });
   await screenshot(page, 'cookbooks-sections-move');
-  await page.getByText('Baking', { exact: true }).filter({ visible: true }).first().click();
+  await baking.click();
   await page.getByText('successfully moved to Baking', { exact: true }).waitFor();
   await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
-  assert.deepEqual(await sectionNames(page), ['Pasta']);
+  await waitForSectionNames(page, ['Pasta']);
 
   await page.goBack();
   await page.getByText('Cookbooks', { exact: true }).filter({ visible: true }).waitFor();
   await openCookbook(page, 'Baking');
-  await page.getByText('Soups', { exact: true }).waitFor();
-  assert.deepEqual(await sectionNames(page), ['Soups', 'Breads', 'Cakes']);
+  await waitForSectionNames(page, ['Soups', 'Breads', 'Cakes']);
 });
 
 test('a section name the server refuses is reported, and the sections stay as they were', async () => {

@@ -12,6 +12,7 @@ import {
   signedInEditor,
 } from '../editor.mjs';
 import { screenshot, standInForFile } from '../harness.mjs';
+import { answerNextDialog } from '../shelf.mjs';
 
 const env = standInForFile();
 
@@ -94,17 +95,15 @@ test('a picked 3000 by 2000 picture shows, cut to 1600 by 800', async () => {
 test('the back arrow asks first: Cancel keeps every value, OK leaves', async () => {
   const page = await signedIn();
   await page.getByLabel('title', { exact: true }).fill('Keep me');
-  const answers = ['dismiss', 'accept'];
-  const asked = [];
-  page.on('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog[answers.shift()]();
-  });
+  const question = 'Are you sure you want to go back?\n\nAny changes you made will be lost.';
   const back = page.getByRole('button', { name: /back/i });
+  // The arrow asks on the frame after the tap, so the question is awaited, not read at once.
+  const cancelled = answerNextDialog(page, false);
   await back.click();
-  assert.equal(asked[0], 'Are you sure you want to go back?\n\nAny changes you made will be lost.');
+  assert.equal(await cancelled, question);
   assert.equal(await page.getByLabel('title', { exact: true }).inputValue(), 'Keep me');
+  const accepted = answerNextDialog(page, true);
   await back.click();
+  assert.equal(await accepted, question);
   await page.getByRole('tab', { name: 'Intro' }).waitFor({ state: 'detached' });
-  assert.equal(asked.length, 2);
 });
