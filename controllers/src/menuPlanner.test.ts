@@ -288,10 +288,12 @@ describe('removing planned recipes and notes', () => {
     expect(listed(rig, MARCH_5)?.map((e) => e.id)).toEqual([b.id]);
     answer.release();
     await sent;
-    await rig.client.mutate({
-      mutation: deleteMenuItemsMutation,
-      ...deleteMenuItemsMutationOptions({ ids: ['elsewhere'] }, MARCH_5),
-    });
+    await expect(
+      rig.client.mutate({
+        mutation: deleteMenuItemsMutation,
+        ...deleteMenuItemsMutationOptions({ ids: ['elsewhere'] }, MARCH_5),
+      }),
+    ).rejects.toThrow('does not exist');
     expect(listed(rig, MARCH_5)?.map((e) => e.id)).toEqual([b.id]);
   });
 

@@ -15,6 +15,10 @@ const NOTE_NEEDS_TEXT = 'a note needs some text';
 // The note editor sends the text as typed: a note of blanks is one the cook meant to write.
 function requireNoteText(text: string | null | undefined) {
   if (text === '') throw new GraphQLError(NOTE_NEEDS_TEXT);
+  requireNoteLength(text);
+}
+
+function requireNoteLength(text: string | null | undefined) {
   const errors = lengthErrors({ text }, MENU_NOTE_MAX_LENGTH);
   if (errors.length) throw fieldErrorsError(errors);
 }
@@ -145,9 +149,10 @@ export const menuResolvers = {
     ) => {
       const user = requireUser(ctx);
       const note: Note = requireEntry(ctx, id, user.id, 'note');
-      // An emptied text is refused rather than blanking the note: the app deletes a note only after asking.
-      requireNoteText(input.text);
+      requireNoteLength(input.text);
       const place = placeChanges(ctx, user.id, input);
+      // An emptied text leaves the note's text as it was, as the app's cache edit does: the app deletes
+      // a note only after asking.
       Object.assign(note, place, input.text ? { text: input.text } : {});
       return { ok: true };
     },

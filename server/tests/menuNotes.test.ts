@@ -30,19 +30,21 @@ describe('planner notes', () => {
     expect(textOf(cooksNote().id)).toBe(' ');
   });
 
-  test.each([
-    [
-      'a new note',
-      () =>
-        at.cook.gql(CREATE, {
-          input: { date: '2026-03-05', text: '', menuSectionId: cooksNote().menuSectionId },
-        }),
-    ],
-    ['an edited note', () => at.cook.gql(UPDATE, { id: cooksNote().id, input: { text: '' } })],
-  ])('%s with an empty text is refused and changes nothing', async (_, send) => {
+  test('a new note with an empty text is refused and changes nothing', async () => {
     const before = [...at.standIn.store.menuEntries.values()].map((entry) => ({ ...entry }));
-    expect(messagesOf(await send())).toEqual(['a note needs some text']);
+    const answer = await at.cook.gql(CREATE, {
+      input: { date: '2026-03-05', text: '', menuSectionId: cooksNote().menuSectionId },
+    });
+    expect(messagesOf(answer)).toEqual(['a note needs some text']);
     expect([...at.standIn.store.menuEntries.values()]).toEqual(before);
+  });
+
+  // The app's cache edit keeps the text for an empty one, and so does the server.
+  test('an edit with an empty text keeps the text as it was', async () => {
+    const note = cooksNote();
+    const answer = await at.cook.gql(UPDATE, { id: note.id, input: { text: '' } });
+    expect(answer.body).toEqual({ data: { updateMenuNote: { ok: true } } });
+    expect(textOf(note.id)).toBe('Porridge and fruit');
   });
 
   test('moving a note without a text keeps its text', async () => {

@@ -54,21 +54,16 @@ describe('a new note', () => {
     await done();
     expect(rig.requestsOf('CreateMenuNote')).toHaveLength(0);
 
-    // This server refuses a note of blanks: the screen stays with the text as typed.
     const held = rig.on('createMenuNote').hold();
     fireEvent.changeText(screen.getByLabelText('note'), ' ');
     await done();
     await done();
     await act(async () => held.release());
-    expect((await screen.findByLabelText('note')).props.value).toBe(' ');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(rig.requestsOf('CreateMenuNote').map((r) => r.variables)).toEqual([
       { input: { date: DAY, text: ' ', menuSectionId: lunch.id } },
     ]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-
-    fireEvent.changeText(screen.getByLabelText('note'), 'Buy bread');
-    await done();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect([...rig.store.menuEntries.values()].some((e) => e.kind === 'note' && e.text === ' ')).toBe(true);
   });
 });
 
