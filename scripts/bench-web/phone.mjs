@@ -3,7 +3,8 @@
 // animation frames after the proof is on screen), with the time its first query was sent after the input.
 // Medians of ROUNDS runs, each from a fresh browser context, with the bare app's cold start in the same
 // run. PHONE_BEFORE_DIST=<web export> also measures another build of the app (such as one of main),
-// alternating with this one, and prints both columns.
+// alternating with this one, and prints both columns; PHONE_DIST=<web export> measures that one instead
+// of a fresh export of this checkout.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +17,9 @@ import { buildApp, buildBaseline, serveApp, serveBaseline } from './start.mjs';
 import { median, ratio } from './timing.mjs';
 
 const ROUNDS = Number(process.env.PHONE_ROUNDS ?? 5);
+// PHONE_FLOWS=recipe,tabs (of signedOut, recipe, tabs, list) measures only those rows, while working on them.
+const FLOWS = process.env.PHONE_FLOWS?.split(',');
+const wanted = (flow) => !FLOWS || FLOWS.includes(flow);
 const CPU_SLOWDOWN = 4;
 // A page counts as settled once it has drawn no frame of its own and run no long task for this long.
 const QUIET_MS = 700;
@@ -320,13 +324,17 @@ async function measureBuild(root, dist, browser) {
   return {
     servers,
     async round(into) {
-      const out = await coldStart(browser, servers.plain.url, text('LOGIN TO ACCOUNT'));
-      into.signedOut.push({ start: out.figures });
-      await out.page.context().close();
-      into.recipe.push(await recipeFlow(browser, servers.plain.url));
-      into.tabs.push(await tabsFlow(browser, servers.plain.url));
-      into.short.push(await listFlow(browser, servers.short.url, { ticks: false }));
-      into.long.push(await listFlow(browser, servers.long.url, { ticks: true }));
+      if (wanted('signedOut')) {
+        const out = await coldStart(browser, servers.plain.url, text('LOGIN TO ACCOUNT'));
+        into.signedOut.push({ start: out.figures });
+        await out.page.context().close();
+      }
+      if (wanted('recipe')) into.recipe.push(await recipeFlow(browser, servers.plain.url));
+      if (wanted('tabs')) into.tabs.push(await tabsFlow(browser, servers.plain.url));
+      if (wanted('list')) {
+        into.short.push(await listFlow(browser, servers.short.url, { ticks: false }));
+        into.long.push(await listFlow(browser, servers.long.url, { ticks: true }));
+      }
     },
     stop: () => Object.values(servers).forEach((server) => server.stop()),
   };
