@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { type MeQueryData, useMeQuery } from '@corvela/controllers';
+import { CookbooksDocument, type MeQueryData, useMeQuery } from '@corvela/controllers';
 
 import { AuthStack, authStackRouteNames } from '../auth/AuthStack';
 import { appFonts } from '../ui/fonts';
 import { FullscreenLoading } from '../ui/ScreenWrapper';
+import { useStartQuery } from './api/startQuery';
 import { LAST_TAB_KEY } from './constants';
 import { crashReporter } from './crashReport/crashReporter';
 import { LogoutProvider } from './LogoutProvider';
@@ -37,6 +38,11 @@ export function RouteEntry() {
 
   const signedIn = Boolean(me.data?.me?.user);
   const signedInStack = useSignedInStack(signedIn, !me.loading && !signedIn);
+  // The shelf's cookbooks are asked for as soon as Me names the user, while the signed-in screens load.
+  const startQuery = useStartQuery();
+  useEffect(() => {
+    if (signedIn) startQuery(CookbooksDocument, {});
+  }, [signedIn, startQuery]);
   const linking = useMemo(() => {
     const registered = signedIn ? (signedInStack?.megaStackRouteNames ?? new Set()) : authStackRouteNames;
     return createLinking(linksFor(signedIn, (route) => registered.has(route)));
