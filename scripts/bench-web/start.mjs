@@ -153,14 +153,14 @@ export const sections = [
       const oursFirst = scriptBytes(appDist, { firstLoad: true });
       const theirs = scriptBytes(baseline.dir);
 
-      const base = await serveBaseline(baseline, root);
+      const bareApp = await serveBaseline(baseline, root);
       const app = await serveApp(root, appDist);
       const baseTimes = [];
       const appTimes = [];
       const appSpinnerTimes = [];
       try {
         for (let i = 0; i < COLD_STARTS; i++) {
-          const [base] = await coldStart(launchBrowser, `${base.url}/`, [
+          const [base] = await coldStart(launchBrowser, `${bareApp.url}/`, [
             (page) => page.getByText('Hello from @x/common'),
           ]);
           baseTimes.push(base);
@@ -173,7 +173,7 @@ export const sections = [
           appTimes.push(welcome);
         }
       } finally {
-        base.stop();
+        bareApp.stop();
         app.stop();
       }
       const baseMedian = median(baseTimes);
