@@ -1,7 +1,8 @@
 // npm run bench:web: browser figures of the web build against the stand-in, in one run. Each module in
 // scripts/bench-web/ exports `sections`: a list of { name, run({ launchBrowser, startServer, newPage }) }
 // whose run returns lines to print (ratios measured within the same run). `npm run bench:web -- name`
-// runs the sections whose name contains one of the given words.
+// runs the sections whose name contains one of the given words; sections marked `optIn` (long ones, such
+// as `phone`) run only when named so.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -27,7 +28,8 @@ let failed = false;
 for (const file of modules) {
   const { sections } = await import(pathToFileURL(path.join(dir, file)).href);
   for (const section of sections) {
-    if (only.length > 0 && !only.some((word) => section.name.includes(word))) continue;
+    const named = only.some((word) => section.name.includes(word));
+    if ((only.length > 0 || section.optIn) && !named) continue;
     console.log(`\n## ${section.name}`);
     try {
       const lines = await section.run({ launchBrowser, startServer, newPage, root });

@@ -27,7 +27,7 @@ function findBaseline(root) {
 }
 
 /** The baseline copied beside the build output (the shared folder is read-only) and exported once. */
-function buildBaseline(root) {
+export function buildBaseline(root) {
   const source = findBaseline(root);
   const work = path.join(root, 'node_modules', '.cache', 'web-baseline');
   const lock = (dir) =>
@@ -50,8 +50,7 @@ function buildBaseline(root) {
 }
 
 /** Our web export as `npm start` builds it, into a folder of its own. */
-function buildApp(root) {
-  const out = path.join(root, 'node_modules', '.cache', 'bench-web-dist');
+export function buildApp(root, out = path.join(root, 'node_modules', '.cache', 'bench-web-dist')) {
   rmSync(out, { recursive: true, force: true });
   run('node', [path.join(root, 'scripts', 'export-web.mjs'), out], root);
   return out;
@@ -82,7 +81,7 @@ function scriptBytes(distDir, { firstLoad = false } = {}) {
   return { raw, gzip, files: scripts.length };
 }
 
-async function startProcess(command, args, cwd, readyText) {
+export async function startProcess(command, args, cwd, readyText) {
   const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   await new Promise((resolve, reject) => {
@@ -99,6 +98,25 @@ async function startProcess(command, args, cwd, readyText) {
     child.once('exit', (code) => reject(new Error(`exited with ${code}:\n${output}`)));
   });
   return () => child.kill('SIGTERM');
+}
+
+/** The baseline's export on a free loopback port. */
+export async function serveBaseline(baseline, root) {
+  const port = await freePort();
+  const stop = await startProcess('node', [baseline.serve, baseline.dir, String(port)], root, 'serving');
+  return { url: `http://127.0.0.1:${port}`, stop };
+}
+
+/** The stand-in serving a given web export, with extra data sets (`seeds`). */
+export async function serveApp(root, dist, seeds = []) {
+  const port = await freePort();
+  const stop = await startProcess(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    ['server/main.ts', '--port', String(port), '--dist', dist, ...seeds.flatMap((seed) => ['--seed', seed])],
+    root,
+    'running at',
+  );
+  return { url: `http://127.0.0.1:${port}`, stop };
 }
 
 /**
@@ -135,31 +153,19 @@ export const sections = [
       const oursFirst = scriptBytes(appDist, { firstLoad: true });
       const theirs = scriptBytes(baseline.dir);
 
-      const basePort = await freePort();
-      const stopBase = await startProcess(
-        'node',
-        [baseline.serve, baseline.dir, String(basePort)],
-        root,
-        'serving',
-      );
-      const appPort = await freePort();
-      const stopApp = await startProcess(
-        path.join(root, 'node_modules', '.bin', 'tsx'),
-        ['server/main.ts', '--port', String(appPort), '--dist', appDist],
-        root,
-        'running at',
-      );
+      const bareApp = await serveBaseline(baseline, root);
+      const app = await serveApp(root, appDist);
       const baseTimes = [];
       const appTimes = [];
       const appSpinnerTimes = [];
       try {
         for (let i = 0; i < COLD_STARTS; i++) {
-          const [base] = await coldStart(launchBrowser, `http://127.0.0.1:${basePort}/`, [
+          const [base] = await coldStart(launchBrowser, `${bareApp.url}/`, [
             (page) => page.getByText('Hello from @x/common'),
           ]);
           baseTimes.push(base);
           // The gate's spinner is the app's first drawing; the welcome follows once the start-up is done.
-          const [spinner, welcome] = await coldStart(launchBrowser, `http://127.0.0.1:${appPort}/`, [
+          const [spinner, welcome] = await coldStart(launchBrowser, `${app.url}/`, [
             (page) => page.getByRole('progressbar'),
             (page) => page.getByText('LOGIN TO ACCOUNT'),
           ]);
@@ -167,8 +173,8 @@ export const sections = [
           appTimes.push(welcome);
         }
       } finally {
-        stopBase();
-        stopApp();
+        bareApp.stop();
+        app.stop();
       }
       const baseMedian = median(baseTimes);
       const appMedian = median(appTimes);

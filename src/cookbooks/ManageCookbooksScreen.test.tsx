@@ -1,4 +1,5 @@
 import { COOKBOOK_LIMIT } from '@corvela/common';
+import { SectionsByCookbookIdDocument } from '@corvela/controllers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -53,6 +54,21 @@ describe('the shelf', () => {
     await screen.findByText('opened ManageSections Baking');
     const stored = JSON.parse((await AsyncStorage.getItem(COOKBOOK_ORDER_KEY))!);
     expect(stored).toEqual({ [ids[0]]: 1, [ids[1]]: 0, [ids[2]]: 3 });
+  });
+
+  it("asks for a cookbook's sections on the tap, so they are cached before its screen asks", async () => {
+    const rig = kitchenRig();
+    const baking = [...rig.store.cookbooks.values()].find((cookbook) => cookbook.name === 'Baking')!;
+    drawScreen(rig, Shelf, { others: ['ManageSections'] });
+    await screen.findAllByText('Baking');
+    fireEvent.press(screen.getAllByText('Baking')[1]);
+    await waitFor(() =>
+      expect(
+        rig.client.readQuery({ query: SectionsByCookbookIdDocument, variables: { cookbookId: baking.id } }),
+      ).toMatchObject({
+        sectionsByCookbookId: expect.arrayContaining([expect.objectContaining({ name: 'Breads' })]),
+      }),
+    );
   });
 
   it('creates a cookbook through the dialog and shows it first, named as typed', async () => {

@@ -1,8 +1,14 @@
 import { NetworkStatus } from '@apollo/client';
-import { type CookbooksData, type ListedCookbook, useCookbooksQuery } from '@corvela/controllers';
+import {
+  type CookbooksData,
+  type ListedCookbook,
+  SectionsByCookbookIdDocument,
+  useCookbooksQuery,
+} from '@corvela/controllers';
 import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
+import { useStartQuery } from '../shell/api/startQuery';
 import { BigHeading } from '../ui/Headings';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { sortByRanks } from './cookbookOrder';
@@ -19,8 +25,10 @@ export function ManageCookbooksScreen() {
   });
   const cookbooks = sortByRanks(data?.cookbooks ?? [], cookbookOrder);
   const refreshing = networkStatus === NetworkStatus.refetch;
+  const startQuery = useStartQuery();
 
   const open = (cookbook: ListedCookbook) => {
+    startQuery(SectionsByCookbookIdDocument, { cookbookId: cookbook.id });
     setCookbookOrder(cookbook, cookbooks);
     navigation.navigate('ManageSections', { cookbook });
   };

@@ -44,22 +44,28 @@ const meAnswer = (signedIn: boolean): MeQueryData => ({
 
 type Answer = { data: MeQueryData } | Error;
 
+// The operations the gate's client was asked for, in order.
+let asked: string[] = [];
+
 /** A client whose `Me` requests get the given answers in turn (the last one repeats). */
 function clientAnswering(...answers: Answer[]) {
   let calls = 0;
-  const link = new ApolloLink((operation) =>
-    // The shelf finds no cookbooks, so that its own spinner never shows beside the gate's.
-    operation.operationName === 'Cookbooks'
-      ? Observable.of({ data: { cookbooks: [] } })
-      : new Observable((observer) => {
-          const answer = answers[Math.min(calls++, answers.length - 1)];
-          if (answer instanceof Error) observer.error(answer);
-          else {
-            observer.next(answer);
-            observer.complete();
-          }
-        }),
-  );
+  const link = new ApolloLink((operation) => {
+    asked.push(operation.operationName);
+    return (
+      // The shelf finds no cookbooks, so that its own spinner never shows beside the gate's.
+      operation.operationName === 'Cookbooks'
+        ? Observable.of({ data: { cookbooks: [] } })
+        : new Observable((observer) => {
+            const answer = answers[Math.min(calls++, answers.length - 1)];
+            if (answer instanceof Error) observer.error(answer);
+            else {
+              observer.next(answer);
+              observer.complete();
+            }
+          })
+    );
+  });
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
@@ -80,6 +86,7 @@ async function pass(ms: number) {
 }
 
 beforeEach(() => {
+  asked = [];
   jest.useFakeTimers();
   (crashReporter as unknown as { clear(): void }).clear();
 });
@@ -105,6 +112,19 @@ describe('RouteEntry', () => {
     expect(screen.getByTestId('slot-TableOfContents')).toBeTruthy();
     expect(screen.getByText('Corvela')).toBeTruthy();
   });
+
+  it.each([
+    [true, ['Me', 'Cookbooks']],
+    [false, ['Me']],
+  ])(
+    'asks for the cookbooks as soon as Me names a signed-in user, during the hold (signed in: %s)',
+    async (signedIn, wanted) => {
+      drawGate(clientAnswering({ data: meAnswer(signedIn) }));
+      await pass(10);
+      expect(spinnerShown()).toBe(true);
+      expect(asked).toEqual(wanted);
+    },
+  );
 
   it('waits for the last-tab read', async () => {
     let answerRead: (value: string | null) => void = () => undefined;

@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { type MeQueryData, useMeQuery } from '@corvela/controllers';
+import { CookbooksDocument, type MeQueryData, useMeQuery } from '@corvela/controllers';
 
 import { AuthStack, authStackRouteNames } from '../auth/AuthStack';
 import { appFonts } from '../ui/fonts';
 import { FullscreenLoading } from '../ui/ScreenWrapper';
+import { useStartQuery } from './api/startQuery';
 import { LAST_TAB_KEY } from './constants';
 import { crashReporter } from './crashReport/crashReporter';
 import { LogoutProvider } from './LogoutProvider';
@@ -21,6 +22,7 @@ import { useSignedInStack } from './navigation/signedInStack';
 import { OfflineHandler } from './OfflineHandler';
 import { useGetRawAsyncStorage } from './useAsyncStorage';
 import { useGetInitialNavState } from './useGetInitialNavState';
+import { warmUpCode } from './warmUp';
 
 /**
  * The sign-in gate: a spinner until the fonts, the `Me` answer, the start hold and the last-tab read
@@ -37,6 +39,11 @@ export function RouteEntry() {
 
   const signedIn = Boolean(me.data?.me?.user);
   const signedInStack = useSignedInStack(signedIn, !me.loading && !signedIn);
+  // The shelf's cookbooks are asked for as soon as Me names the user, while the signed-in screens load.
+  const startQuery = useStartQuery();
+  useEffect(() => {
+    if (signedIn) startQuery(CookbooksDocument, {});
+  }, [signedIn, startQuery]);
   const linking = useMemo(() => {
     const registered = signedIn ? (signedInStack?.megaStackRouteNames ?? new Set()) : authStackRouteNames;
     return createLinking(linksFor(signedIn, (route) => registered.has(route)));
@@ -44,7 +51,15 @@ export function RouteEntry() {
 
   // A font that fails to load does not hold the start: its text falls back to the system face.
   const fontsDone = fontsLoaded || fontError != null;
-  if (me.loading || !fontsDone || !isReady || lastTab.loading) return <FullscreenLoading />;
+  const held = me.loading || !fontsDone || !isReady || lastTab.loading;
+  // Once a first screen is up, and again when the signed-in screens have loaded.
+  const firstScreenUp = !held && !me.error;
+  const stackLoaded = signedInStack !== undefined;
+  useEffect(() => {
+    if (firstScreenUp) warmUpCode();
+  }, [firstScreenUp, stackLoaded]);
+
+  if (held) return <FullscreenLoading />;
   if (me.error) return <OfflineHandler />;
   // A signed-in start waits for its stack, so that its deep link meets every route it may name.
   const MegaStack = signedInStack?.MegaStack;

@@ -1,7 +1,8 @@
-import type { RecipeName } from '@corvela/controllers';
+import { GetRecipeByIdWithCookbooksDocument, type RecipeName } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useStartQuery } from '../../shell/api/startQuery';
 import { CircleCheckbox } from '../../ui/Checkbox';
 import { AuthorText, DescriptionTitle } from '../../ui/Headings';
 import { LoadingImage } from '../../ui/LoadingImage';
@@ -33,8 +34,12 @@ export function RecipeSquareRow({
   currentCookbookId,
   currentSectionId,
 }: RecipeSquareRowProps) {
-  const open = () =>
-    navigation?.navigate('RecipeViewById', { id: item.id, currentCookbookId, currentSectionId });
+  const startQuery = useStartQuery();
+  const open = () => {
+    if (!navigation) return;
+    startQuery(GetRecipeByIdWithCookbooksDocument, { id: item.id });
+    navigation.navigate('RecipeViewById', { id: item.id, currentCookbookId, currentSectionId });
+  };
   return (
     <TouchableOpacity
       testID="recipe-row"

@@ -1,4 +1,8 @@
-import { cookbooksQuery, type ListedCookbook } from '@corvela/controllers';
+import {
+  cookbooksQuery,
+  type ListedCookbook,
+  RecipesByCookbookAndSectionIdDocument,
+} from '@corvela/controllers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
@@ -97,6 +101,21 @@ describe('the sections of a cookbook', () => {
     await drawSections(rig, "Robin's Salads");
     fireEvent.press(await screen.findByText('Greens'));
     expect(await screen.findByText("opened RecipeList Robin's Salads")).toBeTruthy();
+  });
+
+  it("asks for a section's recipes on the tap, so they are cached before its screen asks", async () => {
+    const rig = kitchenRig();
+    await drawSections(rig);
+    fireEvent.press(await screen.findByText('Pasta'));
+    const pasta = [...rig.store.sections.values()].find((section) => section.name === 'Pasta')!;
+    await waitFor(() =>
+      expect(
+        rig.client.readQuery({
+          query: RecipesByCookbookAndSectionIdDocument,
+          variables: { sectionId: pasta.id },
+        }),
+      ).toMatchObject({ recipesByCookbookAndSectionId: [{ name: 'Spaghetti Carbonara' }] }),
+    );
   });
 
   it('shows a viewer no plus, handles or menus, and the prompt in an empty cookbook', async () => {

@@ -1,7 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
-import { type ListedCookbook, type SectionsData, useSectionsByCookbookIdQuery } from '@corvela/controllers';
+import {
+  type ListedCookbook,
+  RecipesByCookbookAndSectionIdDocument,
+  type SectionsData,
+  useSectionsByCookbookIdQuery,
+} from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { useStartQuery } from '../../shell/api/startQuery';
 import { BigHeading } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { SectionList } from './SectionList';
@@ -20,6 +26,7 @@ export function ManageSectionsScreen({ navigation, route }: Props) {
     notifyOnNetworkStatusChange: true,
   });
   const refreshing = networkStatus === NetworkStatus.refetch;
+  const startQuery = useStartQuery();
   return (
     <ScreenWrapper>
       <SectionList
@@ -30,7 +37,10 @@ export function ManageSectionsScreen({ navigation, route }: Props) {
         loading={loading && !refreshing}
         refreshing={refreshing}
         refetch={() => refetch().catch(() => {})}
-        onSectionPress={(section) => navigation.navigate('RecipeList', { cookbook, section })}
+        onSectionPress={(section) => {
+          startQuery(RecipesByCookbookAndSectionIdDocument, { sectionId: section.id });
+          navigation.navigate('RecipeList', { cookbook, section });
+        }}
         ListHeaderComponent={<BigHeading>Sections</BigHeading>}
       />
     </ScreenWrapper>

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { tabBarOptions } from '../../ui/tabBarOptions';
 import { tabPagerProps } from '../../ui/tabPager';
@@ -38,6 +39,9 @@ export function RecipeTabs({
       {...tabPagerProps}
       screenOptions={{
         ...tabBarOptions,
+        // In the browser the pager's slide is a JavaScript spring that keeps the page busy for a second
+        // after the tab shows; there the tab switches at once.
+        animationEnabled: Platform.OS !== 'web',
         tabBarStyle: [tabBarOptions.tabBarStyle, showFullscreen && { display: 'none' }],
       }}
     >
