@@ -22,7 +22,6 @@ import { useSignedInStack } from './navigation/signedInStack';
 import { OfflineHandler } from './OfflineHandler';
 import { useGetRawAsyncStorage } from './useAsyncStorage';
 import { useGetInitialNavState } from './useGetInitialNavState';
-import { warmUpCode } from './warmUp';
 
 /**
  * The sign-in gate: a spinner until the fonts, the `Me` answer, the start hold and the last-tab read
@@ -51,15 +50,7 @@ export function RouteEntry() {
 
   // A font that fails to load does not hold the start: its text falls back to the system face.
   const fontsDone = fontsLoaded || fontError != null;
-  const held = me.loading || !fontsDone || !isReady || lastTab.loading;
-  // Once a first screen is up, and again when the signed-in screens have loaded.
-  const firstScreenUp = !held && !me.error;
-  const stackLoaded = signedInStack !== undefined;
-  useEffect(() => {
-    if (firstScreenUp) warmUpCode();
-  }, [firstScreenUp, stackLoaded]);
-
-  if (held) return <FullscreenLoading />;
+  if (me.loading || !fontsDone || !isReady || lastTab.loading) return <FullscreenLoading />;
   if (me.error) return <OfflineHandler />;
   // A signed-in start waits for its stack, so that its deep link meets every route it may name.
   const MegaStack = signedInStack?.MegaStack;
