@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { type Pager as PagerType, type PagerProps, pagesNear } from './types';
+import { type Pager as PagerType, type PagerProps, pagesNear, slotsNear } from './types';
 
 // The browser reports no end of a scroll motion, so a pause this long in its scroll events counts as rest.
 const restMs = 120;
@@ -30,7 +30,10 @@ function scrollsSideways(target: EventTarget | null, deltaX: number): boolean {
   return false;
 }
 
-/** The web's pager: a paging scroll view with an empty slot for every page far from the shown one. */
+/**
+ * The web's pager: a paging scroll view with slots only near the shown page, and spacers as wide as the
+ * pages beyond it, so the scroll range and offsets stay those of the full range.
+ */
 export function Pager({
   pageCount,
   width,
@@ -45,6 +48,7 @@ export function Pager({
   const [center, setCenter] = useState(page);
   // Unknown until the first jump, so the mount scrolls to the page.
   const offset = useRef(-1);
+  const pendingJump = useRef<number | undefined>(undefined);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settled = useRef(onPageSettled);
   useLayoutEffect(() => {
@@ -55,9 +59,19 @@ export function Pager({
   useLayoutEffect(() => {
     if (Math.floor(offset.current) === Math.floor(page * width)) return;
     offset.current = page * width;
+    pendingJump.current = page;
     setCenter(page);
-    ref.current?.scrollTo({ x: page * width, animated: false });
   }, [page, width, syncKey]);
+
+  // The jump waits for the page's slot: the browser's snapping would move a scroll into a spacer elsewhere.
+  useLayoutEffect(() => {
+    const target = pendingJump.current;
+    if (target === undefined) return;
+    const { first, last } = slotsNear(center, around, pageCount);
+    if (target < first || target > last) return;
+    pendingJump.current = undefined;
+    ref.current?.scrollTo({ x: target * width, animated: false });
+  });
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
@@ -89,10 +103,11 @@ export function Pager({
     restTimer.current = setTimeout(() => settled.current?.(Math.round(offset.current / width)), restMs);
   };
 
-  const { first, last } = pagesNear(center, around, pageCount);
+  const drawn = pagesNear(center, around, pageCount);
+  const { first, last, before, after } = slotsNear(center, around, pageCount);
   const slots = [];
-  for (let index = 0; index < pageCount; index++) {
-    const near = index >= first && index <= last;
+  for (let index = first; index <= last; index++) {
+    const near = index >= drawn.first && index <= drawn.last;
     slots.push(
       <Slot key={index} index={index} width={width}>
         {near ? renderPage(index) : null}
@@ -110,7 +125,9 @@ export function Pager({
       style={styles.pager}
       contentContainerStyle={styles.content}
     >
+      {before > 0 ? <View style={[styles.spacer, { width: before * width }]} /> : null}
       {slots}
+      {after > 0 ? <View style={[styles.spacer, { width: after * width }]} /> : null}
     </ScrollView>
   );
 }
@@ -122,6 +139,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1, scrollSnapType: 'x mandatory', overscrollBehaviorX: 'none' } as object,
   content: { height: '100%' },
   slot: { height: '100%', scrollSnapAlign: 'start' } as object,
+  spacer: { height: '100%' },
 });
 
 Pager satisfies PagerType;

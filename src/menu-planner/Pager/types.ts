@@ -33,3 +33,19 @@ export function pagesNear(
 ): { first: number; last: number } {
   return { first: Math.max(0, center - around), last: Math.min(pageCount - 1, center + around) };
 }
+
+// Empty slots kept on each side of the drawn pages, so a swipe or a wheel turn has pages to come to rest on.
+const spareSlots = 2;
+
+/**
+ * The slots a scroll-view pager puts in the page: the drawn pages and a few empty ones past them. The
+ * pages beyond are a single spacer on each side, so mounting costs the same for a long range as a short one.
+ */
+export function slotsNear(
+  center: number,
+  around: number,
+  pageCount: number,
+): { first: number; last: number; before: number; after: number } {
+  const { first, last } = pagesNear(center, around + spareSlots, pageCount);
+  return { first, last, before: first, after: Math.max(0, pageCount - 1 - last) };
+}
