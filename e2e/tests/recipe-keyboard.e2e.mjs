@@ -65,7 +65,8 @@ test('a long note full of dots opens, and its address is still a link', async ()
   await openCarbonara(page);
   await seen(page, 'Add Note').click();
   const note = page.getByLabel('note', { exact: true });
-  await note.fill(`${'a.'.repeat(20_000)} see https://example.org/tips.`);
+  // As long as the server keeps a note (20,000 characters), all dots.
+  await note.fill(`${'a.'.repeat(9_980)} see https://example.org/tips.`);
   await seen(page, 'Save').click();
   const link = page.getByRole('link', { name: 'https://example.org/tips' });
   await link.waitFor();
