@@ -121,6 +121,32 @@ describe('sessions and password resets', () => {
   });
 });
 
+describe('the end of a reset link and of a session', () => {
+  const DAY = 24 * 60 * MINUTE;
+  const worksAfter = {
+    'a reset link': async (wait: number) => {
+      await forgot(COOK);
+      const token = newestToken(COOK);
+      standIn.advance(wait);
+      return (await changePassword(personAt(standIn.url), token)).body.data?.changePassword.errors === null;
+    },
+    'a session': async (wait: number) => {
+      const cook = personAt(standIn.url);
+      await cook.signIn(COOK);
+      standIn.advance(wait);
+      return (await signedInId(cook)) === '1';
+    },
+  };
+  test.each([
+    ['a reset link', 60 * MINUTE - 1, true],
+    ['a reset link', 60 * MINUTE, false],
+    ['a session', 30 * DAY - 1, true],
+    ['a session', 30 * DAY, false],
+  ] as const)('%s used %i ms after it was made works: %s', async (what, wait, works) => {
+    expect(await worksAfter[what](wait)).toBe(works);
+  });
+});
+
 describe('sign-in guessing', () => {
   const TOO_MANY = 'too many failed sign-ins, try again in a minute';
 
