@@ -1,9 +1,11 @@
 // Browser-test helpers: the stand-in server on a free loopback port and Debian's Chromium.
+import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
 
 import { after, before } from 'node:test';
 
@@ -191,5 +193,56 @@ export async function dragByHandle(page, handle, target, endY) {
     ([element, rest]) =>
       !element.isConnected || getComputedStyle(element.parentElement).backgroundColor === rest,
     [node, resting],
+  );
+}
+
+/** Resolves once the page has drawn its next frame. */
+export const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Reads `read()` once a drawn frame until `done(value)` holds and gives that value; past `timeout`
+ * ms it gives the last value read, for the caller's assertion to show.
+ */
+export async function readUntil(page, read, done, { timeout = 10_000 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > end) return value;
+    await nextFrame(page);
+  }
+}
+
+/** Waits until `read()` gives `expected`; a timeout shows the difference. */
+export async function eventually(page, read, expected, options) {
+  const value = await readUntil(page, read, (value) => isDeepStrictEqual(value, expected), options);
+  assert.deepEqual(value, expected);
+}
+
+/**
+ * Waits until the element has come to rest: the same place, size and opacity (its own times its
+ * ancestors') over `frames` drawn frames in a row, so a slide or a fade has ended.
+ */
+export async function waitForStill(locator, { frames = 5 } = {}) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element, wanted) =>
+      new Promise((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= wanted) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
   );
 }

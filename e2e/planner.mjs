@@ -1,10 +1,8 @@
 // Helpers of the planner's browser tests. The planner is all local days: the page, the stand-in's
 // planned days and the tests' own date sums run in one zone that has daylight saving.
-import assert from 'node:assert/strict';
-
 import dayjs from 'dayjs';
 
-import { signIn } from './harness.mjs';
+import { eventually, signIn } from './harness.mjs';
 
 export const ZONE = 'America/New_York';
 // Read by the stand-in when it starts (it plans the fixture's days from its own today) and by dayjs here.
@@ -48,15 +46,7 @@ export const shownHeading = (page) =>
       .map((node) => node.textContent);
   });
 
-async function eventually(read, wanted) {
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await read()).join() === wanted) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(await read(), [wanted]);
-}
-
-export const expectShown = (page, day) => eventually(() => shownHeading(page), heading(day));
+export const expectShown = (page, day) => eventually(page, () => shownHeading(page), [heading(day)]);
 
 /** The strip's circled day, when it lies inside the window. */
 export const circledInView = (page) =>
@@ -70,7 +60,7 @@ export const circledInView = (page) =>
   );
 
 /** The strip circles the day in its shown row (it follows the pager once the pager comes to rest). */
-export const expectCircled = (page, day) => eventually(() => circledInView(page), stripLabel(day));
+export const expectCircled = (page, day) => eventually(page, () => circledInView(page), [stripLabel(day)]);
 
 /** One swipe of the day pager towards later days. */
 export async function swipeForward(page) {

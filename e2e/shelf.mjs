@@ -49,6 +49,16 @@ export function countOperations(page) {
   return counts;
 }
 
+/**
+ * Waits until every request the page has started so far has been seen (by `countOperations` and
+ * the like): the page starts one more of its own, and requests are reported in the order started.
+ */
+export async function requestsSeen(page) {
+  const seen = page.waitForRequest((request) => request.url().endsWith('/requests-seen'));
+  await page.evaluate(() => void fetch('/requests-seen').catch(() => undefined));
+  await seen;
+}
+
 /** Opens a cookbook from the shelf and waits for its sections. */
 export async function openCookbook(page, name) {
   await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();

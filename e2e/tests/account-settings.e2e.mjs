@@ -28,8 +28,9 @@ test('the person icon opens Settings with the version, and the update check ends
   assert.equal(version, '1.4.119');
   await screenshot(page, 'account-settings');
 
+  const answered = page.waitForEvent('dialog');
   await page.getByText('Check for Update', { exact: true }).click();
-  for (let i = 0; i < 50 && dialogs.length === 0; i++) await page.waitForTimeout(100);
+  await answered;
   assert.deepEqual(dialogs, [{ type: 'alert', message: "You're on the latest version" }]);
   // Still the list: no download started.
   assert.ok(await page.getByText('Check for Update', { exact: true }).isVisible());

@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { gql, newPage, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
 import { chooseMenuOption, openShelf } from '../shelf.mjs';
 
 const env = standInForFile();
@@ -102,8 +102,10 @@ test('the cover editor saves the style, the title place and a picture of 220 by 
   assert.deepEqual(jpegSize(Buffer.from(stored, 'base64')), { width: 220, height: 300 });
 
   const cover = page.getByTestId('cookbook-cover').filter({ hasText: 'Sweet Baking' });
-  await cover.locator('img').first().waitFor({ state: 'attached' });
-  await page.waitForTimeout(300);
+  const picture = cover.locator('img').first();
+  await picture.waitFor({ state: 'attached' });
+  await picture.evaluate((img) => img.decode());
+  await waitForStill(cover);
   await screenshot(page, 'cookbooks-cover-saved');
 });
 

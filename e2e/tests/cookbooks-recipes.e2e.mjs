@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { eventually, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 import {
   answerNextDialog,
   countOperations,
@@ -9,6 +9,7 @@ import {
   openCookbook,
   openShelf,
   recipeNames,
+  requestsSeen,
 } from '../shelf.mjs';
 
 const env = standInForFile({ args: ['--seed', 'big-sections'] });
@@ -66,8 +67,11 @@ test('a section lists its recipes in each sort order', async () => {
   await screenshot(page, 'cookbooks-recipes-by-rating');
   // Unrated recipes come last, in the server's order.
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
-  assert.deepEqual((await recipeNames(page)).slice(-3), ['Chili', 'Fish Tacos', 'Irish Stew']);
+  await eventually(page, async () => (await recipeNames(page)).slice(-3), [
+    'Chili',
+    'Fish Tacos',
+    'Irish Stew',
+  ]);
 });
 
 test('"Move Recipes" takes a recipe into another section', async () => {
@@ -119,7 +123,7 @@ test('adding a recipe to the section it is already in says so and sends nothing'
   const notice = answerNextDialog(page);
   await visible(page.getByText('Soups', { exact: true })).click();
   assert.equal(await notice, 'Recipe already in that section');
-  await page.waitForTimeout(300);
+  await requestsSeen(page);
   assert.equal(sent.AddRecipeToSection, undefined);
   assert.ok(await visible(page.getByText('Choose a section:', { exact: true })).isVisible());
 
@@ -143,7 +147,7 @@ test('moving a recipe into the section it is in says so and sends nothing', asyn
   const notice = answerNextDialog(page);
   await visible(page.getByText('Soups', { exact: true })).click();
   assert.equal(await notice, 'Recipe already in that section');
-  await page.waitForTimeout(300);
+  await requestsSeen(page);
   assert.equal(sent.BulkMoveRecipeSections, undefined);
 });
 
@@ -161,7 +165,7 @@ test('moving several recipes into the section they are in is refused the same wa
   const notice = answerNextDialog(page);
   await visible(page.getByText('Favourites', { exact: true })).click();
   assert.equal(await notice, 'Recipe already in that section');
-  await page.waitForTimeout(300);
+  await requestsSeen(page);
   assert.equal(sent.BulkMoveRecipeSections, undefined);
 });
 

@@ -93,12 +93,12 @@ test('the cook shares Baking view only, a new account adds it from the link, and
   );
   await guest.getByRole('button', { name: 'OPEN COOKBOOK' }).click();
   await added;
-  await guest.waitForTimeout(300);
+  // The sections come once the answer has been dealt with; any message about it shows before them.
+  await guest.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await snackbar(guest).count(), 0);
 
   // As a viewer: no way to add a section, the menu only takes it off the shelf, and a change sent
   // anyway is refused.
-  await guest.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await guest.getByRole('button', { name: 'New Section' }).filter({ visible: true }).count(), 0);
   await openShelf(guest, env.server.url);
   await guest.getByLabel('Options of Baking', { exact: true }).click();

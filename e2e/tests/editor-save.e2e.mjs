@@ -12,7 +12,7 @@ import {
   recipesIn,
   showTab,
 } from '../editor.mjs';
-import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { gql, newPage, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
 
 // The recipe view's data set gives the seeded recipes their share links.
 const env = standInForFile({ args: ['--seed', 'recipeView'] });
@@ -133,7 +133,7 @@ test('a form with errors is not sent: the messages show under their fields', asy
   assert.ok(await title(page).isVisible());
   await page.getByText('Max is 10000', { exact: true }).waitFor();
   await page.getByText('max is 10000', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(title(page));
   await screenshot(page, 'editor-save-errors');
   assert.deepEqual(saves, { CreateRecipe: 0, UpdateRecipe: 0 });
 });

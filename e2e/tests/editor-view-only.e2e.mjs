@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { countSaves, openNewRecipeForm, pickOption } from '../editor.mjs';
-import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { newPage, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'editor-view-only'] });
 
@@ -21,8 +21,13 @@ test('a cook whose only cookbook is view-only gets empty cookbook and section pi
   await signIn(page, env.server.url, { email: 'viewer@corvela.test', password: 'corvela-demo' });
   await page.goto(env.server.url);
   await openNewRecipeForm(page);
+  // The shelf under the editor shows once the cookbooks are in, which the pickers read too.
+  await page
+    .getByTestId('cookbook-cover')
+    .filter({ hasText: "Robin's Salads" })
+    .waitFor({ state: 'attached' });
   await page.getByText('cookbook', { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await waitForStill(page.getByText('cookbook', { exact: true }));
   assert.deepEqual(await pickerButtons(page), ['', '']);
   await page.getByText('cookbook', { exact: true }).locator('xpath=following-sibling::*[1]').click();
   await page.getByText('Cookbook', { exact: true }).waitFor();

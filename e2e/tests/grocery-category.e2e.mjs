@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { line, openGroceryList, rowsUnder, shownRows } from '../grocery.mjs';
-import { newPage, screenshot, standInForFile } from '../harness.mjs';
+import { newPage, screenshot, standInForFile, waitForStill } from '../harness.mjs';
 
 const env = standInForFile();
 
@@ -39,7 +39,7 @@ test('the editor changes a line and "Done" sends it', async () => {
   assert.equal(await page.getByRole('textbox', { name: 'details' }).inputValue(), 'large eggs');
   // Eggs came from a recipe's line, so the change can go back to the recipe too.
   await page.getByText('update ingredient on the recipe to remember for next time').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page.getByRole('button', { name: 'Done' }));
   await screenshot(page, 'grocery-edit-item');
   await amount.fill('6');
   await page.getByRole('button', { name: 'Done' }).click();

@@ -159,8 +159,11 @@ test('"Remove" takes a planned recipe off at once and for good', async () => {
   await page.getByRole('button', { name: 'Options for Spaghetti Carbonara' }).first().click();
   await page.getByText('Remove', { exact: true }).click();
   await day.getByText('Spaghetti Carbonara').waitFor({ state: 'detached' });
+  const removed = page.waitForResponse((response) =>
+    (response.request().postData() ?? '').includes('DeleteMenuItems'),
+  );
   release();
-  await page.waitForTimeout(300);
+  await removed;
   await page.reload();
   await page.getByTestId('tab-ViewMenuPlanner').click();
   await day.getByText('Porridge and fruit').first().waitFor();

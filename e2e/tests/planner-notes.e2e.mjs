@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, standInForFile } from '../harness.mjs';
+import { screenshot, standInForFile, waitForStill } from '../harness.mjs';
 import { dayPage, dayTexts, openPlanner, showPlanner, today } from '../planner.mjs';
 
 const env = standInForFile();
@@ -63,8 +63,8 @@ test('a note is written under its section, edited, and deleted after the questio
   const cancelled = answerNext(false);
   await page.getByText('Done', { exact: true }).click();
   assert.equal(await cancelled, 'Confirm\n\nWould you like to delete this note?');
-  // "Cancel" keeps the note and the screen.
-  await page.waitForTimeout(200);
+  // "Cancel" keeps the note and the screen: it is still there once the page has drawn its answer.
+  await waitForStill(page.getByText('Edit Note'));
   assert.ok(await page.getByText('Edit Note').isVisible());
   const confirmed = answerNext(true);
   await page.getByText('Done', { exact: true }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sectionNamed } from '../editor.mjs';
-import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { gql, newPage, readUntil, screenshot, signIn, standInForFile } from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'recipeView'] });
 
@@ -47,14 +47,16 @@ const sectionRecipes = async (page, sectionId) =>
 
 /** The one of `locator`'s elements that lies inside the window: the day pager draws its neighbours off screen. */
 async function inWindow(locator) {
-  for (let tries = 0; tries < 50; tries++) {
+  const shown = async () => {
     for (const candidate of await locator.all()) {
       const box = await candidate.boundingBox();
       if (box && box.x >= 0 && box.x < 390) return candidate;
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing of ${locator} inside the window`);
+    return null;
+  };
+  const found = await readUntil(locator.page(), shown, Boolean);
+  if (!found) throw new Error(`nothing of ${locator} inside the window`);
+  return found;
 }
 
 /** The planner's title opens its date picker; the picked day is shown. */

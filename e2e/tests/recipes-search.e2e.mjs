@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openNewRecipeForm, pasteIngredients, showTab } from '../editor.mjs';
-import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { gql, newPage, nextFrame, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'search'] });
 const SIXTY = { email: 'sixty@corvela.test', password: 'corvela-demo' };
@@ -20,21 +20,28 @@ async function scrollTo(page, locator) {
   for (let i = 0; i < 200; i += 1) {
     if ((await locator.count()) > 0 && (await locator.first().isVisible())) return;
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
+    await nextFrame(page);
   }
   throw new Error('never scrolled into sight');
 }
 
-/** The recipes of every search answer the page receives, in order. */
+/**
+ * The recipes of every search answer the page receives, in order; `answers.count(n)` resolves once
+ * `n` answers are in.
+ */
 function recordAnswers(page) {
   const answers = [];
+  const waiting = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('/graphql/')) return;
     const sent = response.request().postDataJSON();
     if (sent?.operationName !== 'ViewRecipeSearch') return;
     const body = await response.json().catch(() => null);
     answers.push({ variables: sent.variables, recipes: body?.data?.recipeSearch?.recipes ?? [] });
+    for (const wait of waiting.filter((entry) => answers.length >= entry.count)) wait.resolve();
   });
+  answers.count = (count) =>
+    answers.length >= count ? Promise.resolve() : new Promise((resolve) => waiting.push({ count, resolve }));
   return answers;
 }
 
@@ -68,12 +75,13 @@ test('"show all recipes" and "Load More" list every recipe of a 60-recipe accoun
     const more = page.getByText('Load More', { exact: true });
     await scrollTo(page, more);
     await more.click();
-    for (let i = 0; i < 50 && answers.length < pages + 1; i += 1) await page.waitForTimeout(100);
+    await answers.count(pages + 1);
   }
   // Paging is done: the last recipe has no "Load More" under it.
-  await scrollTo(page, page.getByText('Spicy Tofu', { exact: true }));
+  const last = page.getByText('Spicy Tofu', { exact: true });
+  await scrollTo(page, last);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(200);
+  await waitForStill(last.first());
   assert.equal(await page.getByText('Load More', { exact: true }).count(), 0);
   await screenshot(page, 'recipes-search-end');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { newPage, screenshot, SEED, signIn, startServer, standInForFile } from '../harness.mjs';
+import { newPage, screenshot, SEED, signIn, startServer, standInForFile, waitForStill } from '../harness.mjs';
 
 // The shell's development page: the real API client, snackbar, offline screen, logout and crash screen.
 const require = createRequire(import.meta.url);
@@ -48,7 +48,7 @@ test('with the server stopped the offline screen shows, and RETRY with the serve
   await page.getByText(OFFLINE, { exact: true }).waitFor();
   assert.ok(await page.getByText('RETRY', { exact: true }).isVisible());
   await snackbar(page).getByText('connection failed, check your wifi').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(snackbar(page));
   await screenshot(page, 'shell-offline');
 
   env.server = await startServer(env.server.port);
@@ -124,17 +124,16 @@ for (const failure of failures) {
       });
     });
     await page.getByText('ASK SERVER', { exact: true }).click();
+    // The call fails for good only once its one retry (within 200 ms) has failed too.
+    await page.getByTestId('ask-status').getByText('failed', { exact: true }).waitFor();
     if (failure.message) {
       await snackbar(page).getByText(failure.message, { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await waitForStill(snackbar(page));
       await screenshot(page, `shell-http-${failure.status}`);
     } else {
-      await page.waitForTimeout(1000);
       assert.equal(await snackbar(page).count(), 0);
     }
-    // One retry after a failed answer (within 200 ms), and the page carries on.
-    for (let waited = 0; answered < 2 && waited < 2000; waited += 50) await page.waitForTimeout(50);
-    await page.waitForTimeout(500);
+    // One retry after a failed answer, and the page carries on.
     assert.equal(answered, 2);
     assert.ok(await status(page).isVisible());
     assert.deepEqual(errors, []);

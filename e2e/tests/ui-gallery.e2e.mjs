@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, screenshot, standInForFile } from '../harness.mjs';
+import { newPage, screenshot, standInForFile, waitForStill } from '../harness.mjs';
 
 const env = standInForFile();
 
@@ -74,7 +74,7 @@ test('the bottom-sheet picker and the edit dialog work in the browser', async ()
   await page.getByText('Sort by', { exact: true }).waitFor();
   await page.getByText('None', { exact: true }).waitFor();
   // Let the sheet finish sliding up before the picture.
-  await page.waitForTimeout(500);
+  await waitForStill(page.getByText('None', { exact: true }));
   await screenshot(page, 'ui-gallery-select-open');
   await page.getByText('Name', { exact: true }).click();
   await page.getByText('Sort by', { exact: true }).waitFor({ state: 'detached' });
@@ -90,7 +90,7 @@ test('the bottom-sheet picker and the edit dialog work in the browser', async ()
     () => document.activeElement?.getAttribute('data-testid') === 'edit-dialog-input',
   );
   await input.fill('Winter soups ');
-  await page.waitForTimeout(300);
+  await waitForStill(input);
   await screenshot(page, 'ui-gallery-dialog-open');
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Edit Cookbook', { exact: true }).waitFor({ state: 'detached' });

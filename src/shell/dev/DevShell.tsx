@@ -27,6 +27,8 @@ function Panel() {
   const logout = useContext(LogoutContext);
   const { data } = useQuery<MeQueryData>(meQuery);
   const [crashed, setCrashed] = useState(false);
+  // Shows when the last ASK SERVER call has settled, so tests can wait for the end of its retries.
+  const [asked, setAsked] = useState('');
   const user = data?.me.user;
   return (
     <ScreenWrapper>
@@ -34,8 +36,15 @@ function Panel() {
         <Text testID="me-status">{user ? user.email : 'signed out'}</Text>
         <GhostButton
           text="ASK SERVER"
-          onPress={() => void client.query({ query: meQuery, fetchPolicy: 'network-only' }).catch(() => {})}
+          onPress={() => {
+            setAsked('asking');
+            void client.query({ query: meQuery, fetchPolicy: 'network-only' }).then(
+              () => setAsked('answered'),
+              () => setAsked('failed'),
+            );
+          }}
         />
+        <Text testID="ask-status">{asked}</Text>
         <GhostButton text="LOGOUT" onPress={() => void logout()} />
         <GhostButton text="CRASH" onPress={() => setCrashed(true)} />
         {crashed ? <Crash /> : null}
