@@ -221,11 +221,11 @@ export async function eventually(page, read, expected, options) {
 
 /**
  * Waits until the element has come to rest: the same place, size and opacity (its own times its
- * ancestors') over `frames` drawn frames in a row, so a slide or a fade has ended.
+ * ancestors') over `frames` drawn frames in a row, so a slide or a fade has ended; gives the box it rested in.
  */
 export async function waitForStill(locator, { frames = 5 } = {}) {
   await locator.waitFor();
-  await locator.evaluate(
+  return locator.evaluate(
     (element, wanted) =>
       new Promise((resolve) => {
         let last = '';
@@ -238,7 +238,7 @@ export async function waitForStill(locator, { frames = 5 } = {}) {
           const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
           same = now === last ? same + 1 : 0;
           last = now;
-          if (same >= wanted) resolve();
+          if (same >= wanted) resolve({ x: box.x, y: box.y, width: box.width, height: box.height });
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openGroceryList } from '../grocery.mjs';
-import { newPage, screenshot, standInForFile } from '../harness.mjs';
+import { newPage, screenshot, standInForFile, waitForStill } from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'grocery-5000'] });
 
@@ -19,22 +19,7 @@ const firstShownLine = async (page) => {
 };
 
 /** The top of a row once the list has come to rest (the same for ten frames in a row). */
-const restingTop = (locator) =>
-  locator.evaluate(
-    (node) =>
-      new Promise((resolve) => {
-        let last;
-        let same = 0;
-        const look = () => {
-          const top = node.isConnected ? node.getBoundingClientRect().top : NaN;
-          same = top === last ? same + 1 : 0;
-          last = top;
-          if (same >= 10) resolve(top);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+const restingTop = async (locator) => (await waitForStill(locator, { frames: 10 })).y;
 
 const lineOf = (page, text) => page.locator('[role="checkbox"]').filter({ hasText: text });
 

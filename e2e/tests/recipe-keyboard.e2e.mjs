@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { gql, newPage, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
 import { fieldHeight, tabThrough } from '../keyboard.mjs';
 
 const env = standInForFile({ args: ['--seed', 'recipeView'] });
@@ -78,17 +78,8 @@ test('a custom scale of 0 is refused like a blank, and the custom field keeps it
   await page.getByRole('button', { name: 'Scale' }).filter({ visible: true }).click();
   await seen(page, 'Scale by:').waitFor();
   const field = page.getByLabel('custom scale').filter({ visible: true });
-  // The Ingredients page slides in first: wait until the field stands still from one frame to the next.
-  await page.waitForFunction(() => {
-    const node = [...document.querySelectorAll('[aria-label="custom scale"]')].find(
-      (field) => field.offsetWidth,
-    );
-    const box = node?.getBoundingClientRect();
-    const x = box && box.left >= 0 && box.right <= window.innerWidth ? box.x : undefined;
-    const still = x !== undefined && x === window.lastScaleFieldX;
-    window.lastScaleFieldX = x;
-    return still;
-  });
+  // The Ingredients page slides in first: wait until the field stands still.
+  await waitForStill(field);
   const before = await field.boundingBox();
   const samePlace = (box) => Math.abs(box.x - before.x) < 1 && Math.abs(box.y - before.y) < 1;
   await field.fill('0');
