@@ -5,11 +5,10 @@ import { settings } from '../settings';
 import { appFonts } from '../ui/fonts';
 import { createEarlyAnswers } from './api/earlyAnswers';
 import { clientRequest, startQueryBodies } from './api/startQueries';
-import { loadSignedInStack } from './navigation/signedInStack.web';
 
 // Loaded first of the app's code: the start asks who is signed in while the rest of the code loads,
-// instead of after it. A device that was signed in at its last start also asks for the shelf and
-// loads the signed-in screens at once; that it was is kept as a mark, never the session itself.
+// instead of after it, and a device that was signed in at its last start also asks for the shelf;
+// that it was is kept as a mark, never the session itself.
 
 const SIGNED_IN_HERE = 'corvela.signedInHere';
 
@@ -29,13 +28,9 @@ ask(startQueryBodies.me);
 const signedInLastTime = readMark();
 if (signedInLastTime) ask(startQueryBodies.cookbooks);
 
-// Right after the start script has run (the loader of code on demand is set up by then): the faces
-// the gate waits for, and the signed-in screens. The gate's own calls share these loads, and try a
-// failed one again.
-setTimeout(() => {
-  loadAsync(appFonts).catch(() => {});
-  if (signedInLastTime) loadSignedInStack().catch(() => {});
-}, 0);
+// Right after the start script has run, the faces the gate waits for. Its own call shares the load
+// and tries a failed one again.
+setTimeout(() => loadAsync(appFonts).catch(() => {}), 0);
 
 /** The client's fetch: hands each early answer to the client's first identical request. */
 export const clientFetch: typeof fetch | undefined = answers.fetch;
