@@ -25,8 +25,8 @@ const CPU_SLOWDOWN = 4;
 const QUIET_MS = 700;
 const BUSY_CAP_MS = 6000;
 
-async function phonePage(browser, startProof) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function phonePage(browser, startProof, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   await context.addInitScript(`(${installProbe.toString()})(${JSON.stringify(startProof ?? null)})`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -103,8 +103,15 @@ async function signIn(page, url) {
   if (!(await answer.json()).data?.login?.user) throw new Error('sign-in failed');
 }
 
+// A device somebody is signed in on keeps the app's mark of it from that session (see
+// `src/shell/earlyStart.web.ts`); its scripts are not cached, as after an update of the app.
+const signedInDevice = (url) => ({
+  cookies: [],
+  origins: [{ origin: new URL(url).origin, localStorage: [{ name: 'corvela.signedInHere', value: '1' }] }],
+});
+
 async function coldStart(browser, url, proof, { signedIn = false } = {}) {
-  const page = await phonePage(browser, proof);
+  const page = await phonePage(browser, proof, signedIn ? signedInDevice(url) : undefined);
   if (signedIn) await signIn(page, url);
   await page.goto(url, { waitUntil: 'commit' });
   return { page, figures: await finish(page) };

@@ -12,6 +12,7 @@ import { FullscreenLoading } from '../ui/ScreenWrapper';
 import { useStartQuery } from './api/startQuery';
 import { LAST_TAB_KEY } from './constants';
 import { crashReporter } from './crashReport/crashReporter';
+import { noteSignedIn } from './earlyStart';
 import { LogoutProvider } from './LogoutProvider';
 import { ManageCookbookInitialScreenProvider } from './ManageCookbookInitialScreen';
 import { createRouteBreadcrumbs } from './navigation/activeRoute';
@@ -43,6 +44,10 @@ export function RouteEntry() {
   useEffect(() => {
     if (signedIn) startQuery(CookbooksDocument, {});
   }, [signedIn, startQuery]);
+  const answered = !me.loading && !me.error;
+  useEffect(() => {
+    if (answered) noteSignedIn(signedIn);
+  }, [answered, signedIn]);
   const linking = useMemo(() => {
     const registered = signedIn ? (signedInStack?.megaStackRouteNames ?? new Set()) : authStackRouteNames;
     return createLinking(linksFor(signedIn, (route) => registered.has(route)));

@@ -4,6 +4,7 @@ import { graphqlCache } from '@corvela/controllers';
 
 import { settings } from '../../settings';
 import { checkInternet } from '../checkInternet';
+import { clientFetch } from '../earlyStart';
 import { useSnackbarStore } from '../snackbar/useSnackbarStore';
 import { createApiClient } from './createApiClient';
 
@@ -14,6 +15,7 @@ export const apiClient = createApiClient({
   // "ios" or "android" on phones; the web build reports "web".
   platform: Platform.OS,
   appVersion: settings.appVersion,
+  fetch: clientFetch,
   notify: (message) => useSnackbarStore.getState().show(message),
   checkInternet,
 });

@@ -1,0 +1,109 @@
+import { gql, InMemoryCache } from '@apollo/client';
+
+import { CookbooksDocument, MeDocument } from '@corvela/controllers';
+
+import { createApiClient } from './createApiClient';
+import { createEarlyAnswers } from './earlyAnswers';
+import { clientRequest, startQueryBodies } from './startQueries';
+import { cook, json, noAnswer, settle, type Answer } from './testing';
+
+const URI = 'https://api.example.test/graphql/';
+const VERSION = '1.4.119';
+
+const LOGIN = gql`
+  mutation Login($email: String!) {
+    login(email: $email) {
+      ok
+    }
+  }
+`;
+
+const signedIn = json(200, { data: { me: { __typename: 'UserResponse', user: cook } } });
+const shelf = json(200, { data: { cookbooks: [] } });
+
+/**
+ * A client whose fetch goes through early answers; `send` plays the server, one answer per
+ * operation name, and records what was sent.
+ */
+function rig(answers: Record<string, Answer[]>) {
+  const sent: { uri: string; init: RequestInit; name: string }[] = [];
+  const send = ((uri: RequestInfo | URL, init?: RequestInit) => {
+    const name = JSON.parse(String(init?.body)).operationName as string;
+    sent.push({ uri: String(uri), init: init ?? {}, name });
+    const queue = answers[name];
+    return (queue.length > 1 ? queue.shift()! : queue[0])();
+  }) as typeof fetch;
+  const early = createEarlyAnswers(send);
+  const client = createApiClient({
+    cache: new InMemoryCache(),
+    uri: URI,
+    platform: 'web',
+    appVersion: VERSION,
+    fetch: early.fetch,
+    checkInternet: () => Promise.resolve(true),
+    notify: () => {},
+  });
+  const ask = (body: string) => early.ask(URI, clientRequest('web', VERSION, body));
+  const names = () => sent.map((request) => request.name);
+  return { client, ask, sent, names };
+}
+
+describe('the start questions sent before the client loads', () => {
+  it.each([
+    ['Me', MeDocument, startQueryBodies.me, signedIn],
+    ['Cookbooks', CookbooksDocument, startQueryBodies.cookbooks, shelf],
+  ])('%s is sent exactly as the client sends it', async (name, query, body, answer) => {
+    const { client, sent } = rig({ [name]: [answer] });
+    await client.query({ query });
+    const { signal: _signal, ...init } = sent[0].init;
+    expect({ uri: sent[0].uri, init }).toEqual({ uri: URI, init: clientRequest('web', VERSION, body) });
+  });
+
+  it('are answered once: the client takes the answers in flight instead of asking again', async () => {
+    const { client, ask, names } = rig({ Me: [signedIn], Cookbooks: [shelf] });
+    ask(startQueryBodies.me);
+    ask(startQueryBodies.cookbooks);
+    const me = await client.query({ query: MeDocument });
+    const cookbooks = await client.query({ query: CookbooksDocument });
+    expect(me.data.me.user.email).toBe(cook.email);
+    expect(cookbooks.data.cookbooks).toEqual([]);
+    expect(names()).toEqual(['Me', 'Cookbooks']);
+  });
+
+  it('hand a failure to the client as its own, and its retry asks the server again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, ask, names } = rig({ Me: [noAnswer('Failed to fetch'), signedIn] });
+      ask(startQueryBodies.me);
+      const me = client.query({ query: MeDocument });
+      await settle();
+      expect((await me).data.me.user.id).toBe(cook.id);
+      expect(names()).toEqual(['Me', 'Me']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('are dropped by any other request first: after a sign-in the shelf is asked anew', async () => {
+    const { client, ask, names } = rig({
+      Me: [json(200, { data: { me: { __typename: 'UserResponse', user: null } } })],
+      Cookbooks: [json(200, { data: null, errors: [{ message: 'not authenticated' }] }), shelf],
+      Login: [json(200, { data: { login: { __typename: 'LoginResponse', ok: true } } })],
+    });
+    ask(startQueryBodies.me);
+    ask(startQueryBodies.cookbooks);
+    expect((await client.query({ query: MeDocument })).data.me.user).toBeNull();
+    await client.mutate({ mutation: LOGIN, variables: { email: cook.email } });
+    const cookbooks = await client.query({ query: CookbooksDocument });
+    expect(cookbooks.data.cookbooks).toEqual([]);
+    expect(names()).toEqual(['Me', 'Cookbooks', 'Login', 'Cookbooks']);
+  });
+
+  it('serve no second request with the same body', async () => {
+    const { client, ask, names } = rig({ Me: [signedIn] });
+    ask(startQueryBodies.me);
+    await client.query({ query: MeDocument });
+    await client.query({ query: MeDocument, fetchPolicy: 'network-only' });
+    expect(names()).toEqual(['Me', 'Me']);
+  });
+});

@@ -1,0 +1,46 @@
+import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
+
+import { settings } from '../settings';
+import { appFonts } from '../ui/fonts';
+import { createEarlyAnswers } from './api/earlyAnswers';
+import { clientRequest, startQueryBodies } from './api/startQueries';
+
+// Loaded first of the app's code: the start asks who is signed in while the rest of the code loads,
+// instead of after it, and a device that was signed in at its last start also asks for the shelf;
+// that it was is kept as a mark, never the session itself.
+
+const SIGNED_IN_HERE = 'corvela.signedInHere';
+
+function readMark() {
+  try {
+    return window.localStorage.getItem(SIGNED_IN_HERE) === '1';
+  } catch {
+    return false;
+  }
+}
+
+const answers = createEarlyAnswers((input, init) => fetch(input, init));
+const ask = (body: string) =>
+  answers.ask(settings.apiUrl, clientRequest(Platform.OS, settings.appVersion, body));
+
+ask(startQueryBodies.me);
+const signedInLastTime = readMark();
+if (signedInLastTime) ask(startQueryBodies.cookbooks);
+
+// Right after the start script has run, the faces the gate waits for. Its own call shares the load
+// and tries a failed one again.
+setTimeout(() => loadAsync(appFonts).catch(() => {}), 0);
+
+/** The client's fetch: hands each early answer to the client's first identical request. */
+export const clientFetch: typeof fetch | undefined = answers.fetch;
+
+/** Keeps whether somebody is signed in, for the next start. */
+export function noteSignedIn(signedIn: boolean) {
+  try {
+    if (signedIn) window.localStorage.setItem(SIGNED_IN_HERE, '1');
+    else window.localStorage.removeItem(SIGNED_IN_HERE);
+  } catch {
+    // No storage (a private window, say): the next start simply asks in turn.
+  }
+}
