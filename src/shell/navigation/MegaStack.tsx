@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
-import { landedRoutes } from './stackRoutes';
+import { landedRoutes, screenProps } from './stackRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,7 +16,7 @@ export function MegaStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerBarOptions}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.screen} options={route.options} />
+        <Stack.Screen key={route.name} name={route.name} {...screenProps(route)} options={route.options} />
       ))}
     </Stack.Navigator>
   );

@@ -4,7 +4,7 @@ import { RecipeFormStack } from '../../recipes/form/RecipeFormStack';
 import { CloseButton } from '../../ui/HeaderButtons';
 import { type OptionsFactory, withOptions } from './headerControls';
 import { megaStackRoutes } from './megaStackRoutes';
-import { landedRoutes } from './stackRoutes';
+import { landedRoutes, screenProps } from './stackRoutes';
 
 const recipeRouteNames = [
   'DeepLinkRecipeViewById',
@@ -31,7 +31,7 @@ export function ViewRecipeStack(Stack: ReturnType<typeof createNativeStackNaviga
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.screen}
+          {...screenProps(route)}
           options={
             route.name === 'DeepLinkRecipeViewById'
               ? withOptions(route.options ?? {}, closeToHome)
