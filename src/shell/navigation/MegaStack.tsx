@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
 import { landedRoutes, screenProps } from './stackRoutes';
+import { useScreenWarmUp } from './useScreenWarmUp';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,6 +14,7 @@ export const megaStackRouteNames: ReadonlySet<string> = new Set(routes.map((rout
 
 /** The one navigator of a signed-in user; it starts on the home tabs. */
 export function MegaStack() {
+  useScreenWarmUp();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerBarOptions}>
       {routes.map((route) => (
