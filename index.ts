@@ -1,9 +1,9 @@
 // Start-up order: the web build's first questions to the server (`earlyStart`), the touch-gesture
-// facility, then the app's code (which creates the API client, the stores and the navigators), then
-// the crash reporter with its version tag and the development warning filter, and last the root
-// component.
+// facility (on phones), then the app's code (which creates the API client, the stores and the
+// navigators), then the crash reporter with its version tag and the development warning filter, and
+// last the root component.
 import './src/shell/earlyStart';
-import 'react-native-gesture-handler';
+import './src/shell/gestureSetup';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerBarOptions } from '../shell/navigation/headerOptions';
-import { type StackRoute, landedRoutes } from '../shell/navigation/stackRoutes';
+import { type StackRoute, landedRoutes, screenProps } from '../shell/navigation/stackRoutes';
 import { CloseButton } from '../ui/HeaderButtons';
 import { ChangePasswordView } from './ChangePasswordView';
 import { CheckEmail } from './CheckEmail';
@@ -42,7 +42,7 @@ function DeepLinkStack() {
         <DeepLinks.Screen
           key={route.name}
           name={route.name}
-          component={route.screen}
+          {...screenProps(route)}
           options={route.options}
         />
       ))}
@@ -76,7 +76,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="welcome" screenOptions={signedOutHeader}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.screen} options={route.options} />
+        <Stack.Screen key={route.name} name={route.name} {...screenProps(route)} options={route.options} />
       ))}
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { megaStackRoutes } from '../../shell/navigation/megaStackRoutes';
+import { landedRoutes, screenOf } from '../../shell/navigation/stackRoutes';
 import { RecipeFormStack, recipeFormRouteNames } from './RecipeFormStack';
 
 describe('RecipeFormStack', () => {
@@ -14,11 +15,12 @@ describe('RecipeFormStack', () => {
   it("supplies the landed ones with the signed-in stack's screens and options", () => {
     const screens = RecipeFormStack(createNativeStackNavigator()) as ReactElement<{
       name: string;
-      component: unknown;
+      component?: unknown;
+      getComponent?: () => unknown;
       options: unknown;
     }>[];
-    const landed = megaStackRoutes.filter(
-      (route) => route.screen && (recipeFormRouteNames as readonly string[]).includes(route.name),
+    const landed = landedRoutes(megaStackRoutes).filter((route) =>
+      (recipeFormRouteNames as readonly string[]).includes(route.name),
     );
     expect(screens.map((screen) => screen.props.name)).toEqual(landed.map((route) => route.name));
     expect(screens.map((screen) => screen.props.name)).toEqual(
@@ -31,7 +33,8 @@ describe('RecipeFormStack', () => {
       ]),
     );
     for (const [i, route] of landed.entries()) {
-      expect(screens[i].props.component).toBe(route.screen);
+      const { component, getComponent } = screens[i].props;
+      expect(component ?? getComponent?.()).toBe(screenOf(route));
       expect(screens[i].props.options).toBe(route.options);
     }
   });

@@ -1,7 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { megaStackRoutes } from '../../shell/navigation/megaStackRoutes';
-import { landedRoutes } from '../../shell/navigation/stackRoutes';
+import { landedRoutes, screenProps } from '../../shell/navigation/stackRoutes';
 
 /** The editor's routes, in the order a stack declares them. */
 export const recipeFormRouteNames = [
@@ -23,7 +23,7 @@ export function RecipeFormStack(Stack: ReturnType<typeof createNativeStackNaviga
   return recipeFormRouteNames.flatMap((name) => {
     const route = byName.get(name);
     return route
-      ? [<Stack.Screen key={name} name={name} component={route.screen} options={route.options} />]
+      ? [<Stack.Screen key={name} name={name} {...screenProps(route)} options={route.options} />]
       : [];
   });
 }

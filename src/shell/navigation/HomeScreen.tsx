@@ -23,7 +23,7 @@ export function HomeScreen({ initialRoute }: HomeScreenProps) {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.screen ?? EmptySlot}
+          {...(tab.getScreen ? { getComponent: tab.getScreen } : { component: tab.screen ?? EmptySlot })}
           options={tab.options}
           layout={tab.unmountOnBlur ? unmountOnBlurLayout : undefined}
           listeners={({ navigation }) => ({

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
-import { landedRoutes } from './stackRoutes';
+import { landedRoutes, screenProps } from './stackRoutes';
+import { useScreenWarmUp } from './useScreenWarmUp';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,10 +14,11 @@ export const megaStackRouteNames: ReadonlySet<string> = new Set(routes.map((rout
 
 /** The one navigator of a signed-in user; it starts on the home tabs. */
 export function MegaStack() {
+  useScreenWarmUp();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerBarOptions}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.screen} options={route.options} />
+        <Stack.Screen key={route.name} name={route.name} {...screenProps(route)} options={route.options} />
       ))}
     </Stack.Navigator>
   );

@@ -4,18 +4,10 @@ import { RecipeFormStack } from '../../recipes/form/RecipeFormStack';
 import { CloseButton } from '../../ui/HeaderButtons';
 import { type OptionsFactory, withOptions } from './headerControls';
 import { megaStackRoutes } from './megaStackRoutes';
-import { landedRoutes } from './stackRoutes';
+import { recipeActionRouteNames, recipeViewRouteNames } from './recipeRoutes';
+import { landedRoutes, screenProps } from './stackRoutes';
 
-const recipeRouteNames = [
-  'DeepLinkRecipeViewById',
-  'RecipeViewById',
-  'AddToGroceryList',
-  'RecipeNote',
-  'EditRecipeNote',
-  'AddToMenu',
-  'AddToCookbook',
-  'AddToSection',
-];
+const recipeRouteNames = [...recipeViewRouteNames, ...recipeActionRouteNames];
 
 // Inside another stack "Home" is no route of its own, so the close button navigates to it.
 const closeToHome: OptionsFactory = ({ navigation }) => ({
@@ -31,7 +23,7 @@ export function ViewRecipeStack(Stack: ReturnType<typeof createNativeStackNaviga
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.screen}
+          {...screenProps(route)}
           options={
             route.name === 'DeepLinkRecipeViewById'
               ? withOptions(route.options ?? {}, closeToHome)

@@ -8,6 +8,7 @@ export const withEmptySlots = (tabs: readonly HomeTab[]): HomeTab[] =>
   tabs.map((tab) => ({
     ...tab,
     screen: undefined,
+    getScreen: undefined,
     options: { ...tab.options, headerRight: undefined },
     prefetch: undefined,
   }));

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the lazy tabs need a require in a function */
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ApolloClient } from '@apollo/client';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -6,13 +7,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { ManageCookbooksScreen } from '../../cookbooks/ManageCookbooksScreen';
-import { MenuPlannerHeaderTitle } from '../../menu-planner/MenuPlannerHeaderTitle';
-import { MenuPlannerOptions } from '../../menu-planner/MenuPlannerOptions';
-import { ViewMenuPlannerContainer } from '../../menu-planner/ViewMenuPlannerContainer';
-import { groceryHeaderRight, GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
 import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
-import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
-import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
 import { MenuIcon } from './MenuIcon';
 
 type Glyph = ComponentProps<typeof Entypo>['name'];
@@ -23,6 +18,10 @@ export interface HomeTab {
   label: string;
   /** Absent until the screen's feature lands; the tab then shows an empty slot. */
   screen?: ComponentType<any>;
+  /** In place of `screen`: gives the screen, evaluating its code when the tab first draws or is warmed up. */
+  getScreen?: () => ComponentType<any>;
+  /** Evaluates the code the tab's header draws beyond its screen's, when that is lazy too (for the warm-up). */
+  loadHeader?: () => void;
   icon: { glyph: Glyph; size: number };
   options:
     BottomTabNavigationOptions | ((args: { navigation: any; route: any }) => BottomTabNavigationOptions);
@@ -32,8 +31,15 @@ export interface HomeTab {
   prefetch?: (client: ApolloClient<unknown>) => void;
 }
 
+const plannerHeader = () => ({
+  ...(require('../../menu-planner/MenuPlannerHeaderTitle') as typeof import('../../menu-planner/MenuPlannerHeaderTitle')),
+  ...(require('../../menu-planner/MenuPlannerOptions') as typeof import('../../menu-planner/MenuPlannerOptions')),
+});
+
 // The five home tabs in order. A screen lands by taking its place in `screen`; header controls of
-// the features land in the tab's options.
+// the features land in the tab's options. Only the shelf's code is evaluated with the tabs: the other
+// tabs' screens and header controls are required when they first draw (or are warmed up), so the
+// start does not wait for them.
 export const homeTabs: readonly HomeTab[] = [
   {
     name: 'TableOfContents',
@@ -45,35 +51,46 @@ export const homeTabs: readonly HomeTab[] = [
   {
     name: 'RecipeSearch',
     label: 'Search',
-    screen: RecipeSearchConnector,
+    getScreen: () => require('../../recipes/search/RecipeSearchConnector').RecipeSearchConnector,
     icon: { glyph: 'magnifying-glass', size: 26 },
     options: { title: 'Search' },
   },
   {
     name: 'NewRecipe',
     label: 'Add Recipe',
-    screen: ImportRecipeScreen,
+    getScreen: () => require('../../recipes/import/ImportRecipeScreen').ImportRecipeScreen,
     icon: { glyph: 'squared-plus', size: 25 },
     options: { title: 'Add Recipe' },
   },
   {
     name: 'GroceryList',
     label: 'Grocery',
-    screen: GroceryListTopTabs,
+    getScreen: () => require('../../grocery/GroceryListTopTabs').GroceryListTopTabs,
     icon: { glyph: 'shopping-cart', size: 25 },
-    options: { title: 'Grocery', ...headerBarRemoveBorderBottom, headerRight: groceryHeaderRight },
+    options: {
+      title: 'Grocery',
+      ...headerBarRemoveBorderBottom,
+      headerRight: () => require('../../grocery/GroceryListTopTabs').groceryHeaderRight(),
+    },
     unmountOnBlur: true,
     prefetch: prefetchGroceryList,
   },
   {
     name: 'ViewMenuPlanner',
     label: 'Meal Planner',
-    screen: ViewMenuPlannerContainer,
+    getScreen: () => require('../../menu-planner/ViewMenuPlannerContainer').ViewMenuPlannerContainer,
     icon: { glyph: 'calendar', size: 25 },
     options: ({ navigation, route }) => ({
-      headerTitle: () => <MenuPlannerHeaderTitle navigation={navigation} route={route} />,
-      headerRight: () => <MenuPlannerOptions navigation={navigation} route={route} />,
+      headerTitle: () => {
+        const { MenuPlannerHeaderTitle } = plannerHeader();
+        return <MenuPlannerHeaderTitle navigation={navigation} route={route} />;
+      },
+      headerRight: () => {
+        const { MenuPlannerOptions } = plannerHeader();
+        return <MenuPlannerOptions navigation={navigation} route={route} />;
+      },
     }),
+    loadHeader: () => void plannerHeader(),
     // The planner opens on today's page when first drawn; later visits find it drawn and cached.
     prefetch: (client) => prefetchMenuDay(client, new Date()),
   },

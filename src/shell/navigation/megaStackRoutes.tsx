@@ -1,41 +1,12 @@
+// Screens other than the home tabs are required inside `getScreen`: a screen's code is evaluated when its
+// route first draws or is warmed up, not when the navigator loads, and stays in the navigator's script.
+/* eslint-disable @typescript-eslint/no-require-imports -- the lazy screens need a require in a function */
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import { HelpScreen } from '../../account/HelpScreen';
-import { Onboarding } from '../../account/Onboarding';
-import { Profile } from '../../account/Profile';
-import { Settings } from '../../account/Settings';
 import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
-import { CustomizeCookbookCover } from '../../cookbooks/CustomizeCookbookCover';
-import { AddToCookbook } from '../../cookbooks/filing/AddToCookbook';
-import { AddToSection } from '../../cookbooks/filing/AddToSection';
-import { RecipeListScreen } from '../../cookbooks/recipeList/RecipeListScreen';
 import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
 import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
-import { ManageSectionsScreen } from '../../cookbooks/sections/ManageSectionsScreen';
-import { MoveToCookbook } from '../../cookbooks/sections/MoveToCookbook';
-import { OpenSharedCookbookScreen, ShareCookbookScreen } from '../../cookbooks/sharing';
-import { ImportRecipeScreen } from '../../recipes/import/ImportRecipeScreen';
-import { RecipeSearchConnector } from '../../recipes/search/RecipeSearchConnector';
-import { UnitConverter } from '../../recipes/units/UnitConverter';
-import { UnitSimplifier } from '../../recipes/units/UnitSimplifier';
-import { AddToList } from '../../recipes/groceryList/AddToList';
-import { AddToMenu } from '../../recipes/menu/AddToMenu';
-import { EditRecipeNote } from '../../recipes/notes/EditRecipeNote';
-import { RecipeNote } from '../../recipes/notes/RecipeNote';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
-import { RecipeTabs } from '../../recipes/view/RecipeTabs';
-import { CreateMenuNote } from '../../menu-planner/notes/CreateMenuNote';
-import { MenuPlannerCookbookList } from '../../menu-planner/pickers/MenuPlannerCookbookList';
-import { MenuPlannerRecipeList } from '../../menu-planner/pickers/MenuPlannerRecipeList';
-import { MenuPlannerSearchRecipe } from '../../menu-planner/pickers/MenuPlannerSearchRecipe';
-import { MenuPlannerSectionList } from '../../menu-planner/pickers/MenuPlannerSectionList';
-import { UpdateMenuNote } from '../../menu-planner/notes/UpdateMenuNote';
-import { ViewMenuNote } from '../../menu-planner/notes/ViewMenuNote';
-import { RecipesToGroceryList } from '../../menu-planner/RecipesToGroceryList';
-import { ChangeCategory } from '../../grocery/ChangeCategory';
-import { EditGroceryItemView } from '../../grocery/EditGroceryItemView';
-import { GroceryListTopTabs } from '../../grocery/GroceryListTopTabs';
-import { ScaleMenuItem } from '../../menu-planner/ScaleMenuItem';
 import {
   LogoutButton,
   PencilIcon,
@@ -61,12 +32,6 @@ import {
   runHolder,
 } from './routeParams';
 import type { StackRoute } from './stackRoutes';
-import { EditIngredient } from '../../recipes/form/ingredients/EditIngredient';
-import { ImgPicker } from '../../recipes/form/intro/ImgPicker';
-import { PasteTextForm } from '../../recipes/form/paste/PasteTextForm';
-import { ImageCropper } from '../../recipes/form/crop/ImageCropper';
-import { TextPicker } from '../../recipes/form/crop/TextPicker';
-import { RecipeFormTabs } from '../../recipes/form/RecipeFormTabs';
 import { SaveRecipeForm } from '../../recipes/form/save/SaveRecipeForm';
 
 const titled = (title: string): RouteOptions => ({ title });
@@ -84,28 +49,40 @@ export const megaStackRoutes: readonly StackRoute[] = [
       title: homeTabLabel(getFocusedRouteNameFromRoute(route)),
     }),
   },
-  { name: 'RecipeList', screen: RecipeListScreen, options: recipeListOptions },
-  { name: 'Onboarding', screen: Onboarding, options: { headerShown: false } },
-  { name: 'Help', screen: HelpScreen, options: titled('Help') },
-  { name: 'ShareCookbook', screen: ShareCookbookScreen, options: titled('Share Cookbook') },
+  {
+    name: 'RecipeList',
+    getScreen: () => require('../../cookbooks/recipeList/RecipeListScreen').RecipeListScreen,
+    options: recipeListOptions,
+  },
+  {
+    name: 'Onboarding',
+    getScreen: () => require('../../account/Onboarding').Onboarding,
+    options: { headerShown: false },
+  },
+  { name: 'Help', getScreen: () => require('../../account/HelpScreen').HelpScreen, options: titled('Help') },
+  {
+    name: 'ShareCookbook',
+    getScreen: () => require('../../cookbooks/sharing').ShareCookbookScreen,
+    options: titled('Share Cookbook'),
+  },
   {
     name: 'CustomizeCookbookCover',
-    screen: CustomizeCookbookCover,
+    getScreen: () => require('../../cookbooks/CustomizeCookbookCover').CustomizeCookbookCover,
     options: withOptions(titled('Custom Cover'), holderButton('handleSubmit', 'Save')),
   },
   {
     name: 'Profile',
-    screen: Profile,
+    getScreen: () => require('../../account/Profile').Profile,
     options: withOptions(titled('Profile'), functionButton('handleSubmit', 'Save')),
   },
   {
     name: 'Settings',
-    screen: Settings,
+    getScreen: () => require('../../account/Settings').Settings,
     options: { title: 'Settings', headerRight: () => <LogoutButton /> },
   },
   {
     name: 'ManageSections',
-    screen: ManageSectionsScreen,
+    getScreen: () => require('../../cookbooks/sections/ManageSectionsScreen').ManageSectionsScreen,
     options: ({ route }) => {
       const title = cookbookNameTitle(route.params);
       const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
@@ -117,19 +94,23 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'MoveToCookbook',
-    screen: MoveToCookbook,
+    getScreen: () => require('../../cookbooks/sections/MoveToCookbook').MoveToCookbook,
     options: { title: 'Move Section', headerRight: () => <AddCookbookPlus /> },
   },
   {
     name: 'OpenSharedCookbook',
-    screen: OpenSharedCookbookScreen,
+    getScreen: () => require('../../cookbooks/sharing').OpenSharedCookbookScreen,
     // The web stack ignores `headerBackVisible`: an empty left part keeps its back button away too.
     options: { title: 'Shared Cookbook', headerBackVisible: false, headerLeft: () => null },
   },
-  { name: 'SelectRecipeLink', screen: RecipeSearchConnector, options: titled('Select Recipe') },
+  {
+    name: 'SelectRecipeLink',
+    getScreen: () => require('../../recipes/search/RecipeSearchConnector').RecipeSearchConnector,
+    options: titled('Select Recipe'),
+  },
   {
     name: 'PasteTextForm',
-    screen: PasteTextForm,
+    getScreen: () => require('../../recipes/form/paste/PasteTextForm').PasteTextForm,
     options: withOptions(
       ({ route }) => ({ title: pasteTextFormTitle(route.params) }),
       holderButton('handleSubmit'),
@@ -137,34 +118,42 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ImgPicker',
-    screen: ImgPicker,
+    getScreen: () => require('../../recipes/form/intro/ImgPicker').ImgPicker,
     options: withOptions(titled('Confirm Photo'), holderButton('done')),
   },
   {
     name: 'RecipeFormEditIngredient',
-    screen: EditIngredient,
+    getScreen: () => require('../../recipes/form/ingredients/EditIngredient').EditIngredient,
     options: withOptions(titled('Edit Ingredients'), holderButton('handleSubmit')),
   },
   {
     name: 'UnitConverter',
-    screen: UnitConverter,
+    getScreen: () => require('../../recipes/units/UnitConverter').UnitConverter,
     options: withOptions(titled('Convert Units'), holderButton('save')),
   },
   {
     name: 'UnitSimplifier',
-    screen: UnitSimplifier,
+    getScreen: () => require('../../recipes/units/UnitSimplifier').UnitSimplifier,
     options: withOptions(titled('Simplify Units'), holderButton('save')),
   },
-  { name: 'ImportForm', screen: ImportRecipeScreen, options: titled('Add Recipe') },
+  {
+    name: 'ImportForm',
+    getScreen: () => require('../../recipes/import/ImportRecipeScreen').ImportRecipeScreen,
+    options: titled('Add Recipe'),
+  },
   {
     name: 'ImageCropper',
-    screen: ImageCropper,
+    getScreen: () => require('../../recipes/form/crop/ImageCropper').ImageCropper,
     options: withOptions(titled('Crop Image'), holderButton('save', 'Next')),
   },
-  { name: 'TextPicker', screen: TextPicker, options: titled('Pick Ingredient') },
+  {
+    name: 'TextPicker',
+    getScreen: () => require('../../recipes/form/crop/TextPicker').TextPicker,
+    options: titled('Pick Ingredient'),
+  },
   {
     name: 'RecipeForm',
-    screen: RecipeFormTabs,
+    getScreen: () => require('../../recipes/form/RecipeFormTabs').RecipeFormTabs,
     options: withOptions(
       { title: 'Recipe Form', ...headerBarRemoveBorderBottom },
       recipeFormBackOptions,
@@ -176,7 +165,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   // The header hides while the fullscreen flag is on (the view sets it).
   {
     name: 'DeepLinkRecipeViewById',
-    screen: RecipeTabs,
+    getScreen: () => require('../../recipes/view/RecipeTabs').RecipeTabs,
     options: withOptions(
       { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
       deepLinkRecipeCloseOptions,
@@ -184,13 +173,13 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'RecipeViewById',
-    screen: RecipeTabs,
+    getScreen: () => require('../../recipes/view/RecipeTabs').RecipeTabs,
     options: { title: 'Recipe', ...headerBarRemoveBorderBottom, ...recipeViewHeaderOptions },
   },
-  { name: 'AddToGroceryList', screen: AddToList },
+  { name: 'AddToGroceryList', getScreen: () => require('../../recipes/groceryList/AddToList').AddToList },
   {
     name: 'RecipeNote',
-    screen: RecipeNote,
+    getScreen: () => require('../../recipes/notes/RecipeNote').RecipeNote,
     options: ({ route }) => ({
       title: 'Note',
       headerRight: hasParam(route.params, 'onEdit')
@@ -200,16 +189,16 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'EditRecipeNote',
-    screen: EditRecipeNote,
+    getScreen: () => require('../../recipes/notes/EditRecipeNote').EditRecipeNote,
     options: withOptions(
       ({ route }) => ({ title: editRecipeNoteTitle(route.params) }),
       holderButton('submit', 'Save'),
     ),
   },
-  { name: 'AddToMenu', screen: AddToMenu },
+  { name: 'AddToMenu', getScreen: () => require('../../recipes/menu/AddToMenu').AddToMenu },
   {
     name: 'AddToCookbook',
-    screen: AddToCookbook,
+    getScreen: () => require('../../cookbooks/filing/AddToCookbook').AddToCookbook,
     options: ({ route }) => ({
       title: addToCookbookTitle(route.params),
       headerRight: () => <AddCookbookPlus />,
@@ -217,7 +206,7 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'AddToSection',
-    screen: AddToSection,
+    getScreen: () => require('../../cookbooks/filing/AddToSection').AddToSection,
     options: ({ route }) => {
       const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
       return {
@@ -228,32 +217,32 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'MenuPlannerCookbookList',
-    screen: MenuPlannerCookbookList,
+    getScreen: () => require('../../menu-planner/pickers/MenuPlannerCookbookList').MenuPlannerCookbookList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'MenuPlannerSectionList',
-    screen: MenuPlannerSectionList,
+    getScreen: () => require('../../menu-planner/pickers/MenuPlannerSectionList').MenuPlannerSectionList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'MenuPlannerRecipeList',
-    screen: MenuPlannerRecipeList,
+    getScreen: () => require('../../menu-planner/pickers/MenuPlannerRecipeList').MenuPlannerRecipeList,
     options: withOptions(titled('Add to Meal Planner'), plannerSearchOptions),
   },
   {
     name: 'CreateMenuNote',
-    screen: CreateMenuNote,
+    getScreen: () => require('../../menu-planner/notes/CreateMenuNote').CreateMenuNote,
     options: withOptions(titled('Create Note'), holderButton('submit')),
   },
   {
     name: 'UpdateMenuNote',
-    screen: UpdateMenuNote,
+    getScreen: () => require('../../menu-planner/notes/UpdateMenuNote').UpdateMenuNote,
     options: withOptions(titled('Edit Note'), holderButton('submit')),
   },
   {
     name: 'ViewMenuNote',
-    screen: ViewMenuNote,
+    getScreen: () => require('../../menu-planner/notes/ViewMenuNote').ViewMenuNote,
     options: ({ route, navigation }) => ({
       title: 'Menu Note',
       headerRight: () => (
@@ -270,16 +259,24 @@ export const megaStackRoutes: readonly StackRoute[] = [
   },
   {
     name: 'MenuPlannerSearchRecipe',
-    screen: MenuPlannerSearchRecipe,
+    getScreen: () => require('../../menu-planner/pickers/MenuPlannerSearchRecipe').MenuPlannerSearchRecipe,
     options: titled('Add to Meal Planner'),
   },
-  { name: 'ScaleMenuItem', screen: ScaleMenuItem, options: titled('Scale Recipe') },
-  { name: 'RecipesToGroceryList', screen: RecipesToGroceryList, options: titled('Send to Grocery') },
+  {
+    name: 'ScaleMenuItem',
+    getScreen: () => require('../../menu-planner/ScaleMenuItem').ScaleMenuItem,
+    options: titled('Scale Recipe'),
+  },
+  {
+    name: 'RecipesToGroceryList',
+    getScreen: () => require('../../menu-planner/RecipesToGroceryList').RecipesToGroceryList,
+    options: titled('Send to Grocery'),
+  },
   {
     name: 'EditGroceryItem',
-    screen: EditGroceryItemView,
+    getScreen: () => require('../../grocery/EditGroceryItemView').EditGroceryItemView,
     options: withOptions(titled('Grocery'), functionButton('done')),
   },
-  { name: 'ChangeCategory', screen: ChangeCategory },
-  { name: 'GroceryList', screen: GroceryListTopTabs },
+  { name: 'ChangeCategory', getScreen: () => require('../../grocery/ChangeCategory').ChangeCategory },
+  { name: 'GroceryList', getScreen: () => require('../../grocery/GroceryListTopTabs').GroceryListTopTabs },
 ];

@@ -1,0 +1,45 @@
+import { useApolloClient } from '@apollo/client';
+import { CookbooksDocument } from '@corvela/controllers';
+import { useEffect } from 'react';
+
+import { homeTabs } from './homeTabs';
+import { megaStackRoutes } from './megaStackRoutes';
+import { runWhenIdle, warmUpGroups, type WhenIdle } from './warmUp';
+
+// Where the page has no idle callback (Safari), a short timer stands in for one.
+const whenIdle: WhenIdle = (run) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+};
+
+const afterTwoFrames = (run: () => void) => {
+  let id = requestAnimationFrame(() => (id = requestAnimationFrame(run)));
+  return () => cancelAnimationFrame(id);
+};
+
+/**
+ * Evaluates the lazy screens' code ahead of their first visit, once the shelf has drawn its cookbooks:
+ * one group per idle slot, so neither the shelf nor a tap waits behind more than one screen's code.
+ */
+export function useScreenWarmUp() {
+  const client = useApolloClient();
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const watch = client
+      .watchQuery({ query: CookbooksDocument, fetchPolicy: 'cache-only' })
+      .subscribe(({ data }) => {
+        if (!data || stop) return;
+        stop = afterTwoFrames(() => (stop = runWhenIdle(warmUpGroups(megaStackRoutes, homeTabs), whenIdle)));
+        // The first answer may come while `subscribe` is still running, before `watch` is set.
+        queueMicrotask(() => watch.unsubscribe());
+      });
+    return () => {
+      watch.unsubscribe();
+      stop?.();
+    };
+  }, [client]);
+}
