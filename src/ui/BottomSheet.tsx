@@ -40,6 +40,8 @@ export function BottomSheet({ visible, onRequestClose, onHidden, children }: Bot
     });
   }, [visible, progress]);
 
+  // Closed, it draws nothing at all (a closed Modal shows nothing either).
+  if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Modal transparent visible={mounted} animationType="none" onRequestClose={onRequestClose}>

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useDrawnAfterPaint } from '../../ui/drawnAfterPaint';
 import { type Pager as PagerType, type PagerProps, pagesNear, slotsNear } from './types';
 
 // The browser reports no end of a scroll motion, so a pause this long in its scroll events counts as rest.
@@ -103,7 +104,9 @@ export function Pager({
     restTimer.current = setTimeout(() => settled.current?.(Math.round(offset.current / width)), restMs);
   };
 
-  const drawn = pagesNear(center, around, pageCount);
+  // On mount the shown page draws alone; the pages beside it follow once it has painted.
+  const neighbours = useDrawnAfterPaint(true, false);
+  const drawn = pagesNear(center, neighbours ? around : 0, pageCount);
   const { first, last, before, after } = slotsNear(center, around, pageCount);
   const slots = [];
   for (let index = first; index <= last; index++) {

@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+// The frame that shows the screen, one for the browser to paint it, one to spare.
+const FRAMES_TO_WAIT = 3;
+
+/**
+ * Calls `run` in a task of its own once `frames` animation frames have gone by, so whatever was drawn
+ * before it is on screen first. Gives the function that cancels it.
+ */
+export function afterFrames(run: () => void, frames = FRAMES_TO_WAIT): () => void {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = (left: number) => {
+    frame = undefined;
+    if (left === 0) timer = setTimeout(run, 0);
+    else frame = requestAnimationFrame(() => next(left - 1));
+  };
+  next(frames);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Whether to draw a part that is not on screen yet (a hidden tab's page): at once when `urgent` (it is
+ * being shown), else a few frames after `ready` first holds, so the shown part paints without waiting
+ * for it. Once drawn it stays drawn.
+ */
+export function useDrawnAfterPaint(ready: boolean, urgent: boolean): boolean {
+  const [drawn, setDrawn] = useState(urgent);
+  if (urgent && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn || !ready) return undefined;
+    return afterFrames(() => setDrawn(true));
+  }, [drawn, ready]);
+  return drawn || urgent;
+}
+
+/**
+ * Whether a screen's page is drawn: at once when it is focused, else a few frames after `ready` first
+ * holds. It listens for the focus only until it is drawn, so a drawn page does not draw again on a
+ * change of tab.
+ */
+export function usePageDrawn(ready: boolean): boolean {
+  const navigation = useNavigation();
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const drawn = useDrawnAfterPaint(ready, focused || navigation.isFocused());
+  useEffect(() => {
+    if (drawn) return undefined;
+    return navigation.addListener('focus', () => setFocused(true));
+  }, [drawn, navigation]);
+  return drawn;
+}
