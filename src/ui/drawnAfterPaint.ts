@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 // The frame that shows the screen, one for the browser to paint it, one to spare.
@@ -36,20 +35,4 @@ export function useDrawnAfterPaint(ready: boolean, urgent: boolean): boolean {
     return afterFrames(() => setDrawn(true));
   }, [drawn, ready]);
   return drawn || urgent;
-}
-
-/**
- * Whether a screen's page is drawn: at once when it is focused, else a few frames after `ready` first
- * holds. It listens for the focus only until it is drawn, so a drawn page does not draw again on a
- * change of tab.
- */
-export function usePageDrawn(ready: boolean): boolean {
-  const navigation = useNavigation();
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  const drawn = useDrawnAfterPaint(ready, focused || navigation.isFocused());
-  useEffect(() => {
-    if (drawn) return undefined;
-    return navigation.addListener('focus', () => setFocused(true));
-  }, [drawn, navigation]);
-  return drawn;
 }
