@@ -1,8 +1,6 @@
-import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { settings } from '../settings';
-import { appFonts } from '../ui/fonts';
 import { createEarlyAnswers } from './api/earlyAnswers';
 import { clientRequest, startQueryBodies } from './api/startQueries';
 
@@ -28,9 +26,16 @@ ask(startQueryBodies.me);
 const signedInLastTime = readMark();
 if (signedInLastTime) ask(startQueryBodies.cookbooks);
 
-// Right after the start script has run, the faces the gate waits for. Its own call shares the load
-// and tries a failed one again.
-setTimeout(() => loadAsync(appFonts).catch(() => {}), 0);
+// Right after the start script has run, the faces the gate waits for. Required here rather than
+// imported, so the icon sets are not evaluated before the questions above are sent. The gate's own
+// call shares the load and tries a failed one again.
+setTimeout(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { loadAsync } = require('expo-font') as typeof import('expo-font');
+  const { appFonts } = require('../ui/fonts') as typeof import('../ui/fonts');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  loadAsync(appFonts).catch(() => {});
+}, 0);
 
 /** The client's fetch: hands each early answer to the client's first identical request. */
 export const clientFetch: typeof fetch | undefined = answers.fetch;

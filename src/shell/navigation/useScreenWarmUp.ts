@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { CookbooksDocument } from '@corvela/controllers';
 import { useEffect } from 'react';
 
+import { afterFrames } from '../../ui/drawnAfterPaint';
 import { homeTabs } from './homeTabs';
 import { megaStackRoutes } from './megaStackRoutes';
 import { runWhenIdle, warmUpGroups, type WhenIdle } from './warmUp';
@@ -16,11 +17,6 @@ const whenIdle: WhenIdle = (run) => {
   return () => clearTimeout(id);
 };
 
-const afterTwoFrames = (run: () => void) => {
-  let id = requestAnimationFrame(() => (id = requestAnimationFrame(run)));
-  return () => cancelAnimationFrame(id);
-};
-
 /**
  * Evaluates the lazy screens' code ahead of their first visit, once the shelf has drawn its cookbooks:
  * one group per idle slot, so neither the shelf nor a tap waits behind more than one screen's code.
@@ -33,7 +29,7 @@ export function useScreenWarmUp() {
       .watchQuery({ query: CookbooksDocument, fetchPolicy: 'cache-only' })
       .subscribe(({ data }) => {
         if (!data || stop) return;
-        stop = afterTwoFrames(() => (stop = runWhenIdle(warmUpGroups(megaStackRoutes, homeTabs), whenIdle)));
+        stop = afterFrames(() => (stop = runWhenIdle(warmUpGroups(megaStackRoutes, homeTabs), whenIdle)), 2);
         // The first answer may come while `subscribe` is still running, before `watch` is set.
         queueMicrotask(() => watch.unsubscribe());
       });
