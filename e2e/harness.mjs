@@ -176,7 +176,14 @@ export async function dragByHandle(page, handle, target, endY) {
   const node = await handle.elementHandle();
   const resting = await node.evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
   const x = from.x + from.width / 2;
-  await page.mouse.move(x, from.y + from.height / 2);
+  const y = from.y + from.height / 2;
+  // A raw press is not held back by what lies over the handle (a menu still fading out, say): wait for
+  // the handle to be what the press lands on.
+  await page.waitForFunction(
+    ([element, at]) => element.contains(document.elementFromPoint(at.x, at.y)),
+    [node, { x, y }],
+  );
+  await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForFunction(
     ([element, rest]) =>

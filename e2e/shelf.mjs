@@ -25,7 +25,13 @@ export function answerNextDialog(page, accept = true) {
 
 export async function chooseMenuOption(page, cookbookName, option) {
   await page.getByLabel(`Options of ${cookbookName}`, { exact: true }).filter({ visible: true }).click();
-  await page.getByText(option, { exact: true }).filter({ visible: true }).click();
+  const choice = page.getByText(option, { exact: true }).filter({ visible: true });
+  // A trial click waits for the opened menu to stand still, so the handle is the option that is pressed.
+  await choice.click({ trial: true });
+  const pressed = await choice.elementHandle();
+  await pressed.click();
+  // The menu fades out after a choice, and until it has gone its backdrop takes every press.
+  await page.waitForFunction((element) => !element.isConnected, pressed);
 }
 
 /** Types into the one-field dialog titled `title` and saves. */
