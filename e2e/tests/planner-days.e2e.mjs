@@ -8,6 +8,7 @@ import {
   expectCircled,
   expectShown,
   openPlanner as openPlannerFor,
+  showTomorrow,
   stripLabel,
   swipeForward,
   today,
@@ -195,4 +196,24 @@ test('a sideways scroll before the first day, or over the header, leaves neither
   await expectCircled(page, first);
   assert.equal(page.url(), address);
   assert.equal(await page.evaluate(() => history.length), history);
+});
+
+test('a screen opened over the planner as a scroll ends leaves the planner on its day', async () => {
+  const page = await openPlanner();
+  const tomorrow = await showTomorrow(page);
+  const before = page.url();
+  // The scroll view reads a scroll's end a moment after the last scroll event; a screen that covers
+  // the planner in between leaves the pager without a box, reading an offset of 0.
+  await page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="day-pager"]');
+    pager.dispatchEvent(new Event('scroll'));
+    pager.style.display = 'none';
+  });
+  // Longer than the scroll view waits for the end and the pager for rest, on a slow machine too.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="day-pager"]').style.display = '';
+  });
+  await expectShown(page, tomorrow);
+  assert.equal(page.url(), before);
 });

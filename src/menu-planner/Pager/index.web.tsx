@@ -96,6 +96,9 @@ export function Pager({
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The scroll view reports the end of a scroll a moment later, reading the offset then: if another
+    // screen has covered the planner meanwhile, the hidden pager reads 0, which is no move of the person's.
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
     const nearest = Math.round(x / width);
