@@ -1,6 +1,8 @@
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 
+import { appHeaders } from './appHeaders';
+
 export interface SendingLinkOptions {
   uri: string;
   /** The platform's own name: "ios", "android", or "web" in the web build. */
@@ -35,6 +37,6 @@ export const createSendingLink = ({ uri, platform, appVersion, fetch, FormData }
     fetch,
     FormData,
     credentials: 'include',
-    headers: { 'x-platform': platform, 'x-app-version': appVersion },
+    headers: appHeaders(platform, appVersion),
     isExtractableFile: isUploadableFile,
   });

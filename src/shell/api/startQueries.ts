@@ -1,3 +1,5 @@
+import { appHeaders } from './appHeaders';
+
 // The two queries of a signed-in start as the client prints and sends them, so that they can be sent
 // before the client's code has loaded. A test holds them to the client's own requests: an edited
 // document must be copied here, or the early answer would go unused.
@@ -66,8 +68,7 @@ export const clientRequest = (platform: string, appVersion: string, requestBody:
   headers: {
     accept: '*/*',
     'content-type': 'application/json',
-    'x-platform': platform,
-    'x-app-version': appVersion,
+    ...appHeaders(platform, appVersion),
   },
   credentials: 'include' as const,
   body: requestBody,
