@@ -203,14 +203,35 @@ test('a screen opened over the planner as a scroll ends leaves the planner on it
   const tomorrow = await showTomorrow(page);
   const before = page.url();
   // The scroll view reads a scroll's end a moment after the last scroll event; a screen that covers
-  // the planner in between leaves the pager without a box, reading an offset of 0.
-  await page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="day-pager"]');
-    pager.dispatchEvent(new Event('scroll'));
-    pager.style.display = 'none';
-  });
-  // Longer than the scroll view waits for the end and the pager for rest, on a slow machine too.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  // the planner in between leaves the pager without a box, reading an offset of 0. The wait is for
+  // every timer the scroll started to have run (the scroll view's end, and any rest of the pager's
+  // that it led to), counting the timers those start in turn, or for the planner to leave its day.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const pager = document.querySelector('[data-testid="day-pager"]');
+        const own = window.setTimeout;
+        const shown = location.href;
+        let pending = 0;
+        const done = () => {
+          window.setTimeout = own;
+          resolve();
+        };
+        window.setTimeout = (run, ms, ...args) => {
+          pending += 1;
+          return own(() => {
+            try {
+              run(...args);
+            } finally {
+              pending -= 1;
+              if (pending === 0 || location.href !== shown) done();
+            }
+          }, ms);
+        };
+        pager.dispatchEvent(new Event('scroll'));
+        pager.style.display = 'none';
+      }),
+  );
   await page.evaluate(() => {
     document.querySelector('[data-testid="day-pager"]').style.display = '';
   });
