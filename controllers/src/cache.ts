@@ -40,7 +40,13 @@ export function createCache() {
       },
       Recipe: { fields: replaced('cookbookSectionLookup', 'ingredients', 'times') },
       SharedCookbookUsersResponse: { fields: replaced('users') },
-      GroceryItemsResponse: { fields: replaced('items', 'recipes') },
+      GroceryItemsResponse: {
+        fields: {
+          ...replaced('items', 'recipes'),
+          // The kept list's write number (see `nextListVersion`); a list written without one reads as 0.
+          version: { read: (existing: number | undefined) => existing ?? 0 },
+        },
+      },
       // Grocery items live only in the one list, which runs to thousands: kept inside it as plain records
       // rather than one cached object each, the list is written and read back several times faster, and
       // the list's edits change only the records they touch (see `editGroceryList`).

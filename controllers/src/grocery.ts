@@ -270,6 +270,7 @@ type Cache = ApolloCache<unknown>;
 // The list as the cache keeps it: the items as plain records inside it, the recipes as references to the
 // cached recipes.
 interface KeptList {
+  version?: number;
   items?: GroceryItem[] | null;
   recipes?: readonly Reference[] | null;
 }
@@ -277,6 +278,12 @@ type ListEdit = (
   list: { items: GroceryItem[]; recipes: readonly Reference[] },
   toReference: ModifierDetails['toReference'],
 ) => { items?: GroceryItem[]; recipes?: readonly Reference[] };
+
+// Every write of the kept list gets a new number, kept ahead of its items. The cache compares the list
+// before and after each edit several times over, and two versions then differ at the number instead of
+// after a walk through thousands of items. Only a difference counts: equal numbers still compare the items.
+let listVersion = 0;
+export const nextListVersion = (): number => ++listVersion;
 
 /**
  * Edits the cached list in place: only the records that an edit replaces are read again. A list that is not
@@ -293,7 +300,7 @@ function editGroceryList(cache: Cache, edit: ListEdit): void {
         const items = next.items ?? kept.items;
         const recipes = next.recipes ?? kept.recipes;
         if (items === kept.items && recipes === kept.recipes) return list;
-        return { ...kept, items, recipes } as typeof list;
+        return { ...kept, version: nextListVersion(), items, recipes } as typeof list;
       },
     },
   });

@@ -1,4 +1,9 @@
-import { type GroceryRow, groceryRowsFromAnswer, type GroceryRowOptions } from './groceryRows';
+import {
+  builtGroceryRows,
+  type GroceryRow,
+  groceryRowsFromAnswer,
+  type GroceryRowOptions,
+} from './groceryRows';
 import type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
 
 const item = (id: string, fields: Partial<GroceryItem> = {}): GroceryItem => ({
@@ -222,5 +227,130 @@ describe('groceryRowsFromAnswer', () => {
     );
     expect(result.recipes.map((r) => r.id)).toEqual(['r1', 'r3']);
     expect(result.recipeIds).toEqual(['r3', 'r1']);
+  });
+});
+
+describe('builtGroceryRows after an edit', () => {
+  // A small deterministic generator, so a failing case can be run again.
+  function generator(seed: number) {
+    let state = seed;
+    const next = () => {
+      state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return state / 2_147_483_648;
+    };
+    return { next, pick: <T>(values: readonly T[]): T => values[Math.floor(next() * values.length)] };
+  }
+
+  const keywords = ['milk', 'Milk', 'eggs', 'flour', 'basil', null];
+  const categories = ['Produce', 'Dairy', 'Baking', ''];
+  const recipes: GroceryRecipe[] = [
+    { __typename: 'Recipe', id: 'r1', name: 'Soup' },
+    { __typename: 'Recipe', id: 'r2', name: 'Stew' },
+  ];
+
+  function randomList(random: ReturnType<typeof generator>): GroceryItem[] {
+    const count = 1 + Math.floor(random.next() * 12);
+    return Array.from({ length: count }, (_, index) =>
+      item(`i${index}`, {
+        keyword: random.pick(keywords),
+        groceryCategoryName: random.pick(categories),
+        complete: random.next() < 0.4,
+        recipeLinkId: random.next() < 0.15 ? 'link' : null,
+        recipeId: random.pick(['r1', 'r2', null]),
+        name: random.pick(['', 'whole']),
+      }),
+    );
+  }
+
+  // Mostly ticks, sometimes a change of text, and now and then a change that moves the item.
+  function edited(list: GroceryItem[], random: ReturnType<typeof generator>): GroceryItem[] {
+    const next = list.slice();
+    const edits = 1 + Math.floor(random.next() * 3);
+    for (let n = 0; n < edits; n++) {
+      const at = Math.floor(random.next() * next.length);
+      const roll = random.next();
+      next[at] =
+        roll < 0.7
+          ? { ...next[at], complete: !next[at].complete }
+          : roll < 0.85
+            ? { ...next[at], amount: `${n + 2}` }
+            : { ...next[at], keyword: random.pick(keywords), groceryCategoryName: random.pick(categories) };
+    }
+    return next;
+  }
+
+  it('gives the rows a full build gives, over random lists, edits and open headings', () => {
+    const random = generator(7);
+    for (let round = 0; round < 400; round++) {
+      const list = randomList(random);
+      const options: GroceryRowOptions = {
+        closedCategories: new Set(random.next() < 0.3 ? [random.pick(categories) || 'Uncategorized'] : []),
+        openKeywords: new Set(random.next() < 0.5 ? [random.pick(keywords) ?? 'milk'] : []),
+        openGroups: random.next() < 0.3,
+      };
+      let built = builtGroceryRows(answer(list, recipes), options);
+      let current = list;
+      for (let step = 0; step < 3; step++) {
+        current = edited(current, random);
+        const data = answer(current, recipes);
+        // The same cached recipes: an answer that brings new ones builds afresh.
+        data.groceryItems!.recipes = built.cachedRecipes as GroceryRecipe[];
+        built = builtGroceryRows(data, options, built);
+        expect(built.rows).toEqual(groceryRowsFromAnswer(data, options));
+      }
+    }
+  });
+
+  it('keeps the rows of unchanged items and redraws the ticked row and its group heading', () => {
+    const list = [
+      item('a', { keyword: 'milk' }),
+      item('b', { keyword: 'milk' }),
+      item('c', { keyword: 'eggs' }),
+    ];
+    // The cache keeps its recipes as they were when an edit changes only items.
+    const kept: GroceryRecipe[] = [];
+    const withItems = (items: GroceryItem[]) => answer(items, kept);
+    const before = builtGroceryRows(withItems(list), { openGroups: true });
+    expect(before.rows.recyclerListItems.map(show)).toEqual([
+      'input',
+      'Produce',
+      'c@Produce',
+      'group:milk',
+      'a:in@Produce',
+      'b:in@Produce',
+    ]);
+    const one = builtGroceryRows(
+      withItems([list[0], { ...list[1], complete: true }, list[2]]),
+      { openGroups: true },
+      before,
+    );
+    const [was, now] = [before.rows.recyclerListItems, one.rows.recyclerListItems];
+    expect(now.map((row, at) => row === was[at])).toEqual([true, true, true, true, true, false]);
+
+    const both = builtGroceryRows(
+      withItems([{ ...list[0], complete: true }, { ...list[1], complete: true }, list[2]]),
+      { openGroups: true },
+      one,
+    );
+    expect(both.rows.recyclerListItems.map(show)[3]).toBe('group:milk:complete');
+  });
+
+  it.each<[string, (data: GroceryItemsData) => GroceryItemsData, GroceryRowOptions]>([
+    ['a heading opened', (data) => data, { openKeywords: new Set(['milk']) }],
+    ['an item added', (data) => answer([...data.groceryItems!.items!, item('z')]), {}],
+    [
+      'an item moved to another category',
+      (data) =>
+        answer([
+          { ...data.groceryItems!.items![0], groceryCategoryName: 'Dairy' },
+          data.groceryItems!.items![1],
+        ]),
+      {},
+    ],
+  ])('builds afresh after %s', (_label, change, options) => {
+    const data = answer([item('a', { keyword: 'milk' }), item('b', { keyword: 'milk' })]);
+    const before = builtGroceryRows(data, {});
+    const next = change(data);
+    expect(builtGroceryRows(next, options, before).rows).toEqual(groceryRowsFromAnswer(next, options));
   });
 });

@@ -72,8 +72,123 @@ interface KeywordCount {
 /** The rows of the grocery list from the cached answer, with the display state of the screen. */
 export function groceryRowsFromAnswer(
   data: GroceryItemsData | null | undefined,
-  { closedCategories = none, openKeywords = none, openGroups = false }: GroceryRowOptions = {},
+  options: GroceryRowOptions = {},
 ): GroceryRows {
+  return builtGroceryRows(data, options).rows;
+}
+
+/** Builds rows as `groceryRowsFromAnswer` does, patching from its own last build where it can. */
+export function groceryRowsBuilder(): (
+  data: GroceryItemsData | null | undefined,
+  options?: GroceryRowOptions,
+) => GroceryRows {
+  let last: BuiltGroceryRows | undefined;
+  return (data, options) => (last = builtGroceryRows(data, options, last)).rows;
+}
+
+/** Rows as built, with what a later edit needs to patch them instead of building them again. */
+export interface BuiltGroceryRows {
+  rows: GroceryRows;
+  items: readonly GroceryItem[];
+  cachedRecipes: readonly GroceryRecipe[] | undefined;
+  closedCategories: ReadonlySet<string>;
+  openKeywords: ReadonlySet<string>;
+  openGroups: boolean;
+  /** per row, the cached item it copies */
+  sources: (GroceryItem | undefined)[];
+  /** row index of each keyword's group row */
+  groupRowAt: Map<string, number>;
+  counts: Map<string, KeywordCount>;
+}
+
+// Past this many changed items a full build is as quick as finding their rows one by one.
+const MAX_PATCHED_ITEMS = 64;
+
+/**
+ * The rows for `data`, patched from `previous` when the edit since then only changed fields of a few items
+ * that decide neither their place nor the recipes tab, a tick above all: on a list of thousands, building
+ * every row again after each tick kept the phone busy far longer than the tick itself. Rows of unchanged
+ * items stay the same objects, so only the changed rows draw again.
+ */
+export function builtGroceryRows(
+  data: GroceryItemsData | null | undefined,
+  { closedCategories = none, openKeywords = none, openGroups = false }: GroceryRowOptions = {},
+  previous?: BuiltGroceryRows,
+): BuiltGroceryRows {
+  const options = { closedCategories, openKeywords, openGroups };
+  return (previous && patchedRows(previous, data, options)) ?? fullRows(data, options);
+}
+
+const keepsPlace = (before: GroceryItem, after: GroceryItem): boolean =>
+  before.id === after.id &&
+  before.keyword === after.keyword &&
+  before.groceryCategoryName === after.groceryCategoryName &&
+  before.recipeLinkId === after.recipeLinkId &&
+  before.recipeId === after.recipeId;
+
+function patchedRows(
+  previous: BuiltGroceryRows,
+  data: GroceryItemsData | null | undefined,
+  options: Required<GroceryRowOptions>,
+): BuiltGroceryRows | undefined {
+  const items = data?.groceryItems?.items ?? [];
+  if (
+    options.closedCategories !== previous.closedCategories ||
+    options.openKeywords !== previous.openKeywords ||
+    options.openGroups !== previous.openGroups ||
+    (data?.groceryItems?.recipes ?? undefined) !== previous.cachedRecipes ||
+    items.length !== previous.items.length
+  ) {
+    return undefined;
+  }
+  const changed: number[] = [];
+  for (let i = 0; i < items.length; i++) {
+    if (items[i] === previous.items[i]) continue;
+    if (!keepsPlace(previous.items[i], items[i]) || changed.push(i) > MAX_PATCHED_ITEMS) return undefined;
+  }
+  if (changed.length === 0) return { ...previous, items };
+
+  const rows = previous.rows.recyclerListItems.slice();
+  const sources = previous.sources.slice();
+  const counts = new Map(previous.counts);
+  const touchedKeywords = new Set<string>();
+  for (const i of changed) {
+    const before = previous.items[i];
+    const after = items[i];
+    const keyword = after.keyword;
+    if (keyword && !after.recipeLinkId && (before.complete === true) !== (after.complete === true)) {
+      const tally = counts.get(keyword)!;
+      counts.set(keyword, { ...tally, complete: tally.complete + (after.complete === true ? 1 : -1) });
+      touchedKeywords.add(keyword);
+    }
+    // A hidden item has no row; an item of a closed group or category has none until it opens.
+    const at = sources.indexOf(before);
+    if (at < 0) continue;
+    const row = rows[at] as ItemRow;
+    rows[at] = itemRow(after, row.groceryCategoryName, row.inGroup);
+    sources[at] = after;
+  }
+  for (const keyword of touchedKeywords) {
+    const at = previous.groupRowAt.get(keyword);
+    if (at === undefined) continue;
+    const tally = counts.get(keyword)!;
+    const row = rows[at] as GroupRow;
+    const complete = tally.complete === tally.count;
+    if (row.complete !== complete) rows[at] = { ...row, complete };
+  }
+  return {
+    ...previous,
+    rows: { ...previous.rows, recyclerListItems: rows },
+    items,
+    sources,
+    counts,
+  };
+}
+
+function fullRows(
+  data: GroceryItemsData | null | undefined,
+  { closedCategories, openKeywords, openGroups }: Required<GroceryRowOptions>,
+): BuiltGroceryRows {
   const items = data?.groceryItems?.items ?? [];
   const recipeIds: string[] = [];
   const withItems = new Set<string>();
@@ -122,9 +237,12 @@ export function groceryRowsFromAnswer(
   }
 
   const rows: GroceryRow[] = [{ title: 'input', open: true }];
+  const sources: (GroceryItem | undefined)[] = [undefined];
+  const groupRowAt = new Map<string, number>();
   for (const category of sortBy([...buckets.keys()], categoryPosition)) {
     const open = !closedCategories.has(category);
     rows.push({ title: category, open });
+    sources.push(undefined);
     if (!open) continue;
     let previous: string | null | undefined;
     const bucket = buckets.get(category)!;
@@ -134,13 +252,29 @@ export function groceryRowsFromAnswer(
       const inGroup = tally !== undefined && tally.count > 1;
       const groupOpen = inGroup && openKeywords.has(keyword!);
       if (inGroup && keyword !== previous) {
+        groupRowAt.set(keyword!, rows.length);
         rows.push({ groupKeyword: keyword!, complete: tally.complete === tally.count, open: groupOpen });
+        sources.push(undefined);
       }
       previous = keyword;
-      if (!inGroup || groupOpen || openGroups) rows.push(itemRow(item, category, inGroup));
+      if (!inGroup || groupOpen || openGroups) {
+        rows.push(itemRow(item, category, inGroup));
+        sources.push(item);
+      }
     }
   }
 
-  const recipes = (data?.groceryItems?.recipes ?? []).filter((recipe) => withItems.has(recipe.id));
-  return { recyclerListItems: rows, recipes, recipeIds };
+  const cachedRecipes = data?.groceryItems?.recipes ?? undefined;
+  const recipes = (cachedRecipes ?? []).filter((recipe) => withItems.has(recipe.id));
+  return {
+    rows: { recyclerListItems: rows, recipes, recipeIds },
+    items,
+    cachedRecipes,
+    closedCategories,
+    openKeywords,
+    openGroups,
+    sources,
+    groupRowAt,
+    counts,
+  };
 }

@@ -3,6 +3,8 @@ import { act } from 'react';
 import { addGroceryItem, type NewGroceryItem } from '../../server/grocery';
 import { addRecipe } from '../../server/store';
 import {
+  clearGroceryListMutation,
+  clearGroceryListMutationOptions,
   completeGroceryItemByKeywordMutation,
   completeGroceryItemByKeywordMutationOptions,
   deleteGroceryItemMutation,
@@ -165,6 +167,20 @@ describe('asking for the list', () => {
     const later = await draw(rig, { fetchPolicy: 'cache-first' });
     expect(later.all.every((drawn) => !drawn.loading)).toBe(true);
     expect(later.current().recyclerListItems).toHaveLength(3);
+    expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
+  });
+
+  it('keeps a list emptied by clearing as the kept list, without asking for it again', async () => {
+    const { rig, add } = listRig();
+    add({ keyword: 'milk' });
+    const list = await draw(rig);
+    expect(list.current().recyclerListItems).toHaveLength(3);
+    await act(() =>
+      rig.client.mutate({ mutation: clearGroceryListMutation, ...clearGroceryListMutationOptions() }),
+    );
+    expect(list.current().recyclerListItems).toEqual([{ title: 'input', open: true }]);
+    const later = await draw(rig, { fetchPolicy: 'cache-first' });
+    expect(later.all.every((drawn) => !drawn.loading)).toBe(true);
     expect(rig.requestsOf('GroceryItems')).toHaveLength(1);
   });
 

@@ -1,9 +1,9 @@
 import { type ApolloClient, gql, useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { groceryItemsQuery, groceryRecipeInfoFragment } from './grocery';
+import { groceryItemsQuery, groceryRecipeInfoFragment, nextListVersion } from './grocery';
 import { colorRecipes, recipeColorMap } from './groceryColors';
-import { groceryRowsFromAnswer } from './groceryRows';
+import { groceryRowsBuilder } from './groceryRows';
 import type { GroceryItemsData } from './groceryTypes';
 
 export interface GroceryListOptions {
@@ -15,10 +15,11 @@ export interface GroceryListOptions {
 
 // How the list screens read the cached answer: the items as one kept value. Read through the list's own
 // query, every one of thousands of records would be read again, field by field, after each edit. This
-// document only reads the cache and is never sent.
+// document only reads the cache and is never sent; `version` is the cache's own (see `nextListVersion`).
 const keptGroceryListQuery = gql`
   query KeptGroceryList {
     groceryItems {
+      version
       items
       recipes {
         ...GroceryRecipeInfo
@@ -43,7 +44,11 @@ export function fetchGroceryList(client: ApolloClient<unknown>): Promise<void> {
   const request = client
     .query<GroceryItemsData>({ query: groceryItemsQuery, fetchPolicy: 'no-cache' })
     .then(({ data }) => {
-      if (data?.groceryItems) client.writeQuery({ query: keptGroceryListQuery, data });
+      if (!data?.groceryItems) return;
+      client.writeQuery({
+        query: keptGroceryListQuery,
+        data: { ...data, groceryItems: { ...data.groceryItems, version: nextListVersion() } },
+      });
     })
     .finally(() => inFlight.delete(client));
   inFlight.set(client, request);
@@ -117,9 +122,11 @@ export function useGroceryList({
     [],
   );
 
+  // Builds from its own last build, which a tick's answer patches rather than building every row again.
+  const [buildRows] = useState(groceryRowsBuilder);
   const { recyclerListItems, recipes, recipeIds } = useMemo(
-    () => groceryRowsFromAnswer(data, { closedCategories, openKeywords, openGroups }),
-    [data, closedCategories, openKeywords, openGroups],
+    () => buildRows(data, { closedCategories, openKeywords, openGroups }),
+    [buildRows, data, closedCategories, openKeywords, openGroups],
   );
   colorRecipes(recipeIds);
 

@@ -17,6 +17,7 @@ import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../shell/systemAlert';
 import { Circle } from '../ui/Circle';
 import { Dots } from '../ui/DotRow';
+import { afterFrames } from '../ui/drawnAfterPaint';
 import { AuthorText } from '../ui/Headings';
 import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../ui/menuStyles';
 import { standardLeftSpacing, theme } from '../ui/theme';
@@ -50,8 +51,11 @@ function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryIt
     if (!known) return;
     const next = !complete;
     setShown(next);
-    // Sent without waiting. On failure the client shows its message and the row shows the cached state.
-    updateItem(updateGroceryItemMutationOptions({ id: item.id, input: { complete: next } })).catch(revert);
+    // Sent once the tick is on screen: on a long list, building the request in the same task held the
+    // tick back. On failure the client shows its message and the row shows the cached state.
+    afterFrames(() => {
+      updateItem(updateGroceryItemMutationOptions({ id: item.id, input: { complete: next } })).catch(revert);
+    }, 1);
   };
 
   const link = !!item.recipeLinkId;

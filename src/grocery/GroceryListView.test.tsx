@@ -32,6 +32,8 @@ describe('GroceryListView', () => {
     const held = rig.on('updateGroceryItem').hold();
     fireEvent.press(tick(/^lemons/));
     expect(ticked(/^lemons/)).toBe(true);
+    expect(rig.requestsOf('UpdateGroceryItem')).toHaveLength(0);
+    await waitFor(() => expect(rig.requestsOf('UpdateGroceryItem')).toHaveLength(1));
     expect(rig.requestsOf('UpdateGroceryItem')[0].variables).toEqual({
       id: items[0].id,
       input: { complete: true },
@@ -47,8 +49,7 @@ describe('GroceryListView', () => {
     rig.on('updateGroceryItem').fail('unable to save');
     fireEvent.press(tick(/^lemons/));
     expect(ticked(/^lemons/)).toBe(true);
-    await settle();
-    expect(ticked(/^lemons/)).toBe(false);
+    await waitFor(() => expect(ticked(/^lemons/)).toBe(false));
   });
 
   it('ticks every line of a group with one tap, and opens the group to show them', async () => {
