@@ -171,6 +171,8 @@ export const distExists = () => existsSync(path.join(root, 'dist', 'index.html')
  * drawn at rest again. `endY` gives the point to let go at from the target's box.
  */
 export async function dragByHandle(page, handle, target, endY) {
+  // A list may draw its rows before it can drag them, with the handles disabled until then.
+  await handle.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   const from = await handle.boundingBox();
   const to = await target.boundingBox();
   const node = await handle.elementHandle();

@@ -69,6 +69,10 @@ export async function requestsSeen(page) {
 export async function openCookbook(page, name) {
   await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
   await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+  // The rows draw before the list can drag them; a hand reaches them once it can.
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label$=" up or down"][aria-disabled="true"]'),
+  );
 }
 
 // Runs in the page: the section names by their drag handles, top to bottom as drawn.

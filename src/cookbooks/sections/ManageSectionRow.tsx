@@ -32,13 +32,22 @@ export interface ManageSectionRowProps {
   deleteSection: (section: Section) => void;
 }
 
-/** The three-line handle that a press starts dragging from. */
-export function SectionDragHandle({ name, onPressIn }: { name: string; onPressIn: () => void }) {
+/** The three-line handle that a press starts dragging from; `disabled` while the list cannot drag yet. */
+export function SectionDragHandle({
+  name,
+  onPressIn,
+  disabled = false,
+}: {
+  name: string;
+  onPressIn: () => void;
+  disabled?: boolean;
+}) {
   return (
     <View
       accessible
       accessibilityRole="button"
       accessibilityLabel={`Move ${name} up or down`}
+      accessibilityState={{ disabled }}
       onStartShouldSetResponder={() => true}
       onResponderGrant={onPressIn}
       style={styles.handle}

@@ -26,7 +26,7 @@ async function listed(rig: Rig, name: string): Promise<ListedCookbook> {
 }
 
 /** The sections screen with the plus its header places, as the user "1" with the given access. */
-async function drawSections(rig: Rig, name = 'Weeknight Dinners') {
+async function drawSections(rig: Rig, name = 'Weeknight Dinners', { ready = true } = {}) {
   const cookbook = await listed(rig, name);
   function Screen(props: Parameters<typeof ManageSectionsScreen>[0]) {
     return (
@@ -37,6 +37,8 @@ async function drawSections(rig: Rig, name = 'Weeknight Dinners') {
     );
   }
   drawScreen(rig, Screen, { params: { cookbook }, others: ['RecipeList', 'MoveToCookbook'] });
+  // The rows draw before the list can drag them; the steps of a test start once it can.
+  if (ready) await waitFor(() => expect(screen.UNSAFE_queryAllByType(DraggableFlatList)).toHaveLength(1));
   return cookbook;
 }
 
@@ -78,6 +80,20 @@ describe('the sections of a cookbook', () => {
     expect(await menuOf('Pasta')).toEqual(['Rename Section', 'Move Section', 'Delete Section']);
     fireEvent.press(screen.getByText('Move Section'));
     expect(await screen.findByText('opened MoveToCookbook Weeknight Dinners')).toBeTruthy();
+  });
+
+  it('draws the rows first with the handles disabled, then lets them drag', async () => {
+    const rig = kitchenRig();
+    await drawSections(rig, 'Weeknight Dinners', { ready: false });
+    await screen.findByText('Soups');
+    const disabled = () =>
+      screen
+        .queryAllByLabelText(/ up or down$/)
+        .map((handle) => handle.props['aria-disabled'] ?? handle.props.accessibilityState?.disabled);
+    if (screen.UNSAFE_queryAllByType(DraggableFlatList).length === 0)
+      expect(disabled()).toEqual([true, true]);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(DraggableFlatList)).toHaveLength(1));
+    expect(disabled()).toEqual([false, false]);
   });
 
   it('offers an editor "Move Section" only on sections they made', async () => {

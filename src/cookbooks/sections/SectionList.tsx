@@ -11,10 +11,11 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
+import { useDrawnAfterPaint } from '../../ui/drawnAfterPaint';
 import { EditDialog } from '../../ui/EditDialog';
 import { reportRefusal } from '../nameRefusal';
 import { textStyles as promptStyles } from '../../ui/promptStyles';
@@ -38,6 +39,9 @@ export interface SectionListProps {
   noReordering?: boolean;
   ListHeaderComponent?: ReactElement | null;
 }
+
+// A press on a handle in the moment before the list can drag.
+const notYet = () => {};
 
 /** The latest of a changing function behind one function that never changes. */
 function useLatest<A extends unknown[]>(fn: (...args: A) => void) {
@@ -83,7 +87,12 @@ export function SectionList({
     deleteSectionMutation(deleteSectionMutationOptions({ id: section.id }, cookbook.id)).catch(() => {});
   });
 
-  if (me.loading || loading) return <MarginTopSpinner />;
+  const ready = !me.loading && !loading;
+  // Setting up the draggable list takes a slow phone a few hundred milliseconds: the rows show in a plain
+  // list first and become draggable once they are on screen. A list without reordering stays plain.
+  const draggable = useDrawnAfterPaint(ready && !noReordering, false);
+
+  if (!ready) return <MarginTopSpinner />;
 
   const header = (
     <>
@@ -96,38 +105,54 @@ export function SectionList({
     </>
   );
 
+  const row = (item: ListedSection, drag?: () => void, isActive = false) => (
+    <ManageSectionRow
+      item={item}
+      cookbook={cookbook}
+      navigation={navigation}
+      isOwner={userId !== undefined && item.owner === userId}
+      onSectionPress={pressSection}
+      noReordering={noReordering}
+      dragHandle={<SectionDragHandle name={item.name} onPressIn={drag ?? notYet} disabled={!drag} />}
+      activate={isActive}
+      editSection={setRenaming}
+      deleteSection={deleteSection}
+    />
+  );
+  const refreshControl = refetch ? (
+    <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />
+  ) : undefined;
+  const keyOf = (section: ListedSection) => section.id;
+
   return (
     <>
-      <DraggableFlatList
-        data={sections as ListedSection[]}
-        keyExtractor={(section) => section.id}
-        ListHeaderComponent={header}
-        refreshControl={
-          refetch ? <RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} /> : undefined
-        }
-        containerStyle={styles.fill}
-        onDragEnd={({ data, from, to }) => {
-          if (from === to) return;
-          // Every list sorted by position follows at once; a refusal rolls the positions back.
-          updatePositions(
-            updateSectionPositionsMutationOptions({ ids: data.map((section) => section.id) }),
-          ).catch(() => {});
-        }}
-        renderItem={({ item, drag, isActive }) => (
-          <ManageSectionRow
-            item={item}
-            cookbook={cookbook}
-            navigation={navigation}
-            isOwner={userId !== undefined && item.owner === userId}
-            onSectionPress={pressSection}
-            noReordering={noReordering}
-            dragHandle={<SectionDragHandle name={item.name} onPressIn={drag} />}
-            activate={isActive}
-            editSection={setRenaming}
-            deleteSection={deleteSection}
+      {draggable ? (
+        <DraggableFlatList
+          data={sections as ListedSection[]}
+          keyExtractor={keyOf}
+          ListHeaderComponent={header}
+          refreshControl={refreshControl}
+          containerStyle={styles.fill}
+          onDragEnd={({ data, from, to }) => {
+            if (from === to) return;
+            // Every list sorted by position follows at once; a refusal rolls the positions back.
+            updatePositions(
+              updateSectionPositionsMutationOptions({ ids: data.map((section) => section.id) }),
+            ).catch(() => {});
+          }}
+          renderItem={({ item, drag, isActive }) => row(item, drag, isActive)}
+        />
+      ) : (
+        <View style={styles.fill}>
+          <FlatList
+            data={sections}
+            keyExtractor={keyOf}
+            ListHeaderComponent={header}
+            refreshControl={refreshControl}
+            renderItem={({ item }) => row(item)}
           />
-        )}
-      />
+        </View>
+      )}
       <EditDialog
         title="Edit Section"
         visible={renaming !== null}
