@@ -1,5 +1,5 @@
 import { cookbooksQuery, type ListedCookbook, useRecipeListSortBy, type Section } from '@corvela/controllers';
-import { FlashList } from '@shopify/flash-list';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Rig } from '../../../controllers/src/testing/rig';
@@ -61,7 +61,7 @@ function addFavourites(rig: Rig) {
 
 // The recycler keeps its cells in any order and places them by offset: the rows it is given are the order.
 const names = () =>
-  (screen.UNSAFE_getByType(FlashList).props.data as { name: string }[]).map((recipe) => recipe.name);
+  (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((recipe) => recipe.name);
 
 describe("a section's recipe list", () => {
   it('sorts by name, then by date or rating when chosen', async () => {

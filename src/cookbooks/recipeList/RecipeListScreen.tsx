@@ -13,9 +13,9 @@ import {
   useRecipesByCookbookAndSectionIdQuery,
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+
 import { useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { systemAlert } from '../../shell/systemAlert';
@@ -135,7 +135,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
 
   return (
     <ScreenWrapper>
-      <FlashList
+      <FlatList
         data={recipes}
         keyExtractor={(recipe) => recipe.id}
         extraData={checked}
