@@ -83,6 +83,12 @@ describe('the sections of a cookbook', () => {
   });
 
   it('draws the rows first with the handles disabled, then lets them drag', async () => {
+    // The frames are held, so the rows can be seen as they are before the list takes over.
+    const frames: FrameRequestCallback[] = [];
+    const hold = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     const rig = kitchenRig();
     await drawSections(rig, 'Weeknight Dinners', { ready: false });
     await screen.findByText('Soups');
@@ -90,8 +96,10 @@ describe('the sections of a cookbook', () => {
       screen
         .queryAllByLabelText(/ up or down$/)
         .map((handle) => handle.props['aria-disabled'] ?? handle.props.accessibilityState?.disabled);
-    if (screen.UNSAFE_queryAllByType(DraggableFlatList).length === 0)
-      expect(disabled()).toEqual([true, true]);
+    expect(screen.UNSAFE_queryAllByType(DraggableFlatList)).toHaveLength(0);
+    expect(disabled()).toEqual([true, true]);
+    hold.mockRestore();
+    act(() => frames.splice(0).forEach((callback) => callback(Date.now())));
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(DraggableFlatList)).toHaveLength(1));
     expect(disabled()).toEqual([false, false]);
   });
