@@ -1,6 +1,8 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useContext } from 'react';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 // On the web the top-tab pager lays every page side by side in one clipped row. Left alone, the hidden
 // pages' controls stay in the Tab order, and when one takes the focus the browser scrolls the row
@@ -33,3 +35,15 @@ export const tabPagerProps = {
   screenLayout: ({ children }: { children: ReactNode }) => <TabPage>{children}</TabPage>,
   screenListeners: { focus: () => Keyboard.dismiss() },
 };
+
+/**
+ * The size a screen's top tabs will be laid out at: the window less the header and the bottom tab bar
+ * above and below them. Given as the tab view's first layout, the tabs draw once at their size instead
+ * of once at none and again when measured; where the guess is off, the measure still corrects it.
+ */
+export function useTabsFirstLayout(): { width: number; height: number } {
+  const window = useWindowDimensions();
+  const header = useContext(HeaderHeightContext) ?? 0;
+  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  return { width: window.width, height: Math.max(0, window.height - header - tabBar) };
+}

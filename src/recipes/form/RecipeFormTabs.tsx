@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
 
 import { tabBarOptions } from '../../ui/tabBarOptions';
-import { tabPagerProps } from '../../ui/tabPager';
+import { tabPagerProps, useTabsFirstLayout } from '../../ui/tabPager';
 import { firstTab } from './formRoutes';
 import { IngredientsFormTab } from './ingredients/IngredientsFormTab';
 import { RecipeInfoFormTab } from './intro/RecipeInfoFormTab';
@@ -12,16 +11,13 @@ import { InstructionsFormTab } from './steps/InstructionsFormTab';
 
 const Tabs = createMaterialTopTabNavigator();
 
-// Read once: the tab view needs a width before its first layout.
-const initialLayout = { width: Dimensions.get('window').width };
-
 /** The screen of "RecipeForm": the editor's three tabs over the one form store. */
 export function RecipeFormTabs({ route }: { route: RouteProp<ParamListBase> }) {
   useLeaveGuard();
   return (
     <Tabs.Navigator
       initialRouteName={firstTab(route.params)}
-      initialLayout={initialLayout}
+      initialLayout={useTabsFirstLayout()}
       {...tabPagerProps}
       screenOptions={{ ...tabBarOptions, swipeEnabled: false }}
     >

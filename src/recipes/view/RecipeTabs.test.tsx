@@ -50,6 +50,37 @@ describe('the recipe view loader', () => {
     expect(rig.requestsOf('GetRecipeByIdWithCookbooks')).toHaveLength(0);
   });
 
+  it('draws the recipe in the shown tab first, the hidden tabs once it is on screen or opened', async () => {
+    const { rig, recipe } = kitchenRig(carbonaraLines);
+    // Hidden tabs are hidden from the screen reader too; they are counted all the same.
+    const hidden = { includeHiddenElements: true };
+    const bars = () => screen.getAllByLabelText('Scale', hidden);
+    // The frames are held, so the tabs can be seen as they are before the hidden ones draw.
+    const frames: FrameRequestCallback[] = [];
+    const hold = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      drawRecipeView(rig, { id: recipe.id });
+      expect(await screen.findAllByText('CARBONARA', hidden)).toHaveLength(1);
+      // One action bar: the Intro tab's; the Ingredients and Steps tabs still hold their spinners.
+      expect(bars()).toHaveLength(1);
+      expect(screen.queryByText('1lb spaghetti', hidden)).toBeNull();
+      // A hidden tab that is opened draws at once, frames or not.
+      fireEvent.press(screen.getAllByText('Ingredients')[0]);
+      expect(await screen.findByText('1lb spaghetti')).toBeTruthy();
+      expect(bars()).toHaveLength(2);
+    } finally {
+      hold.mockRestore();
+    }
+    await act(async () => {
+      frames.splice(0).forEach((callback) => callback(Date.now()));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(bars()).toHaveLength(3));
+  });
+
   it('fullscreen shows "Close Fullscreen" in place of the action bar, and the button clears it', async () => {
     const { rig, recipe } = kitchenRig();
     drawRecipeView(rig, { id: recipe.id });

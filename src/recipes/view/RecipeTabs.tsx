@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { tabBarOptions } from '../../ui/tabBarOptions';
-import { tabPagerProps } from '../../ui/tabPager';
+import { tabPagerProps, useTabsFirstLayout } from '../../ui/tabPager';
 import { Ingredients } from './Ingredients';
 import { Instructions } from './Instructions';
 import { Intro } from './Intro';
@@ -27,6 +27,7 @@ export function RecipeTabs({
 }) {
   const params = route.params as RecipeViewParams | undefined;
   const showFullscreen = useFullscreenRecipe((state) => state.showFullscreen);
+  const initialLayout = useTabsFirstLayout();
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !showFullscreen });
   }, [navigation, showFullscreen]);
@@ -36,6 +37,7 @@ export function RecipeTabs({
       key={recipeTabsKey(params)}
       initialRouteName="Intro"
       backBehavior="none"
+      initialLayout={initialLayout}
       {...tabPagerProps}
       screenOptions={{
         ...tabBarOptions,

@@ -6,13 +6,14 @@ import {
   useGetSharedRecipeQuery,
   useMeQuery,
 } from '@corvela/controllers';
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenColor } from '../../shell/constants';
+import { useDrawnAfterPaint } from '../../ui/drawnAfterPaint';
 import { LoadMoreButton } from '../../ui/LoadMoreButton';
 import { Center } from './Center';
 import { RiconBar } from './actions/RiconBar';
@@ -52,6 +53,12 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
     notifyOnNetworkStatusChange: true,
   });
 
+  const active = byShareId ? shared : byId;
+  const refreshing = active.networkStatus === NetworkStatus.refetch;
+  const loaded = active.data !== undefined && (!active.loading || refreshing);
+  // Every tab draws the recipe; the hidden ones wait until the shown one is on screen.
+  const drawn = useDrawnAfterPaint(loaded, useIsFocused());
+
   if (!byShareId && !hasValue(params.id)) {
     return (
       <Center>
@@ -59,9 +66,7 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
       </Center>
     );
   }
-  const active = byShareId ? shared : byId;
-  const refreshing = active.networkStatus === NetworkStatus.refetch;
-  if (active.data === undefined || (active.loading && !refreshing)) {
+  if (!loaded || !drawn) {
     return (
       <Center>
         <ActivityIndicator size="large" />
