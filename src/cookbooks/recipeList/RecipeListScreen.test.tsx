@@ -59,7 +59,7 @@ function addFavourites(rig: Rig) {
   }
 }
 
-// The recycler keeps its cells in any order and places them by offset: the rows it is given are the order.
+// The rows the list is given are the order on screen.
 const names = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((recipe) => recipe.name);
 

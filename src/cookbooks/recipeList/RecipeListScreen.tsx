@@ -13,7 +13,6 @@ import {
   useRecipesByCookbookAndSectionIdQuery,
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

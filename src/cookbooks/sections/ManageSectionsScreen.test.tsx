@@ -9,6 +9,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { addSection } from '../../../server/store';
 import { systemAlert } from '../../shell/systemAlert';
+import { holdFrames } from '../../ui/testing';
 import { drawScreen, kitchenRig, layoutMenus, loadIcons } from '../testing';
 import { AddSectionPlus } from './AddSectionPlus';
 import { ManageSectionsScreen } from './ManageSectionsScreen';
@@ -84,11 +85,7 @@ describe('the sections of a cookbook', () => {
 
   it('draws the rows first with the handles disabled, then lets them drag', async () => {
     // The frames are held, so the rows can be seen as they are before the list takes over.
-    const frames: FrameRequestCallback[] = [];
-    const hold = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     const rig = kitchenRig();
     await drawSections(rig, 'Weeknight Dinners', { ready: false });
     await screen.findByText('Soups');
@@ -98,8 +95,7 @@ describe('the sections of a cookbook', () => {
         .map((handle) => handle.props['aria-disabled'] ?? handle.props.accessibilityState?.disabled);
     expect(screen.UNSAFE_queryAllByType(DraggableFlatList)).toHaveLength(0);
     expect(disabled()).toEqual([true, true]);
-    hold.mockRestore();
-    act(() => frames.splice(0).forEach((callback) => callback(Date.now())));
+    act(() => frames.release());
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(DraggableFlatList)).toHaveLength(1));
     expect(disabled()).toEqual([false, false]);
   });

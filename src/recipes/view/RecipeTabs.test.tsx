@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenRig, recipeInTwoSections } from '../../../controllers/src/testing/kitchen';
+import { holdFrames } from '../../ui/testing';
 import { drawRecipeView } from './testing';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
 
@@ -56,11 +57,7 @@ describe('the recipe view loader', () => {
     const hidden = { includeHiddenElements: true };
     const bars = () => screen.getAllByLabelText('Scale', hidden);
     // The frames are held, so the tabs can be seen as they are before the hidden ones draw.
-    const frames: FrameRequestCallback[] = [];
-    const hold = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     try {
       drawRecipeView(rig, { id: recipe.id });
       expect(await screen.findAllByText('CARBONARA', hidden)).toHaveLength(1);
@@ -72,10 +69,10 @@ describe('the recipe view loader', () => {
       expect(await screen.findByText('1lb spaghetti')).toBeTruthy();
       expect(bars()).toHaveLength(2);
     } finally {
-      hold.mockRestore();
+      frames.stop();
     }
     await act(async () => {
-      frames.splice(0).forEach((callback) => callback(Date.now()));
+      frames.release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitFor(() => expect(bars()).toHaveLength(3));
