@@ -16,6 +16,15 @@ export const screenshotDir = path.join(root, 'e2e', 'screenshots');
 
 export const SEED = { email: 'cook@corvela.test', password: 'corvela-demo' };
 
+/**
+ * The day the tests take for today ("YYYY-MM-DD", `E2E_TODAY`, see run.mjs): the pages' clocks start on
+ * it and the stand-in lays its planned days out around it, so no outcome depends on the day a test runs.
+ */
+export const TEST_DAY = process.env.E2E_TODAY ?? '2027-01-04';
+if (!/^\d{4}-\d{2}-\d{2}$/.test(TEST_DAY)) throw new Error(`E2E_TODAY is not a day: ${TEST_DAY}`);
+// Mid-morning in New York and mid-afternoon in UTC: the same day in both zones the tests use.
+const CLOCK_START = `${TEST_DAY}T15:00:00Z`;
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
@@ -31,11 +40,19 @@ export function freePort() {
  * Starts the stand-in with a fresh seeded store; `stop` and `start` again keep the port.
  * `args` are further start options of the stand-in, such as `['--seed', 'name']`.
  */
-export async function startServer(port, { args = [] } = {}) {
+export async function startServer(port, { args = [], today = TEST_DAY } = {}) {
   port = port ?? (await freePort());
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
-    ['server/main.ts', '--port', String(port), '--dist', 'dist', ...args],
+    [
+      'server/main.ts',
+      '--port',
+      String(port),
+      '--dist',
+      'dist',
+      ...(today ? ['--today', today] : []),
+      ...args,
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
@@ -113,12 +130,23 @@ export function standInForFile({ args = [] } = {}) {
 }
 
 /**
- * A page at the phone size; `options` go to the browser context (`{ hasTouch: true }` for touch tests).
+ * A browser context at the phone size; `options` go to the browser context. With `fixedDay`, for the
+ * tests that read the calendar, its clock starts on the test day and runs on in real time from there.
+ * (The clock stands in for the page's timers and frames too, so the other tests keep the real ones.)
+ */
+export async function newContext(browser, { fixedDay = false, ...options } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  if (fixedDay) await context.clock.install({ time: CLOCK_START });
+  return context;
+}
+
+/**
+ * A page at the phone size (see `newContext`; `{ hasTouch: true }` for touch tests).
  * `E2E_CPU_SLOWDOWN=4` runs its scripts four times slower, as on a slow phone or a busy machine, to
  * bring out tests that act before the screen is ready.
  */
 export async function newPage(browser, options = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const context = await newContext(browser, options);
   const page = await context.newPage();
   const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
   if (slowdown > 1) {
@@ -171,11 +199,11 @@ export const distExists = () => existsSync(path.join(root, 'dist', 'index.html')
  * drawn at rest again. `endY` gives the point to let go at from the target's box.
  */
 export async function dragByHandle(page, handle, target, endY) {
-  // A list may draw its rows before it can drag them, with the handles disabled until then.
+  // A list may draw its rows before it can drag them, with the handles disabled until then, and then
+  // draw them anew: measure only the rows that stay.
   await handle.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  const from = await handle.boundingBox();
-  const to = await target.boundingBox();
-  const node = await handle.elementHandle();
+  const { node, box: from } = await restingElement(handle);
+  const { node: targetNode, box: to } = await restingElement(target);
   const resting = await node.evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
   const x = from.x + from.width / 2;
   const y = from.y + from.height / 2;
@@ -195,7 +223,7 @@ export async function dragByHandle(page, handle, target, endY) {
   await page.mouse.move(x, endY(to), { steps: 20 });
   await page.waitForFunction(
     ([element, box]) => Math.abs(element.getBoundingClientRect().top - box.y) > box.height / 2,
-    [await target.elementHandle(), to],
+    [targetNode, to],
   );
   await page.mouse.up();
   await page.waitForFunction(
@@ -203,6 +231,21 @@ export async function dragByHandle(page, handle, target, endY) {
       !element.isConnected || getComputedStyle(element.parentElement).backgroundColor === rest,
     [node, resting],
   );
+}
+
+/**
+ * Asserts that a box, a number or an object of them lies within one pixel of `expected`, field by
+ * field: layout lands on fractions of a pixel that move with the month shown, the fonts and the zoom.
+ */
+export function assertNear(actual, expected, message) {
+  const off = (a, b) =>
+    typeof b === 'number'
+      ? !(Math.abs(a - b) <= 1)
+      : Object.keys(b).some((key) => a == null || off(a[key], b[key]));
+  if (off(actual, expected))
+    assert.fail(
+      `${message ?? 'positions'}: ${JSON.stringify(actual)} is not within a pixel of ${JSON.stringify(expected)}`,
+    );
 }
 
 /** Resolves once the page has drawn its next frame. */
@@ -229,29 +272,42 @@ export async function eventually(page, read, expected, options) {
 }
 
 /**
- * Waits until the element has come to rest: the same place, size and opacity (its own times its
- * ancestors') over `frames` drawn frames in a row, so a slide or a fade has ended; gives the box it rested in.
+ * Waits until the element has come to rest: the same node, in the same place, size and opacity (its own
+ * times its ancestors') over `frames` drawn frames in a row, so a slide or a fade has ended and a row
+ * that a list draws anew has been replaced; gives that node and the box it rested in. A node taken off
+ * the page meanwhile starts the wait again on the one that took its place.
  */
-export async function waitForStill(locator, { frames = 5 } = {}) {
-  await locator.waitFor();
-  return locator.evaluate(
-    (element, wanted) =>
-      new Promise((resolve) => {
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const box = element.getBoundingClientRect();
-          let opacity = 1;
-          for (let node = element; node; node = node.parentElement)
-            opacity *= Number(getComputedStyle(node).opacity);
-          const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= wanted) resolve({ x: box.x, y: box.y, width: box.width, height: box.height });
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    frames,
-  );
+export async function restingElement(locator, { frames = 5, timeout = 10_000 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await locator.waitFor({ timeout: Math.max(end - Date.now(), 1) });
+    const node = await locator.elementHandle();
+    const box = await node.evaluate(
+      (element, wanted) =>
+        new Promise((resolve) => {
+          let last = '';
+          let same = 0;
+          const look = () => {
+            if (!element.isConnected) return resolve(null);
+            const box = element.getBoundingClientRect();
+            let opacity = 1;
+            for (let node = element; node; node = node.parentElement)
+              opacity *= Number(getComputedStyle(node).opacity);
+            const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+            same = now === last ? same + 1 : 0;
+            last = now;
+            if (same >= wanted) resolve({ x: box.x, y: box.y, width: box.width, height: box.height });
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      frames,
+    );
+    if (box && (await locator.evaluate((element, measured) => element === measured, node)))
+      return { node, box };
+    if (Date.now() > end) throw new Error(`${locator} did not come to rest within ${timeout} ms`);
+  }
 }
+
+/** The box the element came to rest in (see `restingElement`). */
+export const waitForStill = async (locator, options) => (await restingElement(locator, options)).box;

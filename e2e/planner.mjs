@@ -2,23 +2,19 @@
 // planned days and the tests' own date sums run in one zone that has daylight saving.
 import dayjs from 'dayjs';
 
-import { eventually, signIn } from './harness.mjs';
+import { TEST_DAY, eventually, newContext, signIn } from './harness.mjs';
 
 export const ZONE = 'America/New_York';
-// Read by the stand-in when it starts (it plans the fixture's days from its own today) and by dayjs here.
+// Read by dayjs here and by the stand-in, which is started after this module has loaded.
 process.env.TZ = ZONE;
 
 export const heading = (day) => dayjs(day).format('dddd D');
 export const stripLabel = (day) => dayjs(day).format('dddd, MMMM D');
 export const dayKey = (day) => dayjs(day).format('YYYY-MM-DD');
-export const today = () => dayjs().startOf('day');
+export const today = () => dayjs(TEST_DAY);
 
 export async function openPlanner(env, options = {}) {
-  const context = await env.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: ZONE,
-    ...options,
-  });
+  const context = await newContext(env.browser, { fixedDay: true, timezoneId: ZONE, ...options });
   const page = await context.newPage();
   await signIn(page, env.server.url);
   await page.goto(env.server.url);

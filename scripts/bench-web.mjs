@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { spawnSync } from 'node:child_process';
 
-import { distExists, launchBrowser, newPage, startServer } from '../e2e/harness.mjs';
+import { distExists, launchBrowser, newPage, startServer as testServer } from '../e2e/harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -17,6 +17,9 @@ if (!distExists()) {
   const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+
+// The stand-in plans its days around the machine's today, as the pages' clocks here are the real ones.
+const startServer = (port, options = {}) => testServer(port, { ...options, today: null });
 
 const only = process.argv.slice(2);
 const dir = path.join(here, 'bench-web');

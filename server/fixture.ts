@@ -128,7 +128,8 @@ export function seedKitchen(store: Store): void {
   store.cookbookMembers.set(friendsBook.id, new Map([['1', 'Viewer']]));
 }
 
-export async function seedStore(store: Store): Promise<void> {
+/** `today` is the day the planned days are laid out around (the stand-in's own today unless a start option names one). */
+export async function seedStore(store: Store, { today = new Date() }: { today?: Date } = {}): Promise<void> {
   const passwordHash = await hashPassword(SEED_PASSWORD);
   store.users.set('1', {
     id: '1',
@@ -147,5 +148,5 @@ export async function seedStore(store: Store): Promise<void> {
     passwordHash,
   });
   seedKitchen(store);
-  seedPlanning(store);
+  seedPlanning(store, today);
 }

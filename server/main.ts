@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { createStandIn } from './app';
 import { SEED_EMAIL, SEED_PASSWORD, seedStore } from './fixture';
+import { dayOfText } from './planningFixture';
 import { applySeeds } from './seeds';
 import { createStore } from './store';
 
@@ -22,9 +23,16 @@ async function main() {
     console.error(`Not a number of seconds: ${String(args[lifeArg + 1])}`);
     process.exit(2);
   }
+  // --today lays the planned days out around another day than the machine's, so tests can fix the date.
+  const todayArg = args.indexOf('--today');
+  const today = todayArg >= 0 ? dayOfText(args[todayArg + 1] ?? '') : new Date();
+  if (!today) {
+    console.error(`Not a day (YYYY-MM-DD): ${String(args[todayArg + 1])}`);
+    process.exit(2);
+  }
   const seedNames = args.flatMap((arg, at) => (arg === '--seed' && args[at + 1] ? [args[at + 1]] : []));
   const store = createStore();
-  await seedStore(store);
+  await seedStore(store, { today });
   try {
     await applySeeds(store, seedNames);
   } catch (err) {

@@ -5,11 +5,20 @@ import type { Store } from './store';
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
+/** The local midnight of a "YYYY-MM-DD" day, or null when the text is not a day of the calendar. */
+export function dayOfText(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, date] = match.slice(1).map(Number);
+  const day = new Date(year, month - 1, date);
+  return dayText(day) === text ? day : null;
+}
+
 /**
  * A grocery list and a planned week for the seeded user, so the grocery and planner tabs have rows to
- * show. Planned days are counted from the day the stand-in starts.
+ * show. Planned days are counted from `today`.
  */
-export function seedPlanning(store: Store, today = new Date()): void {
+export function seedPlanning(store: Store, today: Date): void {
   const recipes = [...store.recipes.values()].filter((recipe) => recipe.owner === '1');
   const [first, second] = recipes;
   // Newest first on the list: added last to first, so the recipe's lines keep its order.

@@ -110,15 +110,24 @@ test('a reload asks first while the editor holds changes, and not before', async
 });
 
 /** Saves the form's recipe; the view of the new recipe shows its title. */
+const onRecipeView = (url) => url.pathname.startsWith('/RecipeViewById/');
+
+// The view is drawn a moment before the browser's address and history take it in: only then is it
+// the entry that the browser's back leaves.
 async function saveAndShow(page, name) {
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('recipe added').waitFor();
   await page.getByText(name.toUpperCase(), { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.waitForURL(onRecipeView);
 }
+
+// The home tabs stay drawn under every screen: a step back has landed once the address has left the view.
+const leftRecipeView = (page) => page.waitForURL((url) => !onRecipeView(url));
 
 // Where the header arrow of a new recipe's view leads: the home tabs, as they start.
 async function arrowLanding(page) {
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+  await leftRecipeView(page);
   await page.getByTestId('tab-TableOfContents').waitFor();
   return new URL(page.url()).pathname;
 }
@@ -129,6 +138,7 @@ test('browser back from a new recipe lands where its arrow does, not on the impo
   await pickOption(page, 'Weeknight Dinners', 'Baking');
   await saveAndShow(page, 'Back Test One');
   await page.goBack();
+  await leftRecipeView(page);
   await page.getByTestId('tab-TableOfContents').waitFor();
   const landed = new URL(page.url()).pathname;
   // The home tabs stay drawn; the add tab's texts are there but hidden.
@@ -159,6 +169,7 @@ test("browser back from a recipe added in a section leaves the section's import 
   await title(page).fill('Section Soup');
   await saveAndShow(page, 'Section Soup');
   await page.goBack();
+  await leftRecipeView(page);
   await page.getByTestId('tab-TableOfContents').waitFor();
   assert.equal(await page.getByText('Or fill out recipe form').filter({ visible: true }).count(), 0);
   assert.equal(await page.getByText('Import recipe').filter({ visible: true }).count(), 0);

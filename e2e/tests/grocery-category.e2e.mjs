@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { line, openGroceryList, rowsUnder, shownRows } from '../grocery.mjs';
-import { newPage, screenshot, standInForFile, waitForStill } from '../harness.mjs';
+import { eventually, newPage, screenshot, standInForFile, waitForStill } from '../harness.mjs';
 
 const env = standInForFile();
 
@@ -15,17 +15,18 @@ test('"Change Category" moves a line to "Snacks", where it stays after a reload'
   await screenshot(page, 'grocery-change-category');
   await page.getByText('Snacks', { exact: true }).click();
   await page.getByText('success', { exact: true }).waitFor();
-  await line(page, 'lemons').waitFor();
-  let rows = await shownRows(page);
-  assert.deepEqual(rowsUnder(rows, 'SNACKS'), ['lemons 2']);
-  assert.equal(rowsUnder(rows, 'PRODUCE'), null);
+  // The moved line is drawn under its new heading once the list has laid its rows out again.
+  const produceAndSnacks = async () => {
+    const rows = await shownRows(page);
+    return [rowsUnder(rows, 'PRODUCE'), rowsUnder(rows, 'SNACKS')];
+  };
+  await eventually(page, produceAndSnacks, [null, ['lemons 2']]);
 
   await page.waitForLoadState('networkidle');
   await page.reload();
   await page.getByTestId('tab-GroceryList').click();
   await line(page, 'lemons').waitFor();
-  rows = await shownRows(page);
-  assert.deepEqual(rowsUnder(rows, 'SNACKS'), ['lemons 2']);
+  await eventually(page, produceAndSnacks, [null, ['lemons 2']]);
 });
 
 test('the editor changes a line and "Done" sends it', async () => {
@@ -43,6 +44,5 @@ test('the editor changes a line and "Done" sends it', async () => {
   await screenshot(page, 'grocery-edit-item');
   await amount.fill('6');
   await page.getByRole('button', { name: 'Done' }).click();
-  await line(page, 'eggs').waitFor();
-  assert.deepEqual(rowsUnder(await shownRows(page), 'DAIRY')[0], 'eggs 6large eggs');
+  await eventually(page, async () => rowsUnder(await shownRows(page), 'DAIRY')?.[0], 'eggs 6large eggs');
 });

@@ -19,7 +19,7 @@ const openPlanner = () => openPlannerFor(env);
 
 async function pickDate(page, day) {
   await page
-    .getByRole('button', { name: dayjs().format('MMMM'), exact: false })
+    .getByRole('button', { name: today().format('MMMM'), exact: false })
     .first()
     .click();
   await page.getByLabel('Date', { exact: true }).fill(dayjs(day).format('YYYY-MM-DD'));

@@ -26,11 +26,7 @@ test('the recipes of today and tomorrow go to the grocery list, each once, at it
   await dayButton(today()).click();
   const tomorrow = today().add(1, 'day');
   // Tomorrow may lie in the next month of the calendar.
-  if (tomorrow.month() !== today().month())
-    await page
-      .getByTestId(/arrow-right|next/i)
-      .first()
-      .click();
+  if (tomorrow.month() !== today().month()) await page.getByRole('button', { name: 'Next month' }).click();
   await dayButton(tomorrow).click();
   await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
   await page.getByText('Add ingredients from these recipes or tap to remove').waitFor();

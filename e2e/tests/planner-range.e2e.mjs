@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, standInForFile } from '../harness.mjs';
+import { assertNear, screenshot, standInForFile } from '../harness.mjs';
 import { openPlanner, today } from '../planner.mjs';
 
 const env = standInForFile();
@@ -71,12 +71,12 @@ test('the range dialog stays still while days are marked, months change and the 
 
   await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
   await page.getByText('no date selected').waitFor();
-  assert.deepEqual(await frame(), still, 'with the error line');
+  assertNear(await frame(), still, 'with the error line');
   await dayButton(page, month.date(10)).click();
   await page.getByText('no date selected').waitFor({ state: 'hidden' });
-  assert.deepEqual(await frame(), still, 'with one day marked');
+  assertNear(await frame(), still, 'with one day marked');
   await dayButton(page, month.date(16)).click();
-  assert.deepEqual(await frame(), still, 'with a range marked');
+  assertNear(await frame(), still, 'with a range marked');
   await screenshot(page, 'planner-range-marked');
 
   // A year of months: four, five and six weeks long, all in the same frame.
@@ -87,13 +87,9 @@ test('the range dialog stays still while days are marked, months change and the 
     await arrow.click();
     const shown = month.add(step, 'month');
     await page.getByText(shown.format('MMMM YYYY'), { exact: true }).waitFor();
-    assert.deepEqual(await boxOf(arrow), arrowAt, `the arrow in ${shown.format('MMMM YYYY')}`);
-    assert.deepEqual(
-      await boxOf(page.getByText('Select start and end date:')),
-      titleAt,
-      shown.format('MMMM'),
-    );
-    assert.deepEqual(
+    assertNear(await boxOf(arrow), arrowAt, `the arrow in ${shown.format('MMMM YYYY')}`);
+    assertNear(await boxOf(page.getByText('Select start and end date:')), titleAt, shown.format('MMMM'));
+    assertNear(
       await boxOf(page.getByText('ADD to GROCERY LIST', { exact: true })),
       still.button,
       `the button in ${shown.format('MMMM YYYY')}`,

@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sectionNamed } from '../editor.mjs';
-import { gql, newPage, readUntil, screenshot, signIn, standInForFile } from '../harness.mjs';
+import {
+  TEST_DAY,
+  eventually,
+  gql,
+  newContext,
+  newPage,
+  readUntil,
+  screenshot,
+  signIn,
+  standInForFile,
+  waitForStill,
+} from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'recipeView'] });
 
@@ -12,8 +23,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true }).f
 const openShared = (page, shareId, slug) => page.goto(`${env.server.url}/a/shared/recipe/${shareId}/${slug}`);
 
 const dayText = (offset) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
+  const [year, month, day] = TEST_DAY.split('-').map(Number);
+  const date = new Date(year, month - 1, day + offset);
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 };
 
@@ -78,7 +89,7 @@ async function openLinked(page, shareId, slug, linkRow, title) {
 }
 
 test('sharing a private recipe makes it unlisted and copies a link that opens it', async () => {
-  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newContext(env.browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.server.url });
   const page = await context.newPage();
   await signIn(page, env.server.url);
@@ -145,7 +156,7 @@ test('ingredients go to the grocery list, struck ones left out, at the chosen sc
 });
 
 test('a recipe planned for tomorrow’s dinner shows in the planner, and moves to the day after', async () => {
-  const page = await newPage(env.browser);
+  const page = await newPage(env.browser, { fixedDay: true });
   await signIn(page, env.server.url);
   await openShared(page, 'carbonara-share', 'spaghetti-carbonara');
   await button(page, 'More').click();
@@ -239,8 +250,13 @@ test('cloning files a copy in the section; deleting the copy leaves the original
     ['Spaghetti Carbonara', 'Spaghetti Carbonara'],
   );
   const copy = both.find((recipe) => recipe.id !== carbonara.id);
-  // The clone's view is the one shown now, with the section it was cloned into.
+  // The clone's view is the one shown now, with the section it was cloned into. The original's view
+  // shows the same name and section: the clone's is known by its address, and it has come to rest
+  // before its More is pressed, or the press would land on the original's.
+  await page.waitForURL((url) => url.searchParams.get('id') === copy.id);
   await seen(page, 'Weeknight Dinners / Pasta').waitFor();
+  await eventually(page, () => button(page, 'More').count(), 1);
+  await waitForStill(button(page, 'More'));
 
   page.on('dialog', (dialog) => void dialog.accept());
   await button(page, 'More').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { newPage, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
 import { longPress, openCookbook, openShelf } from '../shelf.mjs';
 
 const env = standInForFile();
@@ -114,6 +114,8 @@ test('the pencil of a note is named', async () => {
     }),
   );
   await visible(page.getByText('Buy bread', { exact: true })).waitFor();
-  await button(page, 'Edit note').waitFor();
+  // The names are read off the whole page: only once the new screen has slid in and come to rest is
+  // the screen below it out of the reading.
+  await waitForStill(button(page, 'Edit note'));
   await assertNamed(page, 'menu note');
 });

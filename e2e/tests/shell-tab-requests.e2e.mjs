@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import dayjs from 'dayjs';
-
-import { newPage, signIn, standInForFile } from '../harness.mjs';
+import { TEST_DAY, newPage, signIn, standInForFile } from '../harness.mjs';
 
 const env = standInForFile();
 
@@ -25,7 +23,7 @@ function recordOperations(page) {
 }
 
 test('a tap on the grocery and planner tabs asks once for what their screens show', async () => {
-  const page = await newPage(env.browser);
+  const page = await newPage(env.browser, { fixedDay: true });
   await signIn(page, env.server.url);
   await page.goto(env.server.url);
   await page.getByText('Weeknight Dinners').first().waitFor();
@@ -37,7 +35,7 @@ test('a tap on the grocery and planner tabs asks once for what their screens sho
   assert.equal(sent('GroceryItems').length, 1);
 
   await page.getByTestId('tab-ViewMenuPlanner').click();
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = TEST_DAY;
   await page.getByTestId(`day-${today}`).getByRole('button', { name: 'Add recipe' }).waitFor();
   await page.waitForLoadState('networkidle');
   assert.equal(sent('MenuSections').length, 1);

@@ -18,7 +18,7 @@ export async function startStandIn() {
   const store = createStore();
   let now = Date.parse('2026-03-02T12:00:00.000Z');
   store.now = () => new Date(now).toISOString();
-  await seedStore(store);
+  await seedStore(store, { today: new Date(now) });
   const distDir = mkdtempSync(path.join(os.tmpdir(), 'stand-in-dist-'));
   writeFileSync(path.join(distDir, 'index.html'), APP_PAGE);
   const { server, outbox } = createStandIn({ store, distDir, outbox: true });

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '../ui/theme';
 
 export interface DateRowProps {
-  /** a day of the row's Sunday-first week */
+  /** a day of the row's week, Monday to Sunday */
   date: Date;
   /** the selected date */
   menuDate: Date;
@@ -17,7 +17,7 @@ const sameDay = (a: Date, b: Date) => dayjs(a).isSame(b, 'day');
 
 /** One row of the week strip, Monday to Sunday, the selected day circled. */
 export const DateRow = memo(function DateRow({ date, menuDate, onDatePick }: DateRowProps) {
-  const monday = addDays(startOfWeek(date, 0), 1);
+  const monday = startOfWeek(date, 1);
   const days = Array.from({ length: 7 }, (_, i) => addDays(monday, i));
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { formatDay } from '@corvela/controllers';
+import { calendarDaysBetween, formatDay } from '@corvela/controllers';
 
 import {
   clampToPlanner,
@@ -25,8 +25,8 @@ describe('planner anchors', () => {
     ['2025-06-15T18:30', '2024-06-15', '2026-06-15', '2024-06-10', 730],
     ['2024-07-01T00:00', '2023-07-01', '2025-07-01', '2023-06-26', 731], // the range holds 29 February 2024
     ['2025-03-01T23:59', '2024-03-01', '2026-03-01', '2024-02-26', 730],
-    // A first day on a Sunday lies before the first row's Monday.
-    ['2025-06-02T12:00', '2024-06-02', '2026-06-02', '2024-06-03', 730],
+    // A first day on a Sunday closes the first row.
+    ['2025-06-02T12:00', '2024-06-02', '2026-06-02', '2024-05-27', 730],
   ])('started %s: %s to %s, rows from %s', (startedAt, left, right, leftWeek, pages) => {
     const anchors = plannerAnchors(new Date(startedAt));
     expect([anchors.left, anchors.right, anchors.leftWeek].map((d) => formatDay(d))).toEqual([
@@ -37,6 +37,51 @@ describe('planner anchors', () => {
     expect(anchors.left.getHours()).toBe(0);
     expect(pageCount(anchors)).toBe(pages);
   });
+});
+
+describe('week rows', () => {
+  const weekday = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'long' });
+
+  it.each([
+    // started at, first day (its weekday), the first row's Monday, the last row's Monday
+    ['2027-01-04T09:00', '2026-01-04', 'Sunday', '2025-12-29', '2028-01-03'],
+    ['2027-01-05T09:00', '2026-01-05', 'Monday', '2026-01-05', '2028-01-03'],
+    ['2027-01-06T09:00', '2026-01-06', 'Tuesday', '2026-01-05', '2028-01-03'],
+    ['2027-01-07T09:00', '2026-01-07', 'Wednesday', '2026-01-05', '2028-01-03'],
+    ['2027-01-08T09:00', '2026-01-08', 'Thursday', '2026-01-05', '2028-01-03'],
+    // The day after the last is a Sunday: the last row ends with it.
+    ['2027-01-09T09:00', '2026-01-09', 'Friday', '2026-01-05', '2028-01-03'],
+    ['2027-01-10T09:00', '2026-01-10', 'Saturday', '2026-01-05', '2028-01-10'],
+    // First days on the Sundays the clocks go forward and back.
+    ['2026-03-09T12:00', '2025-03-09', 'Sunday', '2025-03-03', '2027-03-08'],
+    ['2026-11-02T00:30', '2025-11-02', 'Sunday', '2025-10-27', '2027-11-01'],
+    // A year end.
+    ['2024-12-31T23:30', '2023-12-31', 'Sunday', '2023-12-25', '2025-12-29'],
+    // Started on 29 February, which has no day a year back or ahead.
+    ['2028-02-29T08:00', '2027-02-28', 'Sunday', '2027-02-22', '2029-02-26'],
+  ])(
+    'started %s: the first day %s (a %s) is in the row from %s; the last row starts %s',
+    (startedAt, first, name, firstMonday, lastMonday) => {
+      const anchors = plannerAnchors(new Date(startedAt));
+      expect([formatDay(anchors.left), weekday(anchors.left)]).toEqual([first, name]);
+      const rows = weekRowCount(anchors);
+      expect(formatDay(mondayOfRow(0, anchors))).toBe(firstMonday);
+      expect(formatDay(mondayOfRow(rows - 1, anchors))).toBe(lastMonday);
+      expect(weekday(mondayOfRow(rows - 1, anchors))).toBe('Monday');
+      // Every day of the planner lies in the row that rowOfDate gives it, within the rows.
+      for (let page = 0; page < pageCount(anchors); page++) {
+        const date = dayOfPage(page, anchors);
+        const row = rowOfDate(date, anchors);
+        expect(row).toBeGreaterThanOrEqual(0);
+        expect(row).toBeLessThan(rows);
+        const offset = calendarDaysBetween(mondayOfRow(row, anchors), date);
+        if (offset < 0 || offset > 6)
+          throw new Error(
+            `${formatDay(date)} is not in the row from ${formatDay(mondayOfRow(row, anchors))}`,
+          );
+      }
+    },
+  );
 });
 
 describe('pages and rows across daylight saving', () => {

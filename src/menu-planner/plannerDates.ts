@@ -10,15 +10,18 @@ export interface PlannerAnchors {
   left: Date;
   /** the day after the last day */
   right: Date;
-  /** the Monday that starts the first week row */
+  /** the Monday that starts the first week row, the row that holds the first day */
   leftWeek: Date;
 }
+
+const MONDAY = 1;
 
 export function plannerAnchors(startedAt: Date): PlannerAnchors {
   const left = dayjs(startedAt).startOf('day').subtract(1, 'year').toDate();
   const right = dayjs(left).add(2, 'year').toDate();
-  // Rows are Sunday-first weeks drawn from their Monday, so a Sunday closes the row that holds it.
-  const leftWeek = addDays(startOfWeek(left, 0), 1);
+  // Rows run Monday to Sunday. Taken from the Sunday-first week, a first day on a Sunday would start
+  // the rows on the day after it and have no row of its own.
+  const leftWeek = startOfWeek(left, MONDAY);
   return { left, right, leftWeek };
 }
 
@@ -38,9 +41,9 @@ export function pageOfDate(date: Date, a: PlannerAnchors = anchors): number {
   return Math.min(Math.max(page, 0), pageCount(a) - 1);
 }
 
-/** Rows from the Sunday-first week of the first day to that of the day after the last, both included. */
+/** Rows from the week of the first day to that of the day after the last, both included. */
 export const weekRowCount = (a: PlannerAnchors = anchors): number =>
-  calendarDaysBetween(startOfWeek(a.left, 0), startOfWeek(a.right, 0)) / 7 + 1;
+  calendarDaysBetween(a.leftWeek, startOfWeek(a.right, MONDAY)) / 7 + 1;
 
 export const mondayOfRow = (row: number, a: PlannerAnchors = anchors): Date => addDays(a.leftWeek, row * 7);
 

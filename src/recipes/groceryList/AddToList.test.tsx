@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kitchenRig, oneCookbook } from '../../../controllers/src/testing/kitchen';
 import { addRecipe, type Store } from '../../../server/store';
 import { systemAlert } from '../../shell/systemAlert';
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { snackbarVariantColors, useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { drawScreen } from '../testing/drawScreen';
 import { regularIngredient } from '../testing/ingredients';
 import { AddToList, GROCERY_NOT_ADDED_MESSAGE } from './AddToList';
@@ -12,9 +12,14 @@ jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = systemAlert as jest.Mock;
 
 const messages: string[] = [];
-useSnackbarStore.subscribe((state) => void (state.open && messages.push(state.text)));
+// The colour each message is drawn in, which tells an error from a success.
+const backgrounds: (string | undefined)[] = [];
+useSnackbarStore.subscribe(
+  (state) => void (state.open && messages.push(state.text) && backgrounds.push(state.backgroundColor)),
+);
 beforeEach(() => {
   messages.length = 0;
+  backgrounds.length = 0;
   alert.mockReset();
 });
 const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -77,6 +82,7 @@ describe('AddToList', () => {
       ],
     });
     expect(messages).toEqual(['Ingredients added to your grocery list.']);
+    expect(backgrounds).toEqual([snackbarVariantColors.success.backgroundColor]);
   });
 
   it('goes back without the success message when the server refuses', async () => {
@@ -99,6 +105,7 @@ describe('AddToList', () => {
     const sent = rig.requestsOf('CreateGroceryItemsAndLinks')[0].variables as { items: { text: string }[] };
     expect(sent.items.map((item) => item.text)).toEqual(['2 eggs', '1 cup milk']);
     expect(messages).toEqual(['Ingredients added to your grocery list.']);
+    expect(backgrounds).toEqual([snackbarVariantColors.success.backgroundColor]);
   });
 
   it('says nothing was added when the answer carries field errors', async () => {
@@ -108,5 +115,6 @@ describe('AddToList', () => {
     fireEvent.press(await screen.findByText('ADD to GROCERY LIST'));
     expect(await screen.findByTestId('opened-Home')).toBeTruthy();
     expect(messages).toEqual([GROCERY_NOT_ADDED_MESSAGE]);
+    expect(backgrounds).toEqual([snackbarVariantColors.error.backgroundColor]);
   });
 });

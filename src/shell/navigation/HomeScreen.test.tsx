@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { getOperationName } from '@apollo/client/utilities';
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,6 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Font from 'expo-font';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { fixClock } from '../../../jest/fixedClock';
 import { HomeScreen } from './HomeScreen';
 import { homeTabScreenOptions } from './homeTabs';
 
@@ -101,6 +103,59 @@ describe('HomeScreen', () => {
     drawHome('NewRecipe');
     expect(screen.getByText('Add Recipe')).toBeTruthy();
     expect(screen.queryByTestId('slot-TableOfContents')).toBeNull();
+  });
+});
+
+describe('a tap on the grocery or the planner tab', () => {
+  // Each query the tabs ask, with the screens drawn at that moment; no answer comes.
+  function recordingClient() {
+    const sent: { name: string | null; variables: unknown; drawn: string[] }[] = [];
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new ApolloLink(() => new Observable(() => {})),
+    });
+    const query = client.query.bind(client);
+    jest.spyOn(client, 'query').mockImplementation((options) => {
+      sent.push({
+        name: getOperationName(options.query),
+        variables: options.variables ?? {},
+        drawn: tabNames.filter((name) => screen.queryByTestId(`slot-${name}`) !== null),
+      });
+      return query(options);
+    });
+    return { sent, client };
+  }
+
+  it("asks for the screen's data before the screen is drawn, and a tap on the shown tab asks nothing", () => {
+    fixClock('2027-01-04T21:30:00');
+    const { sent, client } = recordingClient();
+    render(
+      <ApolloProvider client={client}>
+        <NavigationContainer>
+          <HomeScreen />
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    expect(sent).toEqual([]);
+
+    pressTab('GroceryList');
+    expect(screen.getByTestId('slot-GroceryList')).toBeTruthy();
+    expect(sent.map(({ name, drawn }) => [name, drawn])).toEqual([['GroceryItems', ['TableOfContents']]]);
+    pressTab('GroceryList');
+    expect(sent).toHaveLength(1);
+
+    pressTab('ViewMenuPlanner');
+    expect(screen.getByTestId('slot-ViewMenuPlanner')).toBeTruthy();
+    expect(sent.slice(1)).toEqual([
+      { name: 'MenuSections', variables: {}, drawn: ['GroceryList'] },
+      {
+        name: 'MenuPlanner',
+        variables: { startDate: '2027-01-04', endDate: '2027-01-04' },
+        drawn: ['GroceryList'],
+      },
+    ]);
+    pressTab('ViewMenuPlanner');
+    expect(sent).toHaveLength(3);
   });
 });
 
