@@ -278,9 +278,11 @@ export async function eventually(page, read, expected, options) {
  * the page meanwhile starts the wait again on the one that took its place.
  */
 export async function restingElement(locator, { frames = 5, timeout = 10_000 } = {}) {
-  const end = Date.now() + timeout;
+  let end;
   for (;;) {
-    await locator.waitFor({ timeout: Math.max(end - Date.now(), 1) });
+    await locator.waitFor();
+    // Replacements may go on for a while (a list handing its rows over), not for ever.
+    end ??= Date.now() + timeout;
     const node = await locator.elementHandle();
     const box = await node.evaluate(
       (element, wanted) =>
