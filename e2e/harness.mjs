@@ -38,10 +38,12 @@ export function freePort() {
 
 /**
  * Starts the stand-in with a fresh seeded store; `stop` and `start` again keep the port.
- * `args` are further start options of the stand-in, such as `['--seed', 'name']`.
+ * `args` are further start options of the stand-in, such as `['--seed', 'name']`. Without a port it
+ * takes one the system gives it: a port found free beforehand may be taken by another test's server
+ * before this one binds it.
  */
 export async function startServer(port, { args = [], today = TEST_DAY } = {}) {
-  port = port ?? (await freePort());
+  port = port ?? 0;
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     [
@@ -60,7 +62,9 @@ export async function startServer(port, { args = [], today = TEST_DAY } = {}) {
     const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 30_000);
     const onData = (chunk) => {
       output += chunk;
-      if (output.includes('running at')) {
+      const running = /running at http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      if (running) {
+        port = Number(running[1]);
         clearTimeout(timer);
         resolve();
       }
