@@ -144,7 +144,7 @@ export function createStandIn({
   resetLinkSeconds = DEFAULT_RESET_LINK_SECONDS,
 }: StandInOptions = {}) {
   const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
-  const yoga = createYoga<object, Context>({
+  const yoga = createYoga<{ req: IncomingMessage }, Context>({
     schema: limitAnswerRecords(buildSchema()),
     graphqlEndpoint: '/graphql/',
     graphiql: false,
@@ -159,7 +159,7 @@ export function createStandIn({
       csrfPrevention({ requestHeaders: ['x-platform'] }),
       ...queryLimitPlugins,
     ],
-    context: ({ request }) => {
+    context: ({ request, req }) => {
       const token = readCookie(request.headers.get('cookie'), SESSION_COOKIE);
       const userId = token ? sessionUserId(store, token) : undefined;
       const user = userId ? (store.users.get(userId) ?? null) : null;
@@ -170,6 +170,7 @@ export function createStandIn({
         user,
         origin: ownOrigin(server),
         resetLinks,
+        client: req.socket.remoteAddress ?? '',
         startSession: async (id: string) => {
           setCookie(sessionCookie(openSession(store, id), SESSION_MAX_AGE_SECONDS));
         },

@@ -1,6 +1,6 @@
 import type { RecipeInput } from '@corvela/common';
 
-import { addRecipe, fileRecipe } from '../../server/store';
+import { addRecipe, fileRecipe, setMember } from '../../server/store';
 import { createCache } from './cache';
 import { UpdateRecipeNoteDocument } from './generated';
 import {
@@ -287,7 +287,7 @@ describe('deleting recipes', () => {
     // An editor of the cook's cookbook filed a recipe of their own there.
     const cookbook = rig.store.cookbooks.get(pasta.cookbookId)!;
     cookbook.privacy = 'view-and-edit';
-    rig.store.cookbookMembers.set(cookbook.id, new Map([['2', 'Editor']]));
+    setMember(rig.store, cookbook.id, '2', 'Editor');
     const foreign = addRecipe(rig.store, { owner: '2', name: 'Borrowed' });
     fileRecipe(rig.store, foreign.id, pasta.id);
     await rig.client.query({ query: recipesByCookbookAndSectionIdQuery, variables: { sectionId: pasta.id } });

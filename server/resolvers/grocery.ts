@@ -32,8 +32,7 @@ function requireItem(ctx: Context, id: string, userId: string): StoredGroceryIte
   return item;
 }
 
-const ownItems = (ctx: Context, userId: string) =>
-  [...ctx.store.groceryItems.values()].filter((item) => item.owner === userId);
+const ownItems = (ctx: Context, userId: string) => ctx.store.groceryItems.valuesBy('owner', userId);
 
 function removeWhere(ctx: Context, userId: string, drop: (item: StoredGroceryItem) => boolean) {
   for (const item of ownItems(ctx, userId)) if (drop(item)) ctx.store.groceryItems.delete(item.id);

@@ -75,8 +75,9 @@ export const menuResolvers = {
       if (!isDayText(startDate) || !isDayText(endDate)) throw new GraphQLError(INVALID_DATE);
       // Day texts compare like the days they name; a range given backwards covers the same days.
       const [from, to] = startDate <= endDate ? [startDate, endDate] : [endDate, startDate];
-      return [...ctx.store.menuEntries.values()]
-        .filter((entry) => entry.owner === user.id && entry.date >= from && entry.date <= to)
+      return ctx.store.menuEntries
+        .valuesBy('owner', user.id)
+        .filter((entry) => entry.date >= from && entry.date <= to)
         .filter((entry) => entry.kind === 'note' || recipeReadable(ctx, entry.recipeId, user.id))
         .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
     },

@@ -41,7 +41,11 @@ export function seedRecipeView(store: Store): void {
     ],
   });
   // A recipe of the friend's cookbook, which the seeded cook only views.
-  Object.assign(byName(store, 'Caesar Salad'), { privacy: 'unlisted', shareId: 'caesar-share' });
+  const caesar = Object.assign(byName(store, 'Caesar Salad'), {
+    privacy: 'unlisted',
+    shareId: 'caesar-share',
+  });
+  store.recipes.reindex(caesar.id);
   const video = addRecipe(store, {
     owner: '1',
     name: 'Knife Skills',

@@ -5,7 +5,7 @@ import { type DocumentNode, Kind, print } from 'graphql';
 
 import { MAX_ANSWER_RECORDS } from '../answerLimit';
 import { MAX_ALIASES, MAX_QUERY_COST } from '../queryLimits';
-import { addRecipe, addSection, type Store } from '../store';
+import { addRecipe, addSection, fileRecipe, type Store } from '../store';
 import { APP_PAGE, COOK, messagesOf, personAt, rawAnswer, rawStatusLine, startStandIn } from './standIn';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -187,11 +187,8 @@ describe('answer size', () => {
   /** A section of the cook's with `count` recipes filed in it. */
   function bigSection(store: Store, count: number) {
     const section = addSection(store, { cookbookId: '1001', name: 'Party', owner: '1' });
-    const ids = Array.from(
-      { length: count },
-      (_, at) => addRecipe(store, { owner: '1', name: `Dish ${at}` }).id,
-    );
-    store.filings.set(section.id, ids);
+    for (let at = 0; at < count; at++)
+      fileRecipe(store, addRecipe(store, { owner: '1', name: `Dish ${at}` }).id, section.id);
     return section;
   }
   const nested =
@@ -222,9 +219,7 @@ describe('answer size', () => {
     const full = await list();
     expect(messagesOf(full)).toEqual([]);
     expect(full.body.data?.recipesByCookbookAndSectionId).toHaveLength(MAX_ANSWER_RECORDS);
-    standIn.store.filings
-      .get(section.id)!
-      .push(addRecipe(standIn.store, { owner: '1', name: 'One more' }).id);
+    fileRecipe(standIn.store, addRecipe(standIn.store, { owner: '1', name: 'One more' }).id, section.id);
     expect(messagesOf(await list())).toEqual([
       `this request asks for more than ${MAX_ANSWER_RECORDS} records at once; ask for fewer per request`,
     ]);

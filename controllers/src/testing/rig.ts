@@ -100,6 +100,7 @@ export function createRig({ store = createStore() }: { store?: Store } = {}): Ri
     },
     origin: 'http://127.0.0.1:8080',
     resetLinks,
+    client: 'rig',
   });
 
   const requests: SentRequest[] = [];
