@@ -1,6 +1,6 @@
 import type { RecipeInput } from '@corvela/common';
 
-import { addRecipe, fileRecipe, setMember } from '../../server/store';
+import { addRecipe, fileRecipe, setMember, filedIn } from '../../server/store';
 import { createCache } from './cache';
 import { UpdateRecipeNoteDocument } from './generated';
 import {
@@ -238,8 +238,8 @@ describe('moving recipes', () => {
       [recipe.id],
     ]);
     expect(placeSections(rig.cache, recipe.id)).toEqual([soups.id]);
-    expect(rig.store.filings.get(soups.id)).toEqual([recipe.id]);
-    expect(rig.store.filings.get(pasta.id)).toEqual([]);
+    expect(filedIn(rig.store, soups.id)).toEqual([recipe.id]);
+    expect(filedIn(rig.store, pasta.id)).toEqual([]);
   });
 });
 
