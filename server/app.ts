@@ -7,14 +7,17 @@ import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
 import { limitAnswerRecords } from './answerLimit';
+import { readBodyWithin } from './bodyLimit';
 import { SESSION_COOKIE, type Context } from './context';
 import { hostAccepted, ownOrigin } from './hostGuard';
 import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
 import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
 import { buildSchema } from './schema';
 import { queryLimitPlugins } from './queryLimits';
+import { PICTURES_PATH, servePicture } from './pictures';
 import { openSession, SESSION_MAX_AGE_SECONDS, sessionUserId } from './sessions';
 import { createStore, type Store } from './store';
+import { variableLimitPlugin } from './variableLimits';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -112,11 +115,28 @@ export interface StandInOptions {
   resetLinkSeconds?: number;
 }
 
-/** Answers that the app reads pass as they are; anything else is a fault whose detail stays in the log. */
+/**
+ * Answers that the app reads pass as they are; anything else is a fault whose detail stays in the log,
+ * and so does the inner error that a refused request names.
+ */
 function maskUnexpected(error: unknown, message: string): Error {
   const masked = maskError(error, message, false);
   if (masked !== error)
     console.error('resolver failed:', error instanceof GraphQLError ? (error.originalError ?? error) : error);
+  if (masked instanceof GraphQLError && masked.extensions.originalError !== undefined) {
+    // Yoga answers such a refusal 400 because of the inner error it names; without it the status stays.
+    const {
+      originalError: _inner,
+      http,
+      ...extensions
+    } = masked.extensions as {
+      originalError?: unknown;
+      http?: { status?: number };
+    };
+    return new GraphQLError(masked.message, {
+      extensions: { ...extensions, http: { status: http?.status ?? 400 } },
+    });
+  }
   return masked;
 }
 
@@ -158,6 +178,7 @@ export function createStandIn({
       // sends this header, which another site's page cannot add without the server's permission.
       csrfPrevention({ requestHeaders: ['x-platform'] }),
       ...queryLimitPlugins,
+      variableLimitPlugin,
     ],
     context: ({ request, req }) => {
       const token = readCookie(request.headers.get('cookie'), SESSION_COOKIE);
@@ -182,11 +203,34 @@ export function createStandIn({
     },
   });
 
+  // The body is read within its limit first; yoga then takes it as read. It is handed over as a stream of
+  // one chunk: yoga looks at the keys of a body given as bytes, one per byte.
+  async function serveGraphQL(req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      const body = await readBodyWithin(req, res);
+      if (!body) return;
+      if (body.length)
+        Object.assign(req, {
+          body: {
+            size: body.length,
+            async *[Symbol.asyncIterator]() {
+              yield body;
+            },
+          },
+        });
+    }
+    await yoga(req, res);
+  }
+
   const route = (req: IncomingMessage, res: ServerResponse) => {
     if (!hostAccepted(server, req, res)) return;
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/graphql' || pathname === '/graphql/') {
-      void Promise.resolve(yoga(req, res)).catch((err: unknown) => failed(res, err));
+      void serveGraphQL(req, res).catch((err: unknown) => failed(res, err));
+      return;
+    }
+    if (pathname.startsWith(PICTURES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      servePicture(store, ownOrigin(server), pathname, res);
       return;
     }
     if (resetLinks.outbox && pathname === OUTBOX_PATH && req.method === 'GET') {

@@ -334,4 +334,48 @@ describe('errors', () => {
     );
     expect(refused.body.data?.createCookbook.errors).toEqual([{ path: 'name', message: 'required' }]);
   });
+
+  test.each([
+    ['loginAs', 'mutation { loginAs(userId: "2") { ok } }'],
+    ['feedback', 'mutation { feedback(text: "hello") { ok } }'],
+    ['getMyApiKey', '{ getMyApiKey }'],
+  ])('%s, which the stand-in does not serve, says so', async (field, query) => {
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const answer = await cook.gql(query);
+    expect(answer.body.errors).toEqual([
+      expect.objectContaining({
+        message: `${field} is not available on this stand-in server`,
+        extensions: expect.objectContaining({ code: 'AlertError' }),
+      }),
+    ]);
+  });
+
+  test("malformed JSON is refused without the parser's own error", async () => {
+    const answer = await personAt(standIn.url).send({
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"query": ',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors).toEqual([
+      { message: 'POST body sent invalid JSON.', extensions: { code: 'BAD_REQUEST' } },
+    ]);
+  });
+
+  test('a file sent where a text belongs is named as a file, not dumped', async () => {
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const body = new FormData();
+    const query = 'mutation ($n: String!) { renameSection(id: "1", name: $n) { errors { message } } }';
+    body.append('operations', JSON.stringify({ query, variables: { n: null } }));
+    body.append('map', JSON.stringify({ 0: ['variables.n'] }));
+    body.append('0', new Blob([Buffer.from('secret bytes')], { type: 'image/png' }), 'a.png');
+    const answer = await cook.send({ method: 'POST', headers: { 'x-platform': 'web' }, body });
+    const text = JSON.stringify(answer.body);
+    expect(messagesOf(answer)).toEqual([
+      'Variable "$n" got invalid value an uploaded file; String cannot represent a non string value: an uploaded file',
+    ]);
+    expect(text).not.toMatch(/_buffer|blobParts|secret/);
+  });
 });
