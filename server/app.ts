@@ -6,7 +6,7 @@ import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-p
 import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
-import { limitAnswerRecords } from './answerLimit';
+import { answerLimitPlugin, limitAnswers } from './answerLimit';
 import { readBodyWithin } from './bodyLimit';
 import { SESSION_COOKIE, type Context } from './context';
 import { hostAccepted, ownOrigin } from './hostGuard';
@@ -165,7 +165,7 @@ export function createStandIn({
 }: StandInOptions = {}) {
   const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
   const yoga = createYoga<{ req: IncomingMessage }, Context>({
-    schema: limitAnswerRecords(buildSchema()),
+    schema: limitAnswers(buildSchema()),
     graphqlEndpoint: '/graphql/',
     graphiql: false,
     landingPage: false,
@@ -179,6 +179,7 @@ export function createStandIn({
       csrfPrevention({ requestHeaders: ['x-platform'] }),
       ...queryLimitPlugins,
       variableLimitPlugin,
+      answerLimitPlugin,
     ],
     context: ({ request, req }) => {
       const token = readCookie(request.headers.get('cookie'), SESSION_COOKIE);

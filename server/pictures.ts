@@ -42,11 +42,14 @@ function pictureType(bytes: Buffer): string | null {
 const bytesOf = (store: Store, owner: string) =>
   store.pictures.valuesBy('owner', owner).reduce((total, picture) => total + picture.bytes.length, 0);
 
+// Answered 413, as the recipe server answers a picture it will not take; the app says "image too big".
+const tooLarge = () => new GraphQLError(PICTURE_TOO_LARGE, { extensions: { http: { status: 413 } } });
+
 /** Reads and checks an upload; refuses it before anything is stored. */
 export async function readPicture(store: Store, owner: string, file: Upload): Promise<PictureBytes> {
-  if ((file.size ?? 0) > MAX_PICTURE_BYTES) throw new GraphQLError(PICTURE_TOO_LARGE);
+  if ((file.size ?? 0) > MAX_PICTURE_BYTES) throw tooLarge();
   const bytes = Buffer.from(await file.arrayBuffer());
-  if (bytes.length > MAX_PICTURE_BYTES) throw new GraphQLError(PICTURE_TOO_LARGE);
+  if (bytes.length > MAX_PICTURE_BYTES) throw tooLarge();
   const type = pictureType(bytes);
   if (!type) throw new GraphQLError(NOT_A_PICTURE);
   if (bytesOf(store, owner) + bytes.length > MAX_PICTURE_BYTES_PER_ACCOUNT)

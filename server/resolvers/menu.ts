@@ -5,7 +5,7 @@ import { DOES_NOT_EXIST, recipeAccess } from '../access';
 import { type Context, requireUser } from '../context';
 import { addMenuEntry, addMenuSection, ensureMenuSections, isDayText, menuSectionsOf } from '../menu';
 import type { StoredMenuEntry } from '../store';
-import { MENU_NOTE_MAX_LENGTH, requireShortList } from '../limits';
+import { MENU_NOTE_MAX_LENGTH, requireScale, requireShortList } from '../limits';
 import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
 
 const INVALID_DATE = 'invalid date';
@@ -116,8 +116,7 @@ export const menuResolvers = {
       const item = requireEntry(ctx, menuItem.id, user.id, 'item');
       const place = placeChanges(ctx, user.id, menuItem);
       const { scale } = menuItem;
-      if (scale !== null && scale !== undefined && !(Number.isFinite(scale) && scale > 0))
-        throw new GraphQLError('invalid scale');
+      if (scale !== null && scale !== undefined) requireScale(scale);
       Object.assign(item, place, scale ? { scale } : {});
       return { ok: true };
     },

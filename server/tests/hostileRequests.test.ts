@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { type DocumentNode, Kind, print } from 'graphql';
 
-import { MAX_ANSWER_RECORDS } from '../answerLimit';
+import { RECIPE_DESCRIPTION_MAX_LENGTH } from '@corvela/common';
+
+import { answerTooLong, MAX_ANSWER_CHARACTERS, MAX_ANSWER_RECORDS } from '../answerLimit';
 import { MAX_ALIASES, MAX_QUERY_COST } from '../queryLimits';
 import { addRecipe, addSection, fileRecipe, type Store } from '../store';
 import { APP_PAGE, COOK, messagesOf, personAt, rawAnswer, rawStatusLine, startStandIn } from './standIn';
@@ -225,6 +227,29 @@ describe('answer size', () => {
     ]);
   }, 20_000);
 });
+
+test('an answer of more text than the most is refused, however few its records', async () => {
+  const section = addSection(standIn.store, { cookbookId: '1001', name: 'Long reads', owner: '1' });
+  // Texts at their longest: one string shared by every record, so the test itself stays small.
+  const description = 'd'.repeat(RECIPE_DESCRIPTION_MAX_LENGTH);
+  const count = Math.ceil(MAX_ANSWER_CHARACTERS / description.length) + 1;
+  for (let at = 0; at < count; at++)
+    fileRecipe(
+      standIn.store,
+      addRecipe(standIn.store, { owner: '1', name: `Essay ${at}`, description }).id,
+      section.id,
+    );
+  const cook = personAt(standIn.url);
+  await cook.signIn(COOK);
+  const answer = await cook.gql(
+    'query ($s: String!) { recipesByCookbookAndSectionId(sectionId: $s) { description } }',
+    {
+      s: section.id,
+    },
+  );
+  expect(count).toBeLessThan(MAX_ANSWER_RECORDS);
+  expect(messagesOf(answer)).toEqual([answerTooLong(MAX_ANSWER_CHARACTERS)]);
+}, 20_000);
 
 describe('cross-site requests', () => {
   test("CORS answers only the stand-in's own origin", async () => {
