@@ -235,7 +235,7 @@ async function main() {
     const neighbour = await start(['--filings', String(filings)]);
     const cook = await cookieOf(neighbour.port);
     const times: number[] = [];
-    for (let n = 0; n < 21; n++)
+    for (let n = 0; n < 5; n++)
       times.push(
         (
           await request(neighbour.port, json(SEARCH, { q: 'show all recipes' }), {

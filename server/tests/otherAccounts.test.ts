@@ -1,4 +1,6 @@
 import { SEARCH_MAX_LENGTH, SEARCH_MAX_WORDS, SEARCH_TOO_LONG } from '../resolvers/recipeSearch';
+import { addGroceryItem } from '../grocery';
+import { addMenuEntry, ensureMenuSections } from '../menu';
 import { addCookbook, addRecipe, addSection, fileRecipe, type Store } from '../store';
 import { freshStandInWithCook } from './signedIn';
 import { type Answer, messagesOf } from './standIn';
@@ -20,14 +22,34 @@ function busyNeighbour(store: Store, recipes: number) {
   const sections = Array.from({ length: 30 }, (_, n) =>
     addSection(store, { cookbookId: cookbook.id, name: `Shelf ${n}`, owner: 'busy' }),
   );
-  for (let n = 0; n < recipes; n++)
-    fileRecipe(store, addRecipe(store, { owner: 'busy', name: `Focaccia ${n}` }).id, sections[n % 30].id);
+  const [dinner] = ensureMenuSections(store, 'busy');
+  for (let n = 0; n < recipes; n++) {
+    const recipe = addRecipe(store, { owner: 'busy', name: `Focaccia ${n}` });
+    fileRecipe(store, recipe.id, sections[n % 30].id);
+    addGroceryItem(store, 'busy', { name: `flour ${n}`, amount: '1', unit: 'kg', keyword: 'flour' });
+    addMenuEntry(store, 'busy', {
+      kind: 'item',
+      date: '2026-03-02',
+      menuSectionId: dinner.id,
+      recipeId: recipe.id,
+    });
+  }
 }
 
 /** How often a request reads a record of the store, and whether it walked a whole kind of records. */
 async function readsOf(request: () => Promise<Answer>) {
   const { store } = at.standIn;
-  const maps = [store.recipes, store.filings, store.cookbooks, store.sections, store.users, store.members];
+  const maps = [
+    store.recipes,
+    store.filings,
+    store.cookbooks,
+    store.sections,
+    store.users,
+    store.members,
+    store.groceryItems,
+    store.menuEntries,
+    store.menuSections,
+  ];
   const gets = maps.map((records) => jest.spyOn(records, 'get'));
   const walks = maps.flatMap((records) =>
     (['values', 'entries', 'keys', 'forEach'] as const).map((method) => jest.spyOn(records, method)),
@@ -57,6 +79,14 @@ test.each([
   ],
   ['a random recipe', () => at.cook.gql('{ randomRecipe { id } }')],
   ['a shared recipe by its link', () => at.cook.gql('{ getSharedRecipe(shareId: "no-such-link") { id } }')],
+  ['the grocery list', () => at.cook.gql('{ groceryItems { items { id } recipes { id } } }')],
+  [
+    'the planner',
+    () =>
+      at.cook.gql(
+        '{ menuPlanner(startDate: "2026-03-01", endDate: "2026-03-08") { ... on MenuItem { id } } }',
+      ),
+  ],
 ])('%s reads as much after another account filed 20,000 recipes', async (_, request) => {
   const before = await readsOf(request);
   busyNeighbour(at.standIn.store, 20_000);

@@ -1,5 +1,6 @@
 import { SEND_UPLOAD_URL } from '@corvela/common';
 
+import { MAX_PICTURE_BYTES, MAX_PICTURE_BYTES_PER_ACCOUNT, PICTURES_FULL } from '../pictures';
 import { FRIEND, jpegOf, messagesOf, personAt } from './standIn';
 import { freshStandInWithCook } from './signedIn';
 
@@ -105,4 +106,18 @@ test('an editor of a shared cookbook renames it and gives it a cover picture', a
     id: cookbook!.id,
   });
   expect(messagesOf(deleting)).toEqual(['not authorized']);
+});
+
+test("an account whose pictures fill its room is refused another; other accounts' uploads go on", async () => {
+  // A hundred records of one shared 5 MB buffer: the room they take is counted, the test's memory is not.
+  const bytes = Buffer.alloc(MAX_PICTURE_BYTES);
+  const full = MAX_PICTURE_BYTES_PER_ACCOUNT / MAX_PICTURE_BYTES;
+  for (let n = 0; n < full; n++)
+    at.standIn.store.pictures.set(`held-${n}`, { type: 'image/jpeg', bytes, owner: '1', uses: 1 });
+  const refused = await newCover(at.cook, 'Baking', jpegOf(100));
+  expect(messagesOf(refused)).toEqual([PICTURES_FULL]);
+  expect(at.standIn.store.cookbooks.get(cookbookId('Baking'))?.pictureUrl).toBeNull();
+  const friend = personAt(at.standIn.url);
+  await friend.signIn(FRIEND);
+  expect(messagesOf(await newCover(friend, "Robin's Salads", jpegOf(100)))).toEqual([]);
 });
