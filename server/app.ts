@@ -7,7 +7,7 @@ import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
 import { answerLimitPlugin, limitAnswers } from './answerLimit';
-import { readBodyWithin } from './bodyLimit';
+import { bodyReadWithin } from './bodyLimit';
 import { SESSION_COOKIE, type Context } from './context';
 import { hostAccepted, ownOrigin } from './hostGuard';
 import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
@@ -204,23 +204,8 @@ export function createStandIn({
     },
   });
 
-  // The body is read within its limit first; yoga then takes it as read. It is handed over as a stream of
-  // one chunk: yoga looks at the keys of a body given as bytes, one per byte.
   async function serveGraphQL(req: IncomingMessage, res: ServerResponse) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      const body = await readBodyWithin(req, res);
-      if (!body) return;
-      if (body.length)
-        Object.assign(req, {
-          body: {
-            size: body.length,
-            async *[Symbol.asyncIterator]() {
-              yield body;
-            },
-          },
-        });
-    }
-    await yoga(req, res);
+    if (await bodyReadWithin(req, res)) await yoga(req, res);
   }
 
   const route = (req: IncomingMessage, res: ServerResponse) => {

@@ -44,7 +44,7 @@ function refuse(req: IncomingMessage, res: ServerResponse) {
  * Reads the body within its limit and gives it, or answers 413 and gives null: a declared length past it
  * is refused before a byte is read, and a body sent in chunks as soon as it goes past it.
  */
-export function readBodyWithin(req: IncomingMessage, res: ServerResponse): Promise<Buffer | null> {
+function readBodyWithin(req: IncomingMessage, res: ServerResponse): Promise<Buffer | null> {
   const limit = isMultipart(req) ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES;
   if (Number(req.headers['content-length'] ?? 0) > limit) {
     refuse(req, res);
@@ -69,4 +69,25 @@ export function readBodyWithin(req: IncomingMessage, res: ServerResponse): Promi
     });
     req.on('error', reject);
   });
+}
+
+/**
+ * Reads a request's body within its limit and leaves it on the request for yoga, which then takes it as
+ * read; false when it was refused. It is handed over as a stream of one chunk: yoga looks at the keys of a
+ * body given as bytes, one key per byte.
+ */
+export async function bodyReadWithin(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  if (req.method === 'GET' || req.method === 'HEAD') return true;
+  const body = await readBodyWithin(req, res);
+  if (!body) return false;
+  if (body.length)
+    Object.assign(req, {
+      body: {
+        size: body.length,
+        async *[Symbol.asyncIterator]() {
+          yield body;
+        },
+      },
+    });
+  return true;
 }
