@@ -32,12 +32,20 @@ export const BODY_TOO_LARGE = 'this request is larger than any the app sends';
 const isMultipart = (req: IncomingMessage) =>
   (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
 
+/** What of a refused body is still read, and dropped, so that the client reads the answer; then it is cut. */
+const DRAINED_MAX = 4 * MAX_UPLOAD_BODY_BYTES;
+
 function refuse(req: IncomingMessage, res: ServerResponse) {
-  // The rest of the body is not read: the connection closes after the answer.
   res.writeHead(413, { 'content-type': 'application/json; charset=utf-8', connection: 'close' });
   res.end(JSON.stringify({ errors: [{ message: BODY_TOO_LARGE }] }));
-  req.unpipe();
-  res.on('finish', () => req.socket.destroy());
+  // A client still sending when the connection is cut may lose the answer, so the rest is read and
+  // dropped, up to a bound.
+  let drained = 0;
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAINED_MAX) req.socket.destroy();
+  });
+  req.resume();
 }
 
 /**
