@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { MemberLevel, Privacy, Store, StoredCookbook, StoredRecipe, StoredSection } from './store';
-import { filingKey, placesOf } from './store';
+import { filedIn, filingKey, memberKey, placesOf, sectionsOf } from './store';
 
 // Who may do what: every resolver that touches a cookbook, a section or a recipe asks here first.
 export type AccessLevel = 'Owner' | MemberLevel;
@@ -14,14 +14,12 @@ export const DOES_NOT_EXIST = 'does not exist';
 export const linkLevel = (privacy: Privacy): MemberLevel | null =>
   privacy === 'view-and-edit' ? 'Editor' : privacy === 'unlisted' ? 'Viewer' : null;
 
-export const memberKey = (cookbookId: string, userId: string) => `${cookbookId}/${userId}`;
-
 // A member keeps at most the access that the cookbook grants now: after "view only", editors only
 // view. A level the owner gave that person by hand since then holds as given.
 export function cookbookAccess(store: Store, cookbook: StoredCookbook, userId: string): AccessLevel | null {
   if (cookbook.owner === userId) return 'Owner';
   const granted = linkLevel(cookbook.privacy);
-  const level = granted && store.cookbookMembers.get(cookbook.id)?.get(userId);
+  const level = granted && store.members.get(memberKey(cookbook.id, userId))?.level;
   if (!granted || !level) return null;
   if (store.ownerGrants.has(memberKey(cookbook.id, userId))) return level;
   return granted === 'Viewer' ? 'Viewer' : level;
@@ -59,7 +57,7 @@ export function sharesRecipe(
   recipe: StoredRecipe,
 ) {
   if (cookbook.owner === recipe.owner) return true;
-  const filer = store.filers.get(filingKey(section.id, recipe.id));
+  const filer = store.filings.get(filingKey(section.id, recipe.id));
   return (
     filer?.by === recipe.owner &&
     filer.cookbookId === cookbook.id &&
@@ -109,8 +107,32 @@ export function requireFiling(store: Store, recipeId: string, section: StoredSec
 
 /** The recipes filed in a section that the user may read, in filing order. */
 export const readableFilings = (store: Store, sectionId: string, userId: string | undefined) =>
-  (store.filings.get(sectionId) ?? [])
+  filedIn(store, sectionId)
     .map((id) => store.recipes.get(id))
     .filter(
       (recipe): recipe is StoredRecipe => !!recipe && !!userId && !!recipeAccess(store, recipe, userId),
     );
+
+/** The cookbooks on the user's shelf: their own and the shared ones they added. */
+export const shelfOf = (store: Store, userId: string): StoredCookbook[] =>
+  [
+    ...store.cookbooks.valuesBy('owner', userId),
+    ...store.members
+      .valuesBy('userId', userId)
+      .flatMap((member) => store.cookbooks.get(member.cookbookId) ?? []),
+  ].filter((cookbook) => cookbookAccess(store, cookbook, userId));
+
+/**
+ * The recipes the user may read: their own, and those shared in the cookbooks of their shelf. Found from
+ * the user's own records, so other accounts' recipes cost nothing.
+ */
+export function readableRecipes(store: Store, userId: string): StoredRecipe[] {
+  const found = new Map(store.recipes.valuesBy('owner', userId).map((recipe) => [recipe.id, recipe]));
+  for (const cookbook of shelfOf(store, userId))
+    for (const section of sectionsOf(store, cookbook.id))
+      for (const id of filedIn(store, section.id)) {
+        const recipe = store.recipes.get(id);
+        if (recipe && !found.has(id) && sharesRecipe(store, section, cookbook, recipe)) found.set(id, recipe);
+      }
+  return [...found.values()];
+}

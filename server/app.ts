@@ -6,15 +6,18 @@ import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-p
 import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
-import { limitAnswerRecords } from './answerLimit';
+import { answerLimitPlugin, limitAnswers } from './answerLimit';
+import { bodyReadWithin } from './bodyLimit';
 import { SESSION_COOKIE, type Context } from './context';
 import { hostAccepted, ownOrigin } from './hostGuard';
 import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
 import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
 import { buildSchema } from './schema';
 import { queryLimitPlugins } from './queryLimits';
+import { PICTURES_PATH, servePicture } from './pictures';
 import { openSession, SESSION_MAX_AGE_SECONDS, sessionUserId } from './sessions';
 import { createStore, type Store } from './store';
+import { variableLimitPlugin } from './variableLimits';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -112,11 +115,28 @@ export interface StandInOptions {
   resetLinkSeconds?: number;
 }
 
-/** Answers that the app reads pass as they are; anything else is a fault whose detail stays in the log. */
+/**
+ * Answers that the app reads pass as they are; anything else is a fault whose detail stays in the log,
+ * and so does the inner error that a refused request names.
+ */
 function maskUnexpected(error: unknown, message: string): Error {
   const masked = maskError(error, message, false);
   if (masked !== error)
     console.error('resolver failed:', error instanceof GraphQLError ? (error.originalError ?? error) : error);
+  if (masked instanceof GraphQLError && masked.extensions.originalError !== undefined) {
+    // Yoga answers such a refusal 400 because of the inner error it names; without it the status stays.
+    const {
+      originalError: _inner,
+      http,
+      ...extensions
+    } = masked.extensions as {
+      originalError?: unknown;
+      http?: { status?: number };
+    };
+    return new GraphQLError(masked.message, {
+      extensions: { ...extensions, http: { status: http?.status ?? 400 } },
+    });
+  }
   return masked;
 }
 
@@ -144,8 +164,8 @@ export function createStandIn({
   resetLinkSeconds = DEFAULT_RESET_LINK_SECONDS,
 }: StandInOptions = {}) {
   const resetLinks = { lifeSeconds: resetLinkSeconds, outbox: outbox ? ([] as SentMail[]) : null };
-  const yoga = createYoga<object, Context>({
-    schema: limitAnswerRecords(buildSchema()),
+  const yoga = createYoga<{ req: IncomingMessage }, Context>({
+    schema: limitAnswers(buildSchema()),
     graphqlEndpoint: '/graphql/',
     graphiql: false,
     landingPage: false,
@@ -158,8 +178,10 @@ export function createStandIn({
       // sends this header, which another site's page cannot add without the server's permission.
       csrfPrevention({ requestHeaders: ['x-platform'] }),
       ...queryLimitPlugins,
+      variableLimitPlugin,
+      answerLimitPlugin,
     ],
-    context: ({ request }) => {
+    context: ({ request, req }) => {
       const token = readCookie(request.headers.get('cookie'), SESSION_COOKIE);
       const userId = token ? sessionUserId(store, token) : undefined;
       const user = userId ? (store.users.get(userId) ?? null) : null;
@@ -170,6 +192,7 @@ export function createStandIn({
         user,
         origin: ownOrigin(server),
         resetLinks,
+        client: req.socket.remoteAddress ?? '',
         startSession: async (id: string) => {
           setCookie(sessionCookie(openSession(store, id), SESSION_MAX_AGE_SECONDS));
         },
@@ -181,11 +204,19 @@ export function createStandIn({
     },
   });
 
+  async function serveGraphQL(req: IncomingMessage, res: ServerResponse) {
+    if (await bodyReadWithin(req, res)) await yoga(req, res);
+  }
+
   const route = (req: IncomingMessage, res: ServerResponse) => {
     if (!hostAccepted(server, req, res)) return;
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/graphql' || pathname === '/graphql/') {
-      void Promise.resolve(yoga(req, res)).catch((err: unknown) => failed(res, err));
+      void serveGraphQL(req, res).catch((err: unknown) => failed(res, err));
+      return;
+    }
+    if (pathname.startsWith(PICTURES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      servePicture(store, ownOrigin(server), pathname, res);
       return;
     }
     if (resetLinks.outbox && pathname === OUTBOX_PATH && req.method === 'GET') {

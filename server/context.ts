@@ -14,6 +14,8 @@ export interface Context {
   /** The stand-in's own origin, for links in mails; never the one a request names. */
   origin: string;
   resetLinks: ResetLinkSettings;
+  /** Who sent the request: its network address, for limits per client. */
+  client: string;
 }
 
 // A GraphQL error, so it reaches the app as it is: the app signs out when it reads this message.

@@ -5,6 +5,7 @@ import {
   addRecipe,
   addSection,
   fileRecipe,
+  setMember,
   type Store,
   type StoredIngredient,
   type StoredRecipe,
@@ -104,7 +105,7 @@ export function seedKitchen(store: Store): void {
   fileRecipe(store, carbonara.id, pasta.id);
   fileRecipe(store, minestrone.id, soups.id);
   fileRecipe(store, focaccia.id, breads.id);
-  store.cookbookMembers.set(weeknight.id, new Map([['2', 'Editor']]));
+  setMember(store, weeknight.id, '2', 'Editor');
 
   const friendsBook = addCookbook(store, {
     owner: '2',
@@ -125,7 +126,7 @@ export function seedKitchen(store: Store): void {
     instructions: steps('Tear the lettuce, toss with dressing and croutons.'),
   });
   fileRecipe(store, caesar.id, greens.id);
-  store.cookbookMembers.set(friendsBook.id, new Map([['1', 'Viewer']]));
+  setMember(store, friendsBook.id, '1', 'Viewer');
 }
 
 /** `today` is the day the planned days are laid out around (the stand-in's own today unless a start option names one). */

@@ -36,7 +36,7 @@ export function rememberCategory(store: Store, userId: string, keyword: string, 
 
 /** The user's list, newest first. */
 export const groceryListOf = (store: Store, userId: string): StoredGroceryItem[] =>
-  [...store.groceryItems.values()].filter((item) => item.owner === userId).sort((a, b) => b.seq - a.seq);
+  store.groceryItems.valuesBy('owner', userId).sort((a, b) => b.seq - a.seq);
 
 export type NewGroceryItem = Pick<StoredGroceryItem, 'name' | 'amount' | 'unit' | 'keyword'> &
   Partial<Pick<StoredGroceryItem, 'recipeLinkId' | 'recipeId' | 'ingredientId' | 'groceryCategoryName'>>;

@@ -9,6 +9,8 @@ import {
 } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
+import { fieldErrorsError } from './validation';
+
 // The stand-in's own bounds on what it stores, where the app's shared limits name none. Each is far above
 // what a screen sends, so only a client that is not the app meets them.
 
@@ -34,6 +36,15 @@ export const RECIPE_TIME_TYPE_MAX_LENGTH = RECIPE_NAME_MAX_LENGTH;
 export const RECIPE_VIDEO_MAX_LENGTH = RECIPE_SOURCE_URL_MAX_LENGTH;
 /** A cover's colours, pattern, style and font are short names. */
 export const COVER_TEXT_MAX_LENGTH = 100;
+
+/** The most a recipe is scaled by, in the planner or for the grocery list: a party of hundreds. */
+export const SCALE_MAX = 1000;
+
+/** Refuses a scale that is no positive number, or one past the most, before anything is written. */
+export function requireScale(scale: number, path = 'scale'): void {
+  if (!Number.isFinite(scale) || scale <= 0) throw new GraphQLError('invalid scale');
+  if (scale > SCALE_MAX) throw fieldErrorsError([{ path, message: `Max is ${SCALE_MAX}` }]);
+}
 
 /**
  * The most entries of any list argument (lines, ids, menu items or sections) in one request. A recipe

@@ -13,9 +13,7 @@ export function isDayText(text: unknown): text is string {
 }
 
 export const menuSectionsOf = (store: Store, userId: string): StoredMenuSection[] =>
-  [...store.menuSections.values()]
-    .filter((section) => section.owner === userId)
-    .sort((a, b) => a.position - b.position);
+  store.menuSections.valuesBy('owner', userId).sort((a, b) => a.position - b.position);
 
 export function addMenuSection(
   store: Store,

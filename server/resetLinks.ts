@@ -56,5 +56,5 @@ export function resetTokenUser(store: Store, token: string): StoredUser | undefi
 
 /** Once a password is changed, no reset link of that user works any more. */
 export function spendResetTokens(store: Store, userId: string) {
-  for (const [key, entry] of store.resetTokens) if (entry.userId === userId) store.resetTokens.delete(key);
+  for (const key of [...store.resetTokens.idsBy('userId', userId)]) store.resetTokens.delete(key);
 }

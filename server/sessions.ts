@@ -25,5 +25,5 @@ export function sessionUserId(store: Store, token: string): string | undefined {
 
 /** Ends every session of a user, as a new password must lock out whoever knew the old one. */
 export function endSessionsOf(store: Store, userId: string): void {
-  for (const [token, session] of store.sessions) if (session.userId === userId) store.sessions.delete(token);
+  for (const token of [...store.sessions.idsBy('userId', userId)]) store.sessions.delete(token);
 }

@@ -1,63 +1,51 @@
 import { createHash } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
-
+import { type GuardRule, guardedKeyCount, takeAttempt } from './attemptGuard';
 import { hashPassword, verifyPassword } from './password';
 import type { Store } from './store';
 
 // Limits password guessing: a few failed sign-ins per address per minute, then a refusal until the minute
-// has passed.
+// has passed. Sign-ups are limited per client, so that nobody learns quickly which addresses have accounts.
 export const MAX_FAILED_SIGN_INS = 5;
-export const SIGN_IN_WINDOW_MS = 60 * 1000;
 export const TOO_MANY_SIGN_INS = 'too many failed sign-ins, try again in a minute';
-/** The most addresses the guard remembers; past it, the one tried longest ago is forgotten first. */
+/** The most addresses guarded at once: an attacker needs this many failed sign-ins a minute to fill it. */
 export const MAX_GUARDED_ADDRESSES = 1000;
+export const SIGN_INS_CROWDED = 'too many sign-ins are being tried, try again in a minute';
+export const MAX_SIGN_UPS = 10;
+export const TOO_MANY_SIGN_UPS = 'too many sign-ups, try again in a minute';
+export const MAX_GUARDED_CLIENTS = 1000;
 
-/** address key -> times of its attempts; the least recently tried address first */
-const attemptsByStore = new WeakMap<Store, Map<string, number[]>>();
+export const signInRule: GuardRule = {
+  max: MAX_FAILED_SIGN_INS,
+  capacity: MAX_GUARDED_ADDRESSES,
+  spent: TOO_MANY_SIGN_INS,
+  full: SIGN_INS_CROWDED,
+};
+export const signUpRule: GuardRule = {
+  max: MAX_SIGN_UPS,
+  capacity: MAX_GUARDED_CLIENTS,
+  spent: TOO_MANY_SIGN_UPS,
+  full: TOO_MANY_SIGN_UPS,
+};
 
 // A digest, so a key has the same small size whatever address was sent.
 const addressKey = (email: string) =>
   createHash('sha256').update(email.trim().toLowerCase()).digest('base64url');
-
-function attemptsOf(store: Store) {
-  let attempts = attemptsByStore.get(store);
-  if (!attempts) attemptsByStore.set(store, (attempts = new Map()));
-  return attempts;
-}
-
-/** Drops the addresses whose attempts are all older than the window, and the oldest ones past the cap. */
-function forgetOld(attempts: Map<string, number[]>, since: number) {
-  for (const [key, times] of attempts) {
-    if (times.length && times[times.length - 1] > since && attempts.size <= MAX_GUARDED_ADDRESSES) break;
-    attempts.delete(key);
-  }
-}
 
 /**
  * Counts a sign-in attempt before its password is checked, so guesses sent at once are held like guesses
  * sent one after another; refuses it when the address has used up its attempts. Answers the call that
  * takes the attempt back once it turned out right.
  */
-export function startSignIn(store: Store, email: string): () => void {
-  const attempts = attemptsOf(store);
-  const key = addressKey(email);
-  const now = Date.parse(store.now());
-  const recent = (attempts.get(key) ?? []).filter((at) => at > now - SIGN_IN_WINDOW_MS);
-  if (recent.length >= MAX_FAILED_SIGN_INS) throw new GraphQLError(TOO_MANY_SIGN_INS);
-  recent.push(now);
-  attempts.delete(key);
-  attempts.set(key, recent);
-  forgetOld(attempts, now - SIGN_IN_WINDOW_MS);
-  return () => {
-    const times = attempts.get(key);
-    const at = times?.lastIndexOf(now) ?? -1;
-    if (times && at >= 0) times.splice(at, 1);
-  };
-}
+export const startSignIn = (store: Store, email: string) => takeAttempt(store, signInRule, addressKey(email));
+
+/** Counts a sign-up from a client, whatever its answer; refuses it past the client's sign-ups a minute. */
+export const startSignUp = (store: Store, client: string) => {
+  takeAttempt(store, signUpRule, client);
+};
 
 /** How many addresses the guard holds attempts of; for tests of its memory. */
-export const guardedAddressCount = (store: Store) => attemptsOf(store).size;
+export const guardedAddressCount = (store: Store) => guardedKeyCount(store, signInRule);
 
 // An unknown address is checked against this hash, so it answers no faster than a wrong password.
 let stand: Promise<string> | undefined;

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { IndexedMap } from './indexedMap';
+
 // The stand-in's in-memory data. Each area keeps its records in maps of its own here; an area that is added
 // later adds its maps to `Store` and `createStore`, and its builders below.
 export interface StoredUser {
@@ -122,57 +124,89 @@ export interface TokenEntry {
   expiresAt: number;
 }
 
-export interface Filer {
+/** A recipe filed in a section: who filed it, and in which cookbook the section was then. */
+export interface StoredFiling {
+  sectionId: string;
+  recipeId: string;
   by: string;
   cookbookId: string;
 }
 
+/** Someone who added a shared cookbook to their collection, with their access. */
+export interface StoredMember {
+  cookbookId: string;
+  userId: string;
+  level: MemberLevel;
+}
+
+/** An uploaded picture, kept once, with the number of records that show it. */
+export interface StoredPicture {
+  type: string;
+  bytes: Buffer;
+  /** who uploaded it, whose room for pictures it takes */
+  owner: string;
+  uses: number;
+}
+
+type ByOwner<T> = IndexedMap<T, 'owner'>;
+
 export interface Store {
-  users: Map<string, StoredUser>;
+  /** indexed by the address in lower case */
+  users: IndexedMap<StoredUser, 'email'>;
   /** session token -> its user and end time (ms) */
-  sessions: Map<string, TokenEntry>;
+  sessions: IndexedMap<TokenEntry, 'userId'>;
   /** password-reset token -> its user and end time (ms) */
-  resetTokens: Map<string, TokenEntry>;
-  cookbooks: Map<string, StoredCookbook>;
-  /** cookbook id -> (user id -> access) of the people who added a shared cookbook to their collection */
-  cookbookMembers: Map<string, Map<string, MemberLevel>>;
+  resetTokens: IndexedMap<TokenEntry, 'userId'>;
+  cookbooks: IndexedMap<StoredCookbook, 'owner' | 'shareId'>;
+  /** `memberKey` -> the access of someone who added a shared cookbook to their collection */
+  members: IndexedMap<StoredMember, 'cookbookId' | 'userId'>;
   /** `memberKey`s of people whose level the owner set by hand since the cookbook's last privacy change */
   ownerGrants: Set<string>;
-  sections: Map<string, StoredSection>;
-  recipes: Map<string, StoredRecipe>;
-  /** section id -> the ids of the recipes filed there, in filing order */
-  filings: Map<string, string[]>;
-  /** `filingKey` -> who filed that recipe there, and in which cookbook the section was then */
-  filers: Map<string, Filer>;
+  sections: IndexedMap<StoredSection, 'cookbookId'>;
+  recipes: IndexedMap<StoredRecipe, 'owner' | 'shareId'>;
+  /** `filingKey` -> a recipe filed in a section; a section's filings are listed in filing order */
+  filings: IndexedMap<StoredFiling, 'sectionId' | 'recipeId'>;
   /** every user's grocery items; a user's list shows them newest first */
-  groceryItems: Map<string, StoredGroceryItem>;
+  groceryItems: ByOwner<StoredGroceryItem>;
   /** user id -> keyword -> the store category the user moved that keyword to */
   groceryCategoryChoices: Map<string, Map<string, string>>;
-  menuSections: Map<string, StoredMenuSection>;
+  menuSections: ByOwner<StoredMenuSection>;
   /** planned recipes and notes of every user */
-  menuEntries: Map<string, StoredMenuEntry>;
+  menuEntries: ByOwner<StoredMenuEntry>;
+  /** picture address -> the picture */
+  pictures: ByOwner<StoredPicture>;
   nextId: () => string;
   /** The current time as ISO text; tests fix it. */
   now: () => string;
 }
 
+const byOwner = <T extends { owner: string }>(): ByOwner<T> =>
+  new IndexedMap({ owner: (record) => record.owner });
+const byUser = () => new IndexedMap({ userId: (entry: TokenEntry) => entry.userId });
+
 export function createStore(): Store {
   let counter = 1000;
   return {
-    users: new Map(),
-    sessions: new Map(),
-    resetTokens: new Map(),
-    cookbooks: new Map(),
-    cookbookMembers: new Map(),
+    users: new IndexedMap({ email: (user) => user.email.trim().toLowerCase() }),
+    sessions: byUser(),
+    resetTokens: byUser(),
+    cookbooks: new IndexedMap({
+      owner: (cookbook) => cookbook.owner,
+      shareId: (cookbook) => cookbook.shareId,
+    }),
+    members: new IndexedMap({ cookbookId: (member) => member.cookbookId, userId: (member) => member.userId }),
     ownerGrants: new Set(),
-    sections: new Map(),
-    recipes: new Map(),
-    filings: new Map(),
-    filers: new Map(),
-    groceryItems: new Map(),
+    sections: new IndexedMap({ cookbookId: (section) => section.cookbookId }),
+    recipes: new IndexedMap({ owner: (recipe) => recipe.owner, shareId: (recipe) => recipe.shareId }),
+    filings: new IndexedMap({
+      sectionId: (filing) => filing.sectionId,
+      recipeId: (filing) => filing.recipeId,
+    }),
+    groceryItems: byOwner(),
     groceryCategoryChoices: new Map(),
-    menuSections: new Map(),
-    menuEntries: new Map(),
+    menuSections: byOwner(),
+    menuEntries: byOwner(),
+    pictures: byOwner(),
     nextId: () => String(++counter),
     now: () => new Date().toISOString(),
   };
@@ -187,12 +221,19 @@ export function newShareId(): string {
   return randomBytes(9).toString('base64url');
 }
 
-export function findUserByEmail(store: Store, email: string): StoredUser | undefined {
-  const wanted = email.trim().toLowerCase();
-  for (const user of store.users.values()) {
-    if (user.email.toLowerCase() === wanted) return user;
-  }
-  return undefined;
+export const findUserByEmail = (store: Store, email: string): StoredUser | undefined =>
+  store.users.valuesBy('email', email.trim().toLowerCase())[0];
+
+/** The record with a share id; an empty one names nothing. */
+export const findShared = <T>(
+  records: { valuesBy: (key: 'shareId', value: string) => T[] },
+  shareId: string,
+): T | undefined => (shareId ? records.valuesBy('shareId', shareId)[0] : undefined);
+
+export const memberKey = (cookbookId: string, userId: string) => `${cookbookId}/${userId}`;
+
+export function setMember(store: Store, cookbookId: string, userId: string, level: MemberLevel): void {
+  store.members.set(memberKey(cookbookId, userId), { cookbookId, userId, level });
 }
 
 export const defaultCoverDetails = (): CoverDetails => ({
@@ -215,7 +256,7 @@ export function addCookbook(
   store: Store,
   fields: Pick<StoredCookbook, 'owner' | 'name'> & Partial<StoredCookbook>,
 ): StoredCookbook {
-  const position = [...store.cookbooks.values()].filter((cb) => cb.owner === fields.owner).length;
+  const position = store.cookbooks.idsBy('owner', fields.owner).size;
   const cookbook: StoredCookbook = {
     id: store.nextId(),
     privacy: 'private',
@@ -230,7 +271,7 @@ export function addCookbook(
 }
 
 export const sectionsOf = (store: Store, cookbookId: string): StoredSection[] =>
-  [...store.sections.values()].filter((section) => section.cookbookId === cookbookId);
+  store.sections.valuesBy('cookbookId', cookbookId);
 
 export function addSection(
   store: Store,
@@ -243,7 +284,6 @@ export function addSection(
     ...fields,
   };
   store.sections.set(section.id, section);
-  store.filings.set(section.id, []);
   return section;
 }
 
@@ -281,24 +321,27 @@ export const filingKey = (sectionId: string, recipeId: string) => `${sectionId}/
  * owner when not given.
  */
 export function fileRecipe(store: Store, recipeId: string, sectionId: string, by?: string): void {
-  const filed = store.filings.get(sectionId) ?? [];
-  if (filed.includes(recipeId)) return;
-  store.filings.set(sectionId, [...filed, recipeId]);
+  const key = filingKey(sectionId, recipeId);
   const filer = by ?? store.recipes.get(recipeId)?.owner;
   const cookbookId = store.sections.get(sectionId)?.cookbookId;
-  if (filer && cookbookId) store.filers.set(filingKey(sectionId, recipeId), { by: filer, cookbookId });
+  if (store.filings.has(key) || !filer || !cookbookId) return;
+  store.filings.set(key, { sectionId, recipeId, by: filer, cookbookId });
 }
 
 export function unfileRecipe(store: Store, recipeId: string, sectionId: string): void {
-  store.filers.delete(filingKey(sectionId, recipeId));
-  const filed = store.filings.get(sectionId);
-  if (filed)
-    store.filings.set(
-      sectionId,
-      filed.filter((id) => id !== recipeId),
-    );
+  store.filings.delete(filingKey(sectionId, recipeId));
 }
+
+/** The ids of the recipes filed in a section, in filing order. */
+export const filedIn = (store: Store, sectionId: string): string[] =>
+  store.filings.valuesBy('sectionId', sectionId).map((filing) => filing.recipeId);
 
 /** The section ids where a recipe is filed. */
 export const placesOf = (store: Store, recipeId: string): string[] =>
-  [...store.filings.entries()].filter(([, ids]) => ids.includes(recipeId)).map(([sectionId]) => sectionId);
+  store.filings.valuesBy('recipeId', recipeId).map((filing) => filing.sectionId);
+
+/** Removes a section with what is filed in it; the recipes themselves stay. */
+export function removeSection(store: Store, sectionId: string): void {
+  for (const key of [...store.filings.idsBy('sectionId', sectionId)]) store.filings.delete(key);
+  store.sections.delete(sectionId);
+}

@@ -37,6 +37,10 @@ export const alertError = (message: string, extensions: Record<string, unknown> 
     extensions: { code: ALERT_ERROR_CODE, exception: { variant: 'error' }, ...extensions },
   });
 
+/** A refusal of the request itself, before anything of it ran: HTTP 400. */
+export const badRequest = (message: string) =>
+  new GraphQLError(message, { extensions: { http: { status: 400 } } });
+
 /**
  * Field errors for an answer that has no `errors` field: one error the app shows, which carries the field
  * errors themselves in its extensions.

@@ -1,4 +1,4 @@
-import { addCookbook } from '../../server/store';
+import { addCookbook, setMember } from '../../server/store';
 import { createCache } from './cache';
 import {
   addCookbookToCollectionMutation,
@@ -121,7 +121,7 @@ describe('renaming a cookbook', () => {
     const { rig } = kitchenRig();
     addUser(rig.store, '2', 'Robin', 'Baker');
     const theirs = addCookbook(rig.store, { owner: '2', name: 'Salads', privacy: 'unlisted', shareId: 'x1' });
-    rig.store.cookbookMembers.set(theirs.id, new Map([['1', 'Viewer']]));
+    setMember(rig.store, theirs.id, '1', 'Viewer');
     const sent = rig.client.mutate({
       mutation: updateCookbookMutation,
       ...updateCookbookMutationOptions({ id: theirs.id, cookbook: { name: 'Mine now' } }),

@@ -1,4 +1,4 @@
-import { addCookbook, addSection, type Store } from '../../server/store';
+import { addCookbook, addSection, type Store, setMember } from '../../server/store';
 import { useOnboardingCb } from './onboarding';
 import { drawHookWith } from './testing/hooks';
 import { addUser } from './testing/kitchen';
@@ -9,7 +9,7 @@ function shelf(store: Store, { sectionsInB }: { sectionsInB: string[] }) {
   addUser(store, '1');
   addUser(store, '2', 'Robin', 'Baker');
   const shared = addCookbook(store, { owner: '2', name: 'Shared', privacy: 'unlisted', shareId: 's' });
-  store.cookbookMembers.set(shared.id, new Map([['1', 'Viewer']]));
+  setMember(store, shared.id, '1', 'Viewer');
   const b = addCookbook(store, { owner: '1', name: 'B' });
   const c = addCookbook(store, { owner: '1', name: 'C' });
   addSection(store, { cookbookId: shared.id, name: 'Not mine', owner: '2' });

@@ -1,6 +1,6 @@
 import type { RecipeInput } from '@corvela/common';
 
-import { addRecipe, fileRecipe } from '../../server/store';
+import { addRecipe, fileRecipe, setMember, filedIn } from '../../server/store';
 import { createCache } from './cache';
 import { UpdateRecipeNoteDocument } from './generated';
 import {
@@ -238,8 +238,8 @@ describe('moving recipes', () => {
       [recipe.id],
     ]);
     expect(placeSections(rig.cache, recipe.id)).toEqual([soups.id]);
-    expect(rig.store.filings.get(soups.id)).toEqual([recipe.id]);
-    expect(rig.store.filings.get(pasta.id)).toEqual([]);
+    expect(filedIn(rig.store, soups.id)).toEqual([recipe.id]);
+    expect(filedIn(rig.store, pasta.id)).toEqual([]);
   });
 });
 
@@ -287,7 +287,7 @@ describe('deleting recipes', () => {
     // An editor of the cook's cookbook filed a recipe of their own there.
     const cookbook = rig.store.cookbooks.get(pasta.cookbookId)!;
     cookbook.privacy = 'view-and-edit';
-    rig.store.cookbookMembers.set(cookbook.id, new Map([['2', 'Editor']]));
+    setMember(rig.store, cookbook.id, '2', 'Editor');
     const foreign = addRecipe(rig.store, { owner: '2', name: 'Borrowed' });
     fileRecipe(rig.store, foreign.id, pasta.id);
     await rig.client.query({ query: recipesByCookbookAndSectionIdQuery, variables: { sectionId: pasta.id } });

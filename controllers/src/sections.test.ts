@@ -25,6 +25,7 @@ import {
   seedPlaces,
   seedSectionRecipes,
 } from './testing/shapes';
+import { filedIn } from '../../server/store';
 
 const seedSections = (cache: ReturnType<typeof createCache>, cookbookId: string, ids: string[]) =>
   cache.writeQuery({
@@ -113,7 +114,7 @@ describe('filing a recipe in a section', () => {
       ),
     });
     expect(sectionRecipeIds(rig.cache, soups.id)).toEqual([recipe.id]);
-    expect(rig.store.filings.get(soups.id)).toEqual([recipe.id]);
+    expect(filedIn(rig.store, soups.id)).toEqual([recipe.id]);
   });
 });
 

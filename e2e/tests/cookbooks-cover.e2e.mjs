@@ -98,8 +98,11 @@ test('the cover editor saves the style, the title place and a picture of 220 by 
     ac: '#333333',
     fontColor: '#C1D0E4',
   });
-  const [, stored] = /^data:image\/jpeg;base64,(.*)$/.exec(baking.pictureUrl);
-  assert.deepEqual(jpegSize(Buffer.from(stored, 'base64')), { width: 220, height: 300 });
+  // The stand-in keeps the picture and serves it at its own address.
+  assert.ok(baking.pictureUrl.startsWith(`${env.server.url}/pictures/`), baking.pictureUrl);
+  const stored = await page.request.get(baking.pictureUrl);
+  assert.equal(stored.headers()['content-type'], 'image/jpeg');
+  assert.deepEqual(jpegSize(await stored.body()), { width: 220, height: 300 });
 
   const cover = page.getByTestId('cookbook-cover').filter({ hasText: 'Sweet Baking' });
   const picture = cover.locator('img').first();
@@ -141,5 +144,5 @@ test('a cover the server refuses keeps the editor open with the picked picture a
   );
   const weeknights = saved.data.cookbooks.find((cookbook) => cookbook.name === 'Weeknights');
   assert.equal(weeknights.coverDetails.coverStyleKey, 'line');
-  assert.match(weeknights.pictureUrl, /^data:image\/jpeg;base64,/);
+  assert.equal((await page.request.get(weeknights.pictureUrl)).headers()['content-type'], 'image/jpeg');
 });

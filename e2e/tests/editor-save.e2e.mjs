@@ -75,7 +75,9 @@ test('a new recipe with a picture is saved into its section and shown', async ()
   const { data } = await call(page)('query R($id: String!) { getRecipeById(id: $id) { pictureUrl } }', {
     id: cakes[0].id,
   });
-  assert.match(data.getRecipeById.pictureUrl, /^data:image\/jpeg;base64,/);
+  const picture = await page.request.get(data.getRecipeById.pictureUrl);
+  assert.equal(picture.headers()['content-type'], 'image/jpeg');
+  assert.ok(data.getRecipeById.pictureUrl.startsWith(`${env.server.url}/pictures/`));
 });
 
 test('edit from the recipe view: the editor holds the recipe, Save returns with the new title', async () => {

@@ -5,24 +5,28 @@ import {
   cookbookAccess,
   DOES_NOT_EXIST,
   linkLevel,
-  memberKey,
   NOT_AUTHORIZED,
   requireCookbook,
+  shelfOf,
 } from '../access';
 import { type Context, requireUser } from '../context';
 import {
   addCookbook,
   type CoverDetails,
+  findShared,
+  memberKey,
   newShareId,
   type Privacy,
+  removeSection,
   sectionsOf,
+  setMember,
   type Store,
   type StoredCookbook,
 } from '../store';
 import { COVER_TEXT_MAX_LENGTH } from '../limits';
 import { keepOut, keptOut } from '../sharing';
 import { alertError, checkName, type FieldError, lengthErrors } from '../validation';
-import { pictureAddress, type Upload } from './pictures';
+import { changePicture, keepPicture, readPicture, type Upload } from '../pictures';
 
 const PRIVACIES: Privacy[] = ['private', 'unlisted', 'view-and-edit'];
 
@@ -37,9 +41,12 @@ const ownerName = (store: Store, cookbook: StoredCookbook) => {
   return owner ? personName(owner.firstName, owner.lastName) : '';
 };
 
-/** The cookbooks on the user's shelf: their own and the shared ones they added. */
-const shelfOf = (store: Store, userId: string) =>
-  [...store.cookbooks.values()].filter((cb) => cookbookAccess(store, cb, userId));
+const membersOf = (store: Store, cookbookId: string) =>
+  store.members.valuesBy('cookbookId', cookbookId).map((member) => member.userId);
+
+function clearMembers(store: Store, cookbookId: string) {
+  for (const userId of membersOf(store, cookbookId)) store.members.delete(memberKey(cookbookId, userId));
+}
 
 /** The field errors of a cookbook's name and cover, or null when both are fine. */
 function cookbookErrors(input: CookbookInput): FieldError[] | null {
@@ -57,11 +64,9 @@ function cookbookErrors(input: CookbookInput): FieldError[] | null {
 
 /** Removes a cookbook with its sections and everything filed in them; the recipes themselves stay. */
 function deleteCookbookRecords(store: Store, cookbookId: string) {
-  for (const section of sectionsOf(store, cookbookId)) {
-    store.sections.delete(section.id);
-    store.filings.delete(section.id);
-  }
-  store.cookbookMembers.delete(cookbookId);
+  for (const section of sectionsOf(store, cookbookId)) removeSection(store, section.id);
+  clearMembers(store, cookbookId);
+  changePicture(store, store.cookbooks.get(cookbookId)?.pictureUrl ?? null, null);
   store.cookbooks.delete(cookbookId);
 }
 
@@ -82,17 +87,16 @@ export const cookbookResolvers = {
     getSharedCookbook: (_: unknown, { shareId }: { shareId: string }, ctx: Context) => {
       const user = requireUser(ctx);
       if (!shareId) return null;
-      const cookbook = [...ctx.store.cookbooks.values()].find((cb) => cb.shareId === shareId);
+      const cookbook = findShared(ctx.store.cookbooks, shareId);
       if (!cookbook || keptOut(ctx.store, cookbook, user.id)) return null;
       return cookbook.owner === user.id || cookbook.privacy !== 'private' ? cookbook : null;
     },
     sharedCookbookUsers: (_: unknown, { cookbookId }: { cookbookId: string }, ctx: Context) => {
       const user = requireUser(ctx);
       const cookbook = requireCookbook(ctx.store, cookbookId, user.id, 'own');
-      const members = ctx.store.cookbookMembers.get(cookbookId) ?? new Map();
       return {
         // Each person's access as it holds now, which a view-only cookbook caps.
-        users: [...members.keys()].flatMap((userId) => {
+        users: membersOf(ctx.store, cookbookId).flatMap((userId) => {
           const member = ctx.store.users.get(userId);
           const accessLevel = cookbookAccess(ctx.store, cookbook, userId);
           return member && accessLevel ? [{ accessLevel, user: member }] : [];
@@ -114,18 +118,27 @@ export const cookbookResolvers = {
       });
       return { errors: null, cookbook };
     },
+    // Editors rename a shared cookbook and change its cover too; deleting and sharing it stay the owner's.
     updateCookbook: async (
       _: unknown,
       { id, cookbook: input }: { id: string; cookbook: CookbookInput },
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      const cookbook = requireCookbook(ctx.store, id, user.id, 'own');
+      requireCookbook(ctx.store, id, user.id, 'write');
       const errors = cookbookErrors(input);
       if (errors) return { errors, cookbook: null };
+      // Everything is checked before anything is written, the picture included, so a refusal changes nothing.
+      const picture = input.picture ? await readPicture(ctx.store, user.id, input.picture) : null;
+      // Asked again after the wait: the cookbook or the access may have gone meanwhile.
+      const cookbook = requireCookbook(ctx.store, id, user.id, 'write');
       cookbook.name = input.name.trim();
       if (input.coverDetails) cookbook.coverDetails = { ...input.coverDetails };
-      if (input.picture) cookbook.pictureUrl = await pictureAddress(input.picture);
+      if (picture) {
+        const before = cookbook.pictureUrl;
+        cookbook.pictureUrl = keepPicture(ctx.store, ctx.origin, user.id, picture);
+        changePicture(ctx.store, before, cookbook.pictureUrl);
+      }
       return { errors: null, cookbook };
     },
     deleteCookbook: (_: unknown, { id }: { id: string }, ctx: Context) => {
@@ -145,30 +158,26 @@ export const cookbookResolvers = {
       if (!PRIVACIES.includes(privacy)) throw new GraphQLError(`unknown privacy "${input.privacy}"`);
       cookbook.privacy = privacy;
       // The new privacy is the owner's word for everyone again: levels given by hand no longer outrank it.
-      for (const userId of ctx.store.cookbookMembers.get(id)?.keys() ?? [])
-        ctx.store.ownerGrants.delete(memberKey(id, userId));
+      for (const userId of membersOf(ctx.store, id)) ctx.store.ownerGrants.delete(memberKey(id, userId));
       if (privacy === 'private') {
         // Making a cookbook private ends its sharing: the old link stops working and nobody keeps access.
         cookbook.shareId = '';
-        ctx.store.cookbookMembers.delete(id);
+        clearMembers(ctx.store, id);
       } else if (!cookbook.shareId) {
         cookbook.shareId = newShareId();
       }
+      ctx.store.cookbooks.reindex(id);
       return { errors: null, cookbook };
     },
     addCookbookToCollection: (_: unknown, { cookbookShareId }: { cookbookShareId: string }, ctx: Context) => {
       const user = requireUser(ctx);
-      const cookbook = cookbookShareId
-        ? [...ctx.store.cookbooks.values()].find((cb) => cb.shareId === cookbookShareId)
-        : undefined;
+      const cookbook = findShared(ctx.store.cookbooks, cookbookShareId);
       const level = cookbook && linkLevel(cookbook.privacy);
       if (!cookbook || !level || keptOut(ctx.store, cookbook, user.id))
         throw new GraphQLError(DOES_NOT_EXIST);
       if (cookbookAccess(ctx.store, cookbook, user.id))
         throw new GraphQLError('cookbook already in your collection', { extensions: { code: 'AlertError' } });
-      const members = ctx.store.cookbookMembers.get(cookbook.id) ?? new Map();
-      members.set(user.id, level);
-      ctx.store.cookbookMembers.set(cookbook.id, members);
+      setMember(ctx.store, cookbook.id, user.id, level);
       ctx.store.ownerGrants.delete(memberKey(cookbook.id, user.id));
       return { ok: true };
     },
@@ -177,7 +186,7 @@ export const cookbookResolvers = {
       const cookbook = requireCookbook(ctx.store, cookbookId, user.id, 'read');
       // Owners delete their cookbooks instead; removing one from the collection is for shared ones.
       if (cookbook.owner === user.id) throw new GraphQLError(NOT_AUTHORIZED);
-      ctx.store.cookbookMembers.get(cookbookId)?.delete(user.id);
+      ctx.store.members.delete(memberKey(cookbookId, user.id));
       ctx.store.ownerGrants.delete(memberKey(cookbookId, user.id));
       return { ok: true };
     },
@@ -188,15 +197,14 @@ export const cookbookResolvers = {
     ) => {
       const user = requireUser(ctx);
       const cookbook = requireCookbook(ctx.store, input.cookbookId, user.id, 'own');
-      const members = ctx.store.cookbookMembers.get(input.cookbookId);
-      if (!members?.has(input.userId)) throw new GraphQLError(DOES_NOT_EXIST);
       const key = memberKey(input.cookbookId, input.userId);
+      if (!ctx.store.members.has(key)) throw new GraphQLError(DOES_NOT_EXIST);
       if (input.permission === 'revoke') {
-        members.delete(input.userId);
+        ctx.store.members.delete(key);
         ctx.store.ownerGrants.delete(key);
         keepOut(ctx.store, cookbook, input.userId);
       } else if (input.permission === 'Editor' || input.permission === 'Viewer') {
-        members.set(input.userId, input.permission);
+        setMember(ctx.store, input.cookbookId, input.userId, input.permission);
         ctx.store.ownerGrants.add(key);
       } else throw new GraphQLError(`unknown permission "${input.permission}"`);
       return { ok: true };

@@ -21,7 +21,7 @@ import {
   type NewGroceryItem,
   rememberCategory,
 } from '../grocery';
-import { GROCERY_LINE_MAX_LENGTH, requireShortList } from '../limits';
+import { GROCERY_LINE_MAX_LENGTH, requireScale, requireShortList } from '../limits';
 import type { StoredGroceryItem, StoredRecipe } from '../store';
 import { type FieldError, fieldErrorsError, lengthErrors, tooLong } from '../validation';
 
@@ -32,8 +32,7 @@ function requireItem(ctx: Context, id: string, userId: string): StoredGroceryIte
   return item;
 }
 
-const ownItems = (ctx: Context, userId: string) =>
-  [...ctx.store.groceryItems.values()].filter((item) => item.owner === userId);
+const ownItems = (ctx: Context, userId: string) => ctx.store.groceryItems.valuesBy('owner', userId);
 
 function removeWhere(ctx: Context, userId: string, drop: (item: StoredGroceryItem) => boolean) {
   for (const item of ownItems(ctx, userId)) if (drop(item)) ctx.store.groceryItems.delete(item.id);
@@ -128,7 +127,7 @@ export const groceryResolvers = {
       requireShortList(wanted, 'recipes', MAX_RECIPES_TO_GROCERY_LIST);
       // Check every recipe and scale before adding anything, so a refused request adds nothing.
       const recipes = wanted.map(({ id, scale }) => {
-        if (!Number.isFinite(scale) || scale <= 0) throw new GraphQLError('invalid scale');
+        requireScale(scale);
         return { recipe: requireRecipe(ctx.store, id, user.id, 'read'), scale };
       });
       const lines = recipes.flatMap(({ recipe, scale }) => itemsOfRecipe(recipe, scale));
@@ -143,7 +142,9 @@ export const groceryResolvers = {
       const user = requireUser(ctx);
       const link = requireItem(ctx, args.groceryItemId, user.id);
       const recipe = requireRecipe(ctx.store, args.recipeId, user.id, 'read');
-      const lines = itemsOfRecipe(recipe, linkFactor(args.amount));
+      const factor = linkFactor(args.amount);
+      requireScale(factor, 'amount');
+      const lines = itemsOfRecipe(recipe, factor);
       ctx.store.groceryItems.delete(link.id);
       const created = [...lines].reverse().map((line) => addGroceryItem(ctx.store, user.id, line));
       return { errors: null, groceryItems: created.reverse(), recipes: [recipe] };

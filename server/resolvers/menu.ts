@@ -5,7 +5,7 @@ import { DOES_NOT_EXIST, recipeAccess } from '../access';
 import { type Context, requireUser } from '../context';
 import { addMenuEntry, addMenuSection, ensureMenuSections, isDayText, menuSectionsOf } from '../menu';
 import type { StoredMenuEntry } from '../store';
-import { MENU_NOTE_MAX_LENGTH, requireShortList } from '../limits';
+import { MENU_NOTE_MAX_LENGTH, requireScale, requireShortList } from '../limits';
 import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
 
 const INVALID_DATE = 'invalid date';
@@ -75,8 +75,9 @@ export const menuResolvers = {
       if (!isDayText(startDate) || !isDayText(endDate)) throw new GraphQLError(INVALID_DATE);
       // Day texts compare like the days they name; a range given backwards covers the same days.
       const [from, to] = startDate <= endDate ? [startDate, endDate] : [endDate, startDate];
-      return [...ctx.store.menuEntries.values()]
-        .filter((entry) => entry.owner === user.id && entry.date >= from && entry.date <= to)
+      return ctx.store.menuEntries
+        .valuesBy('owner', user.id)
+        .filter((entry) => entry.date >= from && entry.date <= to)
         .filter((entry) => entry.kind === 'note' || recipeReadable(ctx, entry.recipeId, user.id))
         .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
     },
@@ -115,8 +116,7 @@ export const menuResolvers = {
       const item = requireEntry(ctx, menuItem.id, user.id, 'item');
       const place = placeChanges(ctx, user.id, menuItem);
       const { scale } = menuItem;
-      if (scale !== null && scale !== undefined && !(Number.isFinite(scale) && scale > 0))
-        throw new GraphQLError('invalid scale');
+      if (scale !== null && scale !== undefined) requireScale(scale);
       Object.assign(item, place, scale ? { scale } : {});
       return { ok: true };
     },

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import {
   DOES_NOT_EXIST,
   readableFilings,
+  readableRecipes,
   recipeAccess,
   requireFiling,
   requireRecipe,
@@ -11,9 +12,12 @@ import {
   visiblePlaces,
 } from '../access';
 import { type Context, requireUser } from '../context';
+import { changePicture, keepPicture, type PictureBytes, readPicture, type Upload } from '../pictures';
 import {
   addRecipe,
   fileRecipe,
+  filingKey,
+  findShared,
   newShareId,
   placesOf,
   type Store,
@@ -22,12 +26,11 @@ import {
 } from '../store';
 import { RECIPE_NOTE_MAX_LENGTH, requireShortList } from '../limits';
 import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
-import { pictureAddress, type Upload } from './pictures';
 import { readIngredients } from './recipeIngredients';
 import { recipeLimitErrors } from './recipeLimits';
+import { searchedRecipes } from './recipeSearch';
 
 export const SEARCH_PAGE_SIZE = 20;
-const SHOW_ALL = 'show all recipes';
 const NEW_PICTURE = SEND_UPLOAD_URL;
 
 interface RecipeInput {
@@ -45,34 +48,25 @@ interface RecipeInput {
   picture?: Upload | null;
 }
 
-const readableRecipes = (store: Store, userId: string) =>
-  [...store.recipes.values()].filter((recipe) => recipeAccess(store, recipe, userId));
-
-function matches(recipe: StoredRecipe, words: string[]) {
-  const text = [
-    recipe.name,
-    recipe.source,
-    recipe.description,
-    ...recipe.ingredients.map((item) => ('text' in item ? item.text : item.name)),
-  ]
-    .join(' ')
-    .toLowerCase();
-  return words.every((word) => text.includes(word));
-}
-
-/** The recipe fields an input sets, or the field errors that refuse it. */
+/** The recipe fields an input sets, with its picture, or the field errors that refuse it. */
 async function fieldsFromInput(
+  ctx: Context,
+  userId: string,
   input: RecipeInput,
   current?: StoredRecipe,
-): Promise<{ errors: FieldError[] } | { fields: Partial<StoredRecipe> }> {
+): Promise<{ errors: FieldError[] } | { fields: Partial<StoredRecipe>; picture: NewPicture }> {
   const errors = [...(checkName(input.name) ?? [])];
   const ingredients = readIngredients(input.ingredients);
   if (!ingredients) errors.push({ path: 'ingredients', message: 'invalid ingredients' });
   else errors.push(...recipeLimitErrors(input, ingredients, current?.pictureUrl ?? null));
   if (errors.length || !ingredients) return { errors };
-  let pictureUrl = input.pictureUrl ?? null;
-  if (pictureUrl === NEW_PICTURE) pictureUrl = input.picture ? await pictureAddress(input.picture) : null;
+  const uploaded = input.pictureUrl === NEW_PICTURE;
+  const picture: NewPicture = {
+    address: uploaded ? null : (input.pictureUrl ?? null),
+    upload: uploaded && input.picture ? await readPicture(ctx.store, userId, input.picture) : null,
+  };
   return {
+    picture,
     fields: {
       name: input.name.trim(),
       description: input.description ?? null,
@@ -83,10 +77,29 @@ async function fieldsFromInput(
       times: input.times.map(({ type, value }) => ({ type, value })),
       ingredients,
       instructions: input.instructions,
-      pictureUrl,
-      smallPictureUrl: pictureUrl,
     },
   };
+}
+
+/** A recipe's new picture: an address it is given, or an upload that passed its checks. */
+interface NewPicture {
+  address: string | null;
+  upload: PictureBytes | null;
+}
+
+/** Gives a recipe its picture, stored once; the small picture is the same address. */
+function setPicture(ctx: Context, recipe: StoredRecipe, { address, upload }: NewPicture) {
+  const after = upload ? keepPicture(ctx.store, ctx.origin, recipe.owner, upload) : address;
+  changePicture(ctx.store, recipe.pictureUrl, after);
+  recipe.pictureUrl = after;
+  recipe.smallPictureUrl = after;
+}
+
+/** Deletes a recipe with its filings and its hold on its picture. */
+function removeRecipe(store: Store, recipe: StoredRecipe) {
+  for (const sectionId of placesOf(store, recipe.id)) unfileRecipe(store, recipe.id, sectionId);
+  changePicture(store, recipe.pictureUrl, null);
+  store.recipes.delete(recipe.id);
 }
 
 export const recipeResolvers = {
@@ -102,12 +115,8 @@ export const recipeResolvers = {
     },
     getSharedRecipe: (_: unknown, { shareId }: { shareId: string }, ctx: Context) => {
       requireUser(ctx);
-      if (!shareId) return null;
-      return (
-        [...ctx.store.recipes.values()].find(
-          (recipe) => recipe.shareId === shareId && recipe.privacy !== 'private',
-        ) ?? null
-      );
+      const recipe = findShared(ctx.store.recipes, shareId);
+      return recipe && recipe.privacy !== 'private' ? recipe : null;
     },
     recipesByCookbookAndSectionId: (_: unknown, { sectionId }: { sectionId: string }, ctx: Context) => {
       const user = requireUser(ctx);
@@ -134,12 +143,7 @@ export const recipeResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      const query = args.searchQuery.trim().toLowerCase();
-      const words = query === SHOW_ALL ? [] : query.split(/\s+/).filter(Boolean);
-      const found = readableRecipes(ctx.store, user.id)
-        .filter((recipe) => matches(recipe, words))
-        .filter((recipe) => !args.recipesNotInCookbooks || placesOf(ctx.store, recipe.id).length === 0)
-        .sort((a, b) => a.name.localeCompare(b.name));
+      const found = searchedRecipes(ctx.store, user.id, args.searchQuery, !!args.recipesNotInCookbooks);
       const offset = Math.max(0, args.offset);
       return {
         recipes: found.slice(offset, offset + SEARCH_PAGE_SIZE),
@@ -156,9 +160,12 @@ export const recipeResolvers = {
     createRecipe: async (_: unknown, { recipe: input }: { recipe: RecipeInput }, ctx: Context) => {
       const user = requireUser(ctx);
       if (input.sectionId) requireSection(ctx.store, input.sectionId, user.id, 'write');
-      const result = await fieldsFromInput(input);
+      const result = await fieldsFromInput(ctx, user.id, input);
       if ('errors' in result) return { errors: result.errors, uploadUrl: null, recipe: null, user };
+      // Asked again after the picture was read: the access may have ended meanwhile.
+      if (input.sectionId) requireSection(ctx.store, input.sectionId, user.id, 'write');
       const recipe = addRecipe(ctx.store, { ...result.fields, name: input.name.trim(), owner: user.id });
+      setPicture(ctx, recipe, result.picture);
       if (input.sectionId) fileRecipe(ctx.store, recipe.id, input.sectionId);
       return { errors: null, uploadUrl: null, recipe, user };
     },
@@ -168,10 +175,16 @@ export const recipeResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      const recipe = requireRecipe(ctx.store, id, user.id, 'write');
-      const result = await fieldsFromInput(input, recipe);
+      const result = await fieldsFromInput(
+        ctx,
+        user.id,
+        input,
+        requireRecipe(ctx.store, id, user.id, 'write'),
+      );
       if ('errors' in result) return { errors: result.errors, uploadUrl: null, recipe: null };
+      const recipe = requireRecipe(ctx.store, id, user.id, 'write');
       Object.assign(recipe, result.fields);
+      setPicture(ctx, recipe, result.picture);
       return { errors: null, uploadUrl: null, recipe };
     },
     changeRecipePrivacy: (_: unknown, { id, unlisted }: { id: string; unlisted: boolean }, ctx: Context) => {
@@ -179,6 +192,7 @@ export const recipeResolvers = {
       const recipe = requireRecipe(ctx.store, id, user.id, 'own');
       recipe.privacy = unlisted ? 'unlisted' : 'private';
       if (!recipe.shareId) recipe.shareId = newShareId();
+      ctx.store.recipes.reindex(recipe.id);
       return { recipe };
     },
     partialRecipeEdit: (
@@ -222,6 +236,7 @@ export const recipeResolvers = {
         rating: null,
         notes: null,
       });
+      changePicture(ctx.store, null, recipe.pictureUrl);
       fileRecipe(ctx.store, recipe.id, options.sectionId);
       return { ok: true, recipe, user };
     },
@@ -251,7 +266,7 @@ export const recipeResolvers = {
     ) => {
       const user = requireUser(ctx);
       requireSection(ctx.store, options.sectionIdToRemove, user.id, 'write');
-      if (!ctx.store.filings.get(options.sectionIdToRemove)?.includes(options.recipeId))
+      if (!ctx.store.filings.has(filingKey(options.sectionIdToRemove, options.recipeId)))
         throw new GraphQLError(DOES_NOT_EXIST);
       unfileRecipe(ctx.store, options.recipeId, options.sectionIdToRemove);
       return { ok: true };
@@ -260,11 +275,8 @@ export const recipeResolvers = {
       const user = requireUser(ctx);
       requireShortList(recipeIds, 'ids');
       // Only the owner deletes a recipe; one refused id refuses the whole request.
-      for (const id of recipeIds) requireRecipe(ctx.store, id, user.id, 'own');
-      for (const id of recipeIds) {
-        for (const sectionId of placesOf(ctx.store, id)) unfileRecipe(ctx.store, id, sectionId);
-        ctx.store.recipes.delete(id);
-      }
+      const recipes = recipeIds.map((id) => requireRecipe(ctx.store, id, user.id, 'own'));
+      for (const recipe of new Set(recipes)) removeRecipe(ctx.store, recipe);
       return { ok: true, user };
     },
   },

@@ -63,6 +63,7 @@ export function recipeLimitErrors(
   input.times.forEach(({ type, value }, index) => {
     errors.push(...lengthErrors({ [`times.${index}.type`]: type }, RECIPE_TIME_TYPE_MAX_LENGTH));
     if (value > RECIPE_TIME_MAX_MINUTES) errors.push({ path: `times.${index}`, message: 'Max is 10000' });
+    else if (value < 0) errors.push({ path: `times.${index}`, message: 'Min is 0' });
   });
   if (ingredients.length > MAX_NUMBER_OF_INGREDIENTS)
     errors.push({ path: 'ingredients', message: `at most ${MAX_NUMBER_OF_INGREDIENTS} ingredients` });

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { NOT_AUTHORIZED, readableFilings, requireCookbook, requireFiling, requireSection } from '../access';
 import { type Context, requireUser } from '../context';
 import { requireShortList } from '../limits';
-import { addSection, fileRecipe, sectionsOf, type Store, type StoredSection } from '../store';
+import { addSection, fileRecipe, removeSection, sectionsOf, type Store, type StoredSection } from '../store';
 import { alertError, checkName } from '../validation';
 
 const byPosition = (a: StoredSection, b: StoredSection) => a.position - b.position;
@@ -74,8 +74,7 @@ export const sectionResolvers = {
     deleteSection: (_: unknown, { id }: { id: string }, ctx: Context) => {
       const user = requireUser(ctx);
       requireSection(ctx.store, id, user.id, 'write');
-      ctx.store.sections.delete(id);
-      ctx.store.filings.delete(id);
+      removeSection(ctx.store, id);
       return { ok: true };
     },
     moveSectionToCookbook: (
@@ -94,6 +93,7 @@ export const sectionResolvers = {
       // Listed first in its new cookbook, as the app shows it until it fetches the list again.
       section.position = positions.length ? Math.min(...positions) - 1 : 0;
       section.cookbookId = input.cookbookId;
+      ctx.store.sections.reindex(section.id);
       return { ok: true };
     },
     addRecipeToSection: (

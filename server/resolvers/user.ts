@@ -1,19 +1,19 @@
 import {
+  requiredError,
   USER_EMAIL_MAX_LENGTH,
   USER_FIRST_LAST_NAME_MAX_LENGTH,
   USER_PASSWORD_MAX_LENGTH,
   USER_PASSWORD_MIN_LENGTH,
 } from '@corvela/common';
-import { GraphQLError } from 'graphql';
 
 import { type Context, requireUser } from '../context';
 import { emailError } from '../emailAddress';
 import { hashPassword } from '../password';
 import { resetTokenUser, sendResetLink, spendResetTokens } from '../resetLinks';
 import { endSessionsOf } from '../sessions';
-import { passwordMatches, startSignIn } from '../signInGuard';
+import { passwordMatches, startSignIn, startSignUp } from '../signInGuard';
 import { addCookbook, addSection, findUserByEmail, type StoredUser } from '../store';
-import { tooLong } from '../validation';
+import { type FieldError, fieldErrorsError, tooLong } from '../validation';
 
 const publicUser = (user: StoredUser) => ({
   id: user.id,
@@ -43,6 +43,19 @@ const RESET_LINK_DEAD =
 const ADDRESS_TAKEN = { path: 'email', message: 'already taken' };
 const shortPassword = (path: string) => ({ path, message: `length must be atleast ${MIN_PASSWORD_LENGTH}` });
 
+/** The field errors of the names given: a first name needs more than blanks, and neither may be too long. */
+function nameErrors(names: { firstName?: string | null; lastName?: string | null }): FieldError[] {
+  const errors: FieldError[] = [];
+  for (const field of ['firstName', 'lastName'] as const) {
+    const value = names[field];
+    if (value === null || value === undefined) continue;
+    const trimmed = value.trim();
+    if (field === 'firstName' && !trimmed) errors.push({ path: field, message: requiredError });
+    else if (trimmed.length > USER_NAME_MAX_LENGTH) errors.push(tooLong(field, USER_NAME_MAX_LENGTH));
+  }
+  return errors;
+}
+
 export const userResolvers = {
   Query: {
     me: (_: unknown, __: unknown, ctx: Context) => ({ user: ctx.user ? publicUser(ctx.user) : null }),
@@ -65,16 +78,17 @@ export const userResolvers = {
       return { errors: null, user: publicUser(user) };
     },
     register: async (_: unknown, { input }: RegisterArgs, ctx: Context) => {
-      const errors = [];
+      startSignUp(ctx.store, ctx.client);
+      const errors: FieldError[] = [];
       const badEmail = emailError(input.email);
       if (badEmail) errors.push(badEmail);
-      else if (findUserByEmail(ctx.store, input.email)) errors.push(ADDRESS_TAKEN);
       if (input.password.length < MIN_PASSWORD_LENGTH) errors.push(shortPassword('password'));
       else if (input.password.length > USER_PASSWORD_MAX_LENGTH)
         errors.push(tooLong('password', USER_PASSWORD_MAX_LENGTH));
-      for (const field of ['firstName', 'lastName'] as const)
-        if (input[field].trim().length > USER_NAME_MAX_LENGTH)
-          errors.push(tooLong(field, USER_NAME_MAX_LENGTH));
+      errors.push(...nameErrors(input));
+      // Whether the address is taken is told only to a sign-up that is fine otherwise, which would make
+      // the account: a refused probe learns nothing about the address.
+      if (!errors.length && findUserByEmail(ctx.store, input.email)) errors.push(ADDRESS_TAKEN);
       if (errors.length) return { errors, user: null, cookbookId: null, sectionId: null };
       const passwordHash = await hashPassword(input.password);
       // Checked again after the wait, with nothing in between up to the insert, so sign-ups for one
@@ -118,14 +132,12 @@ export const userResolvers = {
     },
     updateProfile: (_: unknown, { input }: UpdateProfileArgs, ctx: Context) => {
       const user = requireUser(ctx);
+      // Thrown, as the answer has no errors field; every name is checked before either is stored.
+      const errors = nameErrors(input);
+      if (errors.length) throw fieldErrorsError(errors);
       for (const field of ['firstName', 'lastName'] as const) {
         const value = input[field];
-        if (value === null || value === undefined) continue;
-        if (value.length > USER_NAME_MAX_LENGTH)
-          throw new GraphQLError(
-            `${field} needs to be less than ${USER_NAME_MAX_LENGTH + 1} characters long`,
-          );
-        user[field] = value.trim();
+        if (value !== null && value !== undefined) user[field] = value.trim();
       }
       return { ok: true };
     },

@@ -1,6 +1,6 @@
 import { SEED_PASSWORD } from '../fixture';
 import { hashPassword } from '../password';
-import type { Store } from '../store';
+import { setMember, type Store } from '../store';
 
 export const VIEWER_EMAIL = 'viewer@corvela.test';
 
@@ -16,9 +16,9 @@ export async function viewOnlyCook(store: Store): Promise<void> {
     createdAt: '2024-04-01T10:00:00.000Z',
     passwordHash: await hashPassword(SEED_PASSWORD),
   });
-  for (const [cookbookId, members] of store.cookbookMembers) {
-    if (members.size > 0 && store.cookbooks.get(cookbookId)?.owner === '2') {
-      members.set(id, 'Viewer');
+  for (const cookbook of store.cookbooks.valuesBy('owner', '2')) {
+    if (store.members.idsBy('cookbookId', cookbook.id).size > 0) {
+      setMember(store, cookbook.id, id, 'Viewer');
       return;
     }
   }

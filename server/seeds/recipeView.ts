@@ -17,13 +17,15 @@ const sectionNamed = (store: Store, name: string) => {
   return section;
 };
 
+/** Gives a seeded recipe a link, indexed under its share id. */
+function share(store: Store, name: string, shareId: string) {
+  const recipe = Object.assign(byName(store, name), { privacy: 'unlisted', shareId });
+  store.recipes.reindex(recipe.id);
+}
+
 export function seedRecipeView(store: Store): void {
-  for (const [name, shareId] of [
-    ['Spaghetti Carbonara', 'carbonara-share'],
-    ['Minestrone', 'minestrone-share'],
-  ]) {
-    Object.assign(byName(store, name), { privacy: 'unlisted', shareId });
-  }
+  share(store, 'Spaghetti Carbonara', 'carbonara-share');
+  share(store, 'Minestrone', 'minestrone-share');
   // A private recipe reached through a link in Knife Skills, for sharing from scratch.
   const tart = addRecipe(store, {
     owner: '1',
@@ -41,7 +43,7 @@ export function seedRecipeView(store: Store): void {
     ],
   });
   // A recipe of the friend's cookbook, which the seeded cook only views.
-  Object.assign(byName(store, 'Caesar Salad'), { privacy: 'unlisted', shareId: 'caesar-share' });
+  share(store, 'Caesar Salad', 'caesar-share');
   const video = addRecipe(store, {
     owner: '1',
     name: 'Knife Skills',

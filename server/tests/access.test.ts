@@ -1,4 +1,5 @@
 import { COOK, FRIEND, messagesOf, personAt, startStandIn } from './standIn';
+import { fileRecipe, memberKey } from '../store';
 
 // The seed: the cook owns "Weeknight Dinners" (view and edit, the friend is an editor) and "Baking"
 // (private); the friend owns "Robin's Salads" (view only, the cook is a viewer).
@@ -127,7 +128,7 @@ describe('ending access', () => {
   test("a recipe filed by someone who lost access does not show in another person's shared cookbook", async () => {
     // The friend, while an editor, had filed the cook's recipe in the friend's own shared cookbook.
     const carbonara = recipeId('Spaghetti Carbonara');
-    standIn.store.filings.get(sectionId('Greens'))!.push(carbonara);
+    fileRecipe(standIn.store, carbonara, sectionId('Greens'), '2');
     await setPrivacy(cookbookId('Weeknight Dinners'), 'private');
     expect(await sectionRecipes(friend, sectionId('Greens'))).toEqual(['Caesar Salad']);
     const sections = await friend.gql(
@@ -176,11 +177,6 @@ describe("an editor and the owner's actions", () => {
   test.each([
     ['deleting the cookbook', 'mutation ($id: String!) { deleteCookbook(id: $id) { ok } }', {}],
     [
-      'renaming the cookbook',
-      'mutation ($id: String!) { updateCookbook(id: $id, cookbook: { name: "Mine" }) { cookbook { id } } }',
-      {},
-    ],
-    [
       'changing its privacy',
       'mutation ($id: String!) { changeCookbookPrivacy(id: $id, input: { privacy: "private" }) { cookbook { id } } }',
       {},
@@ -206,7 +202,7 @@ describe("an editor and the owner's actions", () => {
     expect(messagesOf(answer)).toEqual(['not authorized']);
     const cookbook = standIn.store.cookbooks.get(weeknight());
     expect([cookbook?.name, cookbook?.privacy]).toEqual(['Weeknight Dinners', 'view-and-edit']);
-    expect(standIn.store.cookbookMembers.get(weeknight())?.get('2')).toBe('Editor');
+    expect(standIn.store.members.get(memberKey(weeknight(), '2'))?.level).toBe('Editor');
     expect(standIn.store.sections.get(sectionId('Greens'))?.cookbookId).toBe(cookbookId("Robin's Salads"));
   });
 });

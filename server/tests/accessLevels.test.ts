@@ -1,4 +1,4 @@
-import { fileRecipe, addSection } from '../store';
+import { fileRecipe, addSection, setMember } from '../store';
 import { FRIEND, messagesOf, personAt } from './standIn';
 import { freshStandInWithCook } from './signedIn';
 
@@ -147,7 +147,8 @@ describe("an editor of someone else's cookbook", () => {
   test('cannot file a recipe they may only read, even in a cookbook they edit', async () => {
     // The friend views "Baking", where the cook's Focaccia is, and edits "Weeknight Dinners".
     Object.assign(store().cookbooks.get(cookbookId('Baking'))!, { privacy: 'unlisted', shareId: 'baking' });
-    store().cookbookMembers.set(cookbookId('Baking'), new Map([['2', 'Viewer']]));
+    store().cookbooks.reindex(cookbookId('Baking'));
+    setMember(store(), cookbookId('Baking'), '2', 'Viewer');
     const friend = await signedInFriend();
     const before = snapshot();
     const answer = await friend.gql(

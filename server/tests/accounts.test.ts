@@ -1,5 +1,12 @@
 import { verifyPassword } from '../password';
-import { guardedAddressCount, MAX_GUARDED_ADDRESSES } from '../signInGuard';
+import {
+  guardedAddressCount,
+  MAX_GUARDED_ADDRESSES,
+  MAX_SIGN_UPS,
+  SIGN_INS_CROWDED,
+  TOO_MANY_SIGN_UPS,
+} from '../signInGuard';
+import { findUserByEmail } from '../store';
 import { COOK, FRIEND, messagesOf, personAt, rawAnswer, SEED_PASSWORD, startStandIn } from './standIn';
 
 jest.mock('../password', () => {
@@ -231,18 +238,23 @@ describe('sign-in guessing', () => {
     expect(guardedAddressCount(standIn.store)).toBe(1);
   });
 
-  test('the guard forgets addresses after their minute, and keeps at most a thousand', async () => {
+  test('an address being guessed stays guarded for its minute however many others are tried; memory stays bounded', async () => {
     jest.mocked(verifyPassword).mockResolvedValue(false);
     const guess = (at: number) => personAt(standIn.url).signIn(`nobody${at}@corvela.test`, 'guess');
     for (let at = 0; at < 5; at++) await guess(0);
-    for (let batch = 1; batch <= MAX_GUARDED_ADDRESSES; batch += 250)
-      await Promise.all(Array.from({ length: 250 }, (_, at) => guess(batch + at)));
+    for (let batch = 1; batch < MAX_GUARDED_ADDRESSES; batch += 250)
+      await Promise.all(
+        Array.from({ length: Math.min(250, MAX_GUARDED_ADDRESSES - batch) }, (_, at) => guess(batch + at)),
+      );
     expect(guardedAddressCount(standIn.store)).toBe(MAX_GUARDED_ADDRESSES);
-    // The first address, tried longest ago, was the one forgotten.
-    expect(messagesOf(await guess(0))).toEqual([]);
+    expect(messagesOf(await guess(0))).toEqual([TOO_MANY]);
+    // Full of addresses still in their minute: a new one waits rather than pushing one of them out.
+    expect(messagesOf(await guess(MAX_GUARDED_ADDRESSES))).toEqual([SIGN_INS_CROWDED]);
+    expect(guardedAddressCount(standIn.store)).toBe(MAX_GUARDED_ADDRESSES);
     standIn.advance(MINUTE);
-    await guess(0);
-    expect(guardedAddressCount(standIn.store)).toBe(1);
+    expect(messagesOf(await guess(MAX_GUARDED_ADDRESSES))).toEqual([]);
+    expect(messagesOf(await guess(0))).toEqual([]);
+    expect(guardedAddressCount(standIn.store)).toBe(2);
   }, 20_000);
 
   test('an unknown address costs the same password check as a wrong password', async () => {
@@ -319,6 +331,30 @@ describe('text limits at sign-up', () => {
       (user) => user.email.toLowerCase() === 'ada@corvela.test',
     );
     expect(accounts).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a password too short',
+      { password: 'short' },
+      [{ path: 'password', message: 'length must be atleast 6' }],
+    ],
+    ['a first name of blanks', { firstName: '  ' }, [{ path: 'firstName', message: 'required' }]],
+    ['a last name too long', { lastName: 'l'.repeat(501) }, tooLong('lastName', 500)],
+  ])('%s gets the same answer whether or not the address has an account', async (_, fields, errors) => {
+    const forTaken = await register({ ...fields, email: COOK });
+    const forFree = await register({ ...fields, email: 'free@corvela.test' });
+    expect(forTaken.body.data?.register).toEqual({ user: null, errors });
+    expect(forFree.body.data?.register).toEqual({ user: null, errors });
+  });
+
+  test('sign-ups from one client are slowed to ten a minute, whatever they answer', async () => {
+    for (let at = 0; at < MAX_SIGN_UPS; at++)
+      expect(messagesOf(await register({ email: `probe${at}@corvela.test`, password: 'short' }))).toEqual([]);
+    expect(messagesOf(await register({ email: 'later@corvela.test' }))).toEqual([TOO_MANY_SIGN_UPS]);
+    expect(findUserByEmail(standIn.store, 'later@corvela.test')).toBeUndefined();
+    standIn.advance(MINUTE);
+    expect((await register({ email: 'later@corvela.test' })).body.data?.register.errors).toBeNull();
   });
 
   test('names of 500 characters are taken', async () => {

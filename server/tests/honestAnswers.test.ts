@@ -1,4 +1,5 @@
 import { addMenuEntry, ensureMenuSections } from '../menu';
+import { filedIn } from '../store';
 import { freshStandInWithCook } from './signedIn';
 import { messagesOf } from './standIn';
 
@@ -60,6 +61,6 @@ describe('taking a recipe out of a section', () => {
       o: { recipeId: recipeId('Spaghetti Carbonara'), sectionIdToRemove: sectionId('Pasta') },
     });
     expect(answer.body).toEqual({ data: { removeRecipeFromSection: { ok: true } } });
-    expect(at.standIn.store.filings.get(sectionId('Pasta'))).toEqual([]);
+    expect(filedIn(at.standIn.store, sectionId('Pasta'))).toEqual([]);
   });
 });

@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import { type DocumentNode, Kind, print } from 'graphql';
 
-import { MAX_ANSWER_RECORDS } from '../answerLimit';
+import { RECIPE_DESCRIPTION_MAX_LENGTH } from '@corvela/common';
+
+import { answerTooLong, MAX_ANSWER_CHARACTERS, MAX_ANSWER_RECORDS } from '../answerLimit';
 import { MAX_ALIASES, MAX_QUERY_COST } from '../queryLimits';
-import { addRecipe, addSection, type Store } from '../store';
+import { addRecipe, addSection, fileRecipe, type Store } from '../store';
 import { APP_PAGE, COOK, messagesOf, personAt, rawAnswer, rawStatusLine, startStandIn } from './standIn';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -187,11 +189,8 @@ describe('answer size', () => {
   /** A section of the cook's with `count` recipes filed in it. */
   function bigSection(store: Store, count: number) {
     const section = addSection(store, { cookbookId: '1001', name: 'Party', owner: '1' });
-    const ids = Array.from(
-      { length: count },
-      (_, at) => addRecipe(store, { owner: '1', name: `Dish ${at}` }).id,
-    );
-    store.filings.set(section.id, ids);
+    for (let at = 0; at < count; at++)
+      fileRecipe(store, addRecipe(store, { owner: '1', name: `Dish ${at}` }).id, section.id);
     return section;
   }
   const nested =
@@ -222,14 +221,35 @@ describe('answer size', () => {
     const full = await list();
     expect(messagesOf(full)).toEqual([]);
     expect(full.body.data?.recipesByCookbookAndSectionId).toHaveLength(MAX_ANSWER_RECORDS);
-    standIn.store.filings
-      .get(section.id)!
-      .push(addRecipe(standIn.store, { owner: '1', name: 'One more' }).id);
+    fileRecipe(standIn.store, addRecipe(standIn.store, { owner: '1', name: 'One more' }).id, section.id);
     expect(messagesOf(await list())).toEqual([
       `this request asks for more than ${MAX_ANSWER_RECORDS} records at once; ask for fewer per request`,
     ]);
   }, 20_000);
 });
+
+test('an answer of more text than the most is refused, however few its records', async () => {
+  const section = addSection(standIn.store, { cookbookId: '1001', name: 'Long reads', owner: '1' });
+  // Texts at their longest: one string shared by every record, so the test itself stays small.
+  const description = 'd'.repeat(RECIPE_DESCRIPTION_MAX_LENGTH);
+  const count = Math.ceil(MAX_ANSWER_CHARACTERS / description.length) + 1;
+  for (let at = 0; at < count; at++)
+    fileRecipe(
+      standIn.store,
+      addRecipe(standIn.store, { owner: '1', name: `Essay ${at}`, description }).id,
+      section.id,
+    );
+  const cook = personAt(standIn.url);
+  await cook.signIn(COOK);
+  const answer = await cook.gql(
+    'query ($s: String!) { recipesByCookbookAndSectionId(sectionId: $s) { description } }',
+    {
+      s: section.id,
+    },
+  );
+  expect(count).toBeLessThan(MAX_ANSWER_RECORDS);
+  expect(messagesOf(answer)).toEqual([answerTooLong(MAX_ANSWER_CHARACTERS)]);
+}, 20_000);
 
 describe('cross-site requests', () => {
   test("CORS answers only the stand-in's own origin", async () => {
@@ -338,5 +358,49 @@ describe('errors', () => {
       'mutation { createCookbook(input: { name: " " }) { errors { path message } } }',
     );
     expect(refused.body.data?.createCookbook.errors).toEqual([{ path: 'name', message: 'required' }]);
+  });
+
+  test.each([
+    ['loginAs', 'mutation { loginAs(userId: "2") { ok } }'],
+    ['feedback', 'mutation { feedback(text: "hello") { ok } }'],
+    ['getMyApiKey', '{ getMyApiKey }'],
+  ])('%s, which the stand-in does not serve, says so', async (field, query) => {
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const answer = await cook.gql(query);
+    expect(answer.body.errors).toEqual([
+      expect.objectContaining({
+        message: `${field} is not available on this stand-in server`,
+        extensions: expect.objectContaining({ code: 'AlertError' }),
+      }),
+    ]);
+  });
+
+  test("malformed JSON is refused without the parser's own error", async () => {
+    const answer = await personAt(standIn.url).send({
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"query": ',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors).toEqual([
+      { message: 'POST body sent invalid JSON.', extensions: { code: 'BAD_REQUEST' } },
+    ]);
+  });
+
+  test('a file sent where a text belongs is named as a file, not dumped', async () => {
+    const cook = personAt(standIn.url);
+    await cook.signIn(COOK);
+    const body = new FormData();
+    const query = 'mutation ($n: String!) { renameSection(id: "1", name: $n) { errors { message } } }';
+    body.append('operations', JSON.stringify({ query, variables: { n: null } }));
+    body.append('map', JSON.stringify({ 0: ['variables.n'] }));
+    body.append('0', new Blob([Buffer.from('secret bytes')], { type: 'image/png' }), 'a.png');
+    const answer = await cook.send({ method: 'POST', headers: { 'x-platform': 'web' }, body });
+    const text = JSON.stringify(answer.body);
+    expect(messagesOf(answer)).toEqual([
+      'Variable "$n" got invalid value an uploaded file; String cannot represent a non string value: an uploaded file',
+    ]);
+    expect(text).not.toMatch(/_buffer|blobParts|secret/);
   });
 });

@@ -30,9 +30,41 @@ describe('profile names', () => {
     expect(cook()[field as 'firstName' | 'lastName']).toHaveLength(500);
   });
 
-  test.each(['firstName', 'lastName'])('a %s of 501 characters is refused and not stored', async (field) => {
-    const answer = await at.cook.gql(UPDATE, { input: { [field]: 'n'.repeat(501) } });
-    expect(messagesOf(answer)).toEqual([`${field} needs to be less than 501 characters long`]);
+  // The profile screen reads the refusal's field errors and shows each under its field.
+  test.each([
+    [
+      'a first name of 501 characters',
+      { firstName: 'n'.repeat(501) },
+      'firstName',
+      'needs to be less than 501 characters long',
+    ],
+    [
+      'a last name of 501 characters',
+      { lastName: 'n'.repeat(501) },
+      'lastName',
+      'needs to be less than 501 characters long',
+    ],
+    [
+      'a good first name with a last name of 501',
+      { firstName: 'Robin', lastName: 'n'.repeat(501) },
+      'lastName',
+      'needs to be less than 501 characters long',
+    ],
+    ['a first name of blanks', { firstName: ' \t ', lastName: 'Smith' }, 'firstName', 'required'],
+  ])('%s is refused with a field error and nothing is stored', async (_, input, path, message) => {
+    const answer = await at.cook.gql(UPDATE, { input });
+    expect(answer.body.errors).toEqual([
+      expect.objectContaining({
+        message: `${path}: ${message}`,
+        extensions: expect.objectContaining({ code: 'AlertError', fieldErrors: [{ path, message }] }),
+      }),
+    ]);
     expect([cook().firstName, cook().lastName]).toEqual(['Casey', 'Cook']);
+  });
+
+  test('an empty last name is kept: a person may go by a first name alone', async () => {
+    const answer = await at.cook.gql(UPDATE, { input: { firstName: 'Casey', lastName: '' } });
+    expect(answer.body.data?.updateProfile.ok).toBe(true);
+    expect(cook().lastName).toBe('');
   });
 });

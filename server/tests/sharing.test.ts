@@ -68,6 +68,11 @@ const edits = {
         recipe: { name: 'Oven Focaccia', times: [], ingredients: '[]', instructions: '[]' },
       },
     ),
+  'renaming it': () =>
+    guest.gql(
+      'mutation ($id: String!, $c: CookbookInput!) { updateCookbook(id: $id, cookbook: $c) { errors { message } } }',
+      { id: cookbookId('Baking'), c: { name: 'Bread and Cakes' } },
+    ),
 };
 const ownerOnly = {
   sharing: () => guest.gql(PRIVACY, { id: cookbookId('Baking'), p: 'view-and-edit' }),
@@ -75,14 +80,6 @@ const ownerOnly = {
     guest.gql('query ($id: String!) { sharedCookbookUsers(cookbookId: $id) { users { accessLevel } } }', {
       id: cookbookId('Baking'),
     }),
-  renaming: () =>
-    guest.gql(
-      'mutation ($id: String!, $c: CookbookInput!) { updateCookbook(id: $id, cookbook: $c) { errors { message } } }',
-      {
-        id: cookbookId('Baking'),
-        c: { name: 'Mine now' },
-      },
-    ),
   deleting: () =>
     guest.gql('mutation ($id: String!) { deleteCookbook(id: $id) { ok } }', { id: cookbookId('Baking') }),
 };

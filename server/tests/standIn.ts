@@ -70,9 +70,18 @@ export function personAt(url: string) {
       headers: { 'content-type': 'application/json', ...headers },
       body: JSON.stringify({ query, variables }),
     });
+  /** An operation with one file at a variable's path, as the app's multipart upload sends it. */
+  const upload = (query: string, variables: Record<string, unknown>, at: string, file: Blob) => {
+    const body = new FormData();
+    body.append('operations', JSON.stringify({ query, variables }));
+    body.append('map', JSON.stringify({ 1: [`variables.${at}`] }));
+    body.append('1', file, 'picture.jpg');
+    return send({ method: 'POST', headers: { 'x-platform': 'web' }, body });
+  };
   return {
     send,
     gql,
+    upload,
     get cookie() {
       return cookie;
     },
@@ -85,6 +94,13 @@ export function personAt(url: string) {
       }),
   };
 }
+
+/** A JPEG's first bytes and then filler, `size` bytes in all. */
+export const jpegOf = (size: number) => {
+  const bytes = Buffer.alloc(size, 7);
+  bytes.set([0xff, 0xd8, 0xff]);
+  return new Blob([bytes], { type: 'image/jpeg' });
+};
 
 export const messagesOf = (answer: Answer) => (answer.body.errors ?? []).map((error) => error.message);
 

@@ -78,4 +78,15 @@ describe('Profile', () => {
     expect(cachedFirstName(rig)).toBe('Casey');
     expect(rig.store.users.get('1')?.firstName).toBe('Casey');
   });
+
+  it('shows the reason under a name the server refuses, and keeps the typed names', async () => {
+    const { rig, navigation, save } = drawProfile();
+    fireEvent.changeText(await screen.findByLabelText('first name'), 'Robin');
+    fireEvent.changeText(screen.getByLabelText('last name'), 'l'.repeat(501));
+    await save();
+    expect(await screen.findByText('needs to be less than 501 characters long')).toBeTruthy();
+    expect(screen.getByLabelText('first name').props.value).toBe('Robin');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(rig.store.users.get('1')?.firstName).toBe('Casey');
+  });
 });

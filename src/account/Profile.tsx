@@ -3,6 +3,7 @@ import { Field, Formik } from 'formik';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { FieldErrorMap } from '@corvela/common';
 import { type MeQueryData, useMeQuery, useUpdateProfileMutation } from '@corvela/controllers';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
@@ -36,16 +37,18 @@ export function Profile({ navigation }: ProfileProps) {
     ProfileUpdateData,
     ProfileUpdateVariables
   >();
-  // The names of a save that failed: the form comes back with them rather than the stored ones.
-  const [kept, setKept] = useState<ProfileValues>();
+  // The names of a save that failed: the form comes back with them rather than the stored ones, and with
+  // the reasons the server gave under the names it refused.
+  const [kept, setKept] = useState<{ values: ProfileValues; errors: FieldErrorMap }>();
   const oneAtATime = useOneAtATime();
   const user = data?.me.user;
 
   // Further presses of "Save" are ignored while the update runs.
   const save = (values: ProfileValues) =>
     oneAtATime(async () => {
-      if (!(await saveProfile(sendUpdate, values))) {
-        setKept(values);
+      const result = await saveProfile(sendUpdate, values);
+      if (!result.saved) {
+        setKept({ values, errors: result.fieldErrors });
         return;
       }
       navigation.goBack();
@@ -62,7 +65,13 @@ export function Profile({ navigation }: ProfileProps) {
 
   return (
     <ScreenWrapper>
-      <Formik<ProfileValues> initialValues={kept ?? profileValuesOf(user)} enableReinitialize onSubmit={save}>
+      <Formik<ProfileValues>
+        initialValues={kept?.values ?? profileValuesOf(user)}
+        initialErrors={kept?.errors}
+        initialTouched={kept && Object.fromEntries(Object.keys(kept.errors).map((path) => [path, true]))}
+        enableReinitialize
+        onSubmit={save}
+      >
         {({ submitForm }) => (
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Lifecycle onComponentDidMount={() => navigation.setParams({ handleSubmit: submitForm })} />

@@ -5,6 +5,7 @@ import { ManageCookbooksScreen } from './ManageCookbooksScreen';
 import { pickCoverPicture } from './pickCoverPicture';
 import { drawScreen, kitchenRig, layoutMenus, loadIcons } from './testing';
 import { resetCookbookOrderForTests } from './useCookbookOrder';
+import { setMember } from '../../server/store';
 
 jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('./pickCoverPicture', () => ({ pickCoverPicture: jest.fn() }));
@@ -24,7 +25,7 @@ async function drawShelf(level?: 'Editor' | 'Viewer') {
   const rig = kitchenRig();
   if (level) {
     const shared = [...rig.store.cookbooks.values()][2];
-    rig.store.cookbookMembers.get(shared.id)?.set('1', level);
+    setMember(rig.store, shared.id, '1', level);
     // A member edits only while the cookbook grants editing.
     if (level === 'Editor') shared.privacy = 'view-and-edit';
   }

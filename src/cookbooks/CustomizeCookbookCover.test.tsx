@@ -6,13 +6,13 @@ import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { CustomizeCookbookCover } from './CustomizeCookbookCover';
 import { drawScreen, kitchenRig, loadIcons } from './testing';
 
-// The file part as the stand-in reads it: the picked address stands in for the bytes.
+// The file part as the stand-in reads it: a JPEG's first bytes, then the picked address for the rest.
 jest.mock('../shell/api/pictureFile', () => ({
   pictureFile: async (uri: string) => ({
     uri,
     name: 'picture.jpg',
     type: 'image/jpeg',
-    arrayBuffer: async () => new TextEncoder().encode(uri).buffer,
+    arrayBuffer: async () => Uint8Array.from([0xff, 0xd8, 0xff, ...new TextEncoder().encode(uri)]).buffer,
   }),
 }));
 

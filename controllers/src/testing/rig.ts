@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
-import { buildASTSchema, GraphQLError, type GraphQLFieldResolver, parse } from 'graphql';
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { Context } from '../../../server/context';
 import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from '../../../server/resetLinks';
 import { resolvers } from '../../../server/resolvers';
-import { buildSchema, readSchemaText } from '../../../server/schema';
+import { buildSchema, withUnserved } from '../../../server/schema';
 import { createStore, type Store, type StoredUser } from '../../../server/store';
 import { createCache } from '../cache';
 
@@ -39,12 +39,6 @@ export interface StepBuilder {
 type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;
 type ResolverMap = Record<string, Record<string, Resolver | object>>;
 
-const notServed =
-  (field: string): Resolver =>
-  () => {
-    throw new GraphQLError(`${field} is not served by the stand-in`);
-  };
-
 export interface Rig {
   client: ApolloClient<NormalizedCacheObject>;
   cache: InMemoryCache;
@@ -75,17 +69,13 @@ export function createRig({ store = createStore() }: { store?: Store } = {}): Ri
     };
 
   // Wrap every root field of the schema, served or not, so a test can script any of them.
-  const sdl = buildASTSchema(parse(readSchemaText()));
-  const served = resolvers as unknown as ResolverMap;
+  const served = withUnserved(resolvers) as ResolverMap;
   const wrapped: ResolverMap = { ...served };
-  for (const rootType of [sdl.getQueryType(), sdl.getMutationType()]) {
-    if (!rootType) continue;
+  for (const rootType of ['Query', 'Mutation']) {
     const fields: Record<string, Resolver> = {};
-    for (const field of Object.keys(rootType.getFields())) {
-      const original = served[rootType.name]?.[field] as Resolver | undefined;
-      fields[field] = scripted(field, original ?? notServed(field));
-    }
-    wrapped[rootType.name] = fields;
+    for (const [field, original] of Object.entries(served[rootType] ?? {}))
+      fields[field] = scripted(field, original as Resolver);
+    wrapped[rootType] = fields;
   }
 
   const resetLinks = { lifeSeconds: DEFAULT_RESET_LINK_SECONDS, outbox: [] as SentMail[] };
@@ -100,6 +90,7 @@ export function createRig({ store = createStore() }: { store?: Store } = {}): Ri
     },
     origin: 'http://127.0.0.1:8080',
     resetLinks,
+    client: 'rig',
   });
 
   const requests: SentRequest[] = [];

@@ -2,7 +2,7 @@ import { cookbooksQuery, type ListedCookbook, type RecipeName } from '@corvela/c
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Rig } from '../../../controllers/src/testing/rig';
-import { addRecipe, fileRecipe } from '../../../server/store';
+import { addRecipe, fileRecipe, filedIn } from '../../../server/store';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../shell/systemAlert';
 import { drawScreen, kitchenRig, loadIcons } from '../testing';
@@ -89,7 +89,7 @@ describe('the section picker', () => {
       },
     });
     expect(useSnackbarStore.getState()).toMatchObject({ open: true, text: 'successfully moved to Soups' });
-    expect(rig.store.filings.get(pasta)).toEqual([]);
+    expect(filedIn(rig.store, pasta)).toEqual([]);
   });
 
   it('stays open without a success message when the server refuses', async () => {

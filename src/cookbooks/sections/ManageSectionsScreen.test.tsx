@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { Rig } from '../../../controllers/src/testing/rig';
-import { addSection } from '../../../server/store';
+import { addSection, setMember } from '../../../server/store';
 import { systemAlert } from '../../shell/systemAlert';
 import { holdFrames } from '../../ui/testing';
 import { drawScreen, kitchenRig, layoutMenus, loadIcons } from '../testing';
@@ -103,7 +103,7 @@ describe('the sections of a cookbook', () => {
   it('offers an editor "Move Section" only on sections they made', async () => {
     const rig = kitchenRig();
     const salads = storeCookbook(rig, "Robin's Salads");
-    rig.store.cookbookMembers.get(salads.id)!.set('1', 'Editor');
+    setMember(rig.store, salads.id, '1', 'Editor');
     // A member edits only while the cookbook grants editing.
     salads.privacy = 'view-and-edit';
     addSection(rig.store, { cookbookId: salads.id, name: 'Dressings', owner: '1' });

@@ -10,6 +10,7 @@ import { SHARED_COOKBOOK_ON_REGISTER } from '../../shell/constants';
 import { drawScreen, kitchenRig } from '../testing';
 import { OpenSharedCookbookScreen } from './OpenSharedCookbookScreen';
 import { expiredLinkMessage } from './openSharedCookbook';
+import { memberKey } from '../../../server/store';
 
 jest.mock('../../ui/shareSheet');
 const { sharedMessages } =
@@ -54,7 +55,9 @@ describe('a shared cookbook opened by someone else', () => {
     expect(rig.requestsOf('AddCookbookToCollection').map((request) => request.variables)).toEqual([
       { cookbookShareId: 'weeknight-dinners-share' },
     ]);
-    expect(rig.store.cookbookMembers.get([...rig.store.cookbooks.values()][0].id)?.get('3')).toBe('Editor');
+    expect(rig.store.members.get(memberKey([...rig.store.cookbooks.values()][0].id, '3'))?.level).toBe(
+      'Editor',
+    );
   });
 
   it('takes "already in your collection" as success', async () => {

@@ -4,6 +4,7 @@ import { systemAlert } from '../../shell/systemAlert';
 import { drawScreen, kitchenRig } from '../testing';
 import { ShareCookbookScreen } from './ShareCookbookScreen';
 import { privateConfirmation } from './sharingRules';
+import { memberKey } from '../../../server/store';
 
 jest.mock('../../ui/shareSheet');
 const { sharedMessages } =
@@ -79,7 +80,7 @@ describe('a shared cookbook', () => {
     await waitFor(() => expect(screen.queryByText('Robin Baker')).toBeNull());
     expect(screen.queryByText('Manage Permissions')).toBeNull();
     expect(screen.queryByText('SHARE LINK')).toBeNull();
-    expect(rig.store.cookbookMembers.get(idOf(rig, 'Weeknight Dinners'))).toBeUndefined();
+    expect(rig.store.members.idsBy('cookbookId', idOf(rig, 'Weeknight Dinners')).size).toBe(0);
   });
 
   it("changes a person's access without asking, and not to the access they have", async () => {
@@ -93,13 +94,13 @@ describe('a shared cookbook', () => {
     fireEvent.press(await screen.findByText('view only'));
     await waitFor(() => expect(rig.requestsOf('UpdateSharedCookbookUser')).toHaveLength(1));
     await screen.findByText('view only');
-    expect(rig.store.cookbookMembers.get(idOf(rig, 'Weeknight Dinners'))?.get('2')).toBe('Viewer');
+    expect(rig.store.members.get(memberKey(idOf(rig, 'Weeknight Dinners'), '2'))?.level).toBe('Viewer');
 
     await waitFor(() => expect(screen.queryByText('revoke access')).toBeNull());
     fireEvent.press(screen.getByText('Robin Baker'));
     fireEvent.press(await screen.findByText('revoke access'));
     await waitFor(() => expect(screen.queryByText('Robin Baker')).toBeNull());
     expect(alert).not.toHaveBeenCalled();
-    expect(rig.store.cookbookMembers.get(idOf(rig, 'Weeknight Dinners'))?.has('2')).toBe(false);
+    expect(rig.store.members.has(memberKey(idOf(rig, 'Weeknight Dinners'), '2'))).toBe(false);
   });
 });

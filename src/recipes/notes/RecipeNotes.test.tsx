@@ -6,6 +6,7 @@ import { runHolder } from '../../shell/navigation/routeParams';
 import { drawnParams, drawScreen } from '../testing/drawScreen';
 import { EditRecipeNote } from './EditRecipeNote';
 import { RecipeNote } from './RecipeNote';
+import { setMember } from '../../../server/store';
 
 const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const asPreview = (recipe: object, notes: string | null) =>
@@ -27,7 +28,7 @@ describe('RecipeNote', () => {
     recipe.owner = '2';
     cookbook.owner = '2';
     cookbook.privacy = 'unlisted';
-    rig.store.cookbookMembers.set(cookbook.id, new Map([['1', 'Viewer']]));
+    setMember(rig.store, cookbook.id, '1', 'Viewer');
     drawScreen(rig, 'RecipeNote', RecipeNote, { recipe: asPreview(recipe, 'x'), cookbookId: cookbook.id });
     await wait();
     await wait();

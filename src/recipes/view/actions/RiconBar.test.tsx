@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addUser, kitchenRig, oneCookbook } from '../../../../controllers/src/testing/kitchen';
-import { addCookbook, addRecipe, addSection, fileRecipe, type Store } from '../../../../server/store';
+import {
+  addCookbook,
+  addRecipe,
+  addSection,
+  fileRecipe,
+  type Store,
+  setMember,
+} from '../../../../server/store';
 import { settings } from '../../../settings';
 import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../../shell/systemAlert';
@@ -37,7 +44,7 @@ const friendsRecipe = (level: 'Viewer' | 'Editor') => (store: Store) => {
   const section = addSection(store, { cookbookId: cookbook.id, name: 'Greens', owner: '2' });
   const recipe = addRecipe(store, { owner: '2', name: 'Caesar' });
   fileRecipe(store, recipe.id, section.id);
-  store.cookbookMembers.set(cookbook.id, new Map([['1', level]]));
+  setMember(store, cookbook.id, '1', level);
   return { recipe, cookbook, section };
 };
 
