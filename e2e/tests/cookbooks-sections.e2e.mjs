@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 import {
   answerNextDialog,
   chooseMenuOption,
@@ -11,6 +11,7 @@ import {
   nextOperation,
   openCookbook,
   openShelf,
+  requestsSeen,
   sectionNames,
   waitForSectionNames,
 } from '../shelf.mjs';
@@ -135,3 +136,48 @@ test('a section name the server refuses is reported, and the sections stay as th
   await screenshot(page, 'cookbooks-sections-refused-name');
   assert.deepEqual(await sectionNames(page), before);
 });
+
+// With seven sections the dialog's "Save" lies over the sixth row: a second tap that went through would
+// open that section.
+const doubleTapped = [
+  ['New Section', (page) => page.getByRole('button', { name: 'New Section' }).click(), 'Pies'],
+  ['Edit Section', (page) => chooseMenuOption(page, 'Breads', 'Rename Section'), 'Loaves'],
+];
+for (const [title, open, name] of doubleTapped) {
+  test(`a finger's double tap on "Save" of "${title}" saves once and does not open the section under it`, async () => {
+    const page = await newPage(env.browser, { hasTouch: true });
+    const sent = countOperations(page);
+    await signIn(page, env.server.url);
+    const { data } = await gql(page, env.server.url, '{ cookbooks { id name } }');
+    const baking = data.cookbooks.find((cookbook) => cookbook.name === 'Baking');
+    const { data: listed } = await gql(
+      page,
+      env.server.url,
+      'query S($id: String!) { sectionsByCookbookId(cookbookId: $id) { id } }',
+      { id: baking.id },
+    );
+    for (let position = listed.sectionsByCookbookId.length; position < 7; position++)
+      await gql(
+        page,
+        env.server.url,
+        'mutation C($input: CreateSectionInput!) { createSection(input: $input) { section { id } } }',
+        {
+          input: { name: `Shelf ${position}`, position: 10 + position, cookbookId: baking.id },
+        },
+      );
+    await openShelf(page, env.server.url);
+    await openCookbook(page, 'Baking');
+    await open(page);
+    const dialog = page.getByRole('alert', { name: title });
+    await dialog.getByRole('textbox').fill(name);
+    const box = await dialog.getByRole('button', { name: 'Save' }).boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.getByLabel(`Move ${name} up or down`).waitFor();
+    await requestsSeen(page);
+    assert.equal(await page.getByText('Recipes', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.ok(await page.getByText('Sections', { exact: true }).filter({ visible: true }).isVisible());
+    assert.equal(sent.CreateSection ?? sent.RenameSection, 1);
+  });
+}
