@@ -14,7 +14,7 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { systemAlert } from '../../shell/systemAlert';
@@ -27,6 +27,7 @@ import { standardLeftSpacing, theme } from '../../ui/theme';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { type Checked, checkedIds, startChecked, toggleChecked } from './multiselect';
 import { RecipeSquareRow } from './RecipeSquareRow';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type Holder = { current: (() => void) | null };
 
