@@ -212,10 +212,18 @@ export async function dragByHandle(page, handle, target, endY) {
  * (taking the gesture for a page scroll) before the finger lifted.
  */
 export async function touchDragByHandle(page, handle, target, endY) {
-  await handle.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  const from = await handle.boundingBox();
-  const to = await target.boundingBox();
-  const node = await handle.elementHandle();
+  // A list may draw its rows again once it can drag them: take the handle that stays on screen.
+  let node;
+  let from;
+  for (let tries = 0; !from && tries < 10; tries++) {
+    await handle.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await waitForStill(handle);
+    node = await handle.elementHandle();
+    await nextFrame(page);
+    from = (await node.evaluate((element) => element.isConnected)) ? await node.boundingBox() : null;
+  }
+  const targetNode = await target.elementHandle();
+  const to = await targetNode.boundingBox();
   const resting = await node.evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
   const x = from.x + from.width / 2;
   const y = from.y + from.height / 2;
@@ -245,7 +253,7 @@ export async function touchDragByHandle(page, handle, target, endY) {
     await page.waitForFunction(
       ([element, box]) =>
         window.__touchCancelled || Math.abs(element.getBoundingClientRect().top - box.y) > box.height / 2,
-      [await target.elementHandle(), to],
+      [targetNode, to],
     );
     await touch('touchEnd');
   } finally {

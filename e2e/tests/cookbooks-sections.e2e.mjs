@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gql, newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import {
+  gql,
+  newPage,
+  screenshot,
+  scrollListTo,
+  signIn,
+  standInForFile,
+  touchDragByHandle,
+} from '../harness.mjs';
 import {
   answerNextDialog,
   chooseMenuOption,
@@ -181,3 +189,69 @@ for (const [title, open, name] of doubleTapped) {
     assert.equal(sent.CreateSection ?? sent.RenameSection, 1);
   });
 }
+
+/** A cookbook of the cook's own, made from elsewhere, holding sections `S1` to `S<count>` in order. */
+async function cookbookOfSections(page, name, count) {
+  const made = await gql(
+    page,
+    env.server.url,
+    'mutation ($input: CookbookInput!) { createCookbook(input: $input) { cookbook { id } } }',
+    { input: { name } },
+  );
+  const cookbookId = made.data.createCookbook.cookbook.id;
+  for (let at = 1; at <= count; at++)
+    await gql(
+      page,
+      env.server.url,
+      'mutation ($input: CreateSectionInput!) { createSection(input: $input) { section { id } } }',
+      { input: { name: `S${at}`, position: at, cookbookId } },
+    );
+  return Array.from({ length: count }, (_, at) => `S${at + 1}`);
+}
+
+const handleOf = (page, name) => page.getByLabel(`Move ${name} up or down`);
+
+test('a finger drags a section by its handle, and the new order is sent once', async () => {
+  const page = await newPage(env.browser, { hasTouch: true });
+  const sent = countOperations(page);
+  await signIn(page, env.server.url);
+  await cookbookOfSections(page, 'Touch Pantry', 3);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Touch Pantry');
+  const saved = nextOperation(page, 'UpdateSectionPositions', { answered: true });
+  const { cancelled } = await touchDragByHandle(
+    page,
+    handleOf(page, 'S3'),
+    handleOf(page, 'S1'),
+    (box) => box.y + box.height / 4,
+  );
+  assert.equal(cancelled, false, 'the browser took the drag for a scroll');
+  await waitForSectionNames(page, ['S3', 'S1', 'S2']);
+  await saved;
+  assert.equal(sent.UpdateSectionPositions, 1);
+});
+
+test('a section dragged after the list was scrolled down and back up drops where its gap showed', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  const names = await cookbookOfSections(page, 'Deep Pantry', 18);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Deep Pantry');
+  // Back from a section opened at the foot of the list, the rows are measured again, still scrolled.
+  await scrollListTo(page, handleOf(page, 'S1'), 'bottom');
+  await page.getByText('S18', { exact: true }).click();
+  await page.getByText('Tap the plus to add recipes for this section.').waitFor();
+  await page.goBack();
+  await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+  await scrollListTo(page, handleOf(page, 'S1'), 'top');
+  const saved = nextOperation(page, 'UpdateSectionPositions', { answered: true });
+  await dragSectionAbove(page, 'S4', 'S2');
+  const expected = [...names];
+  expected.splice(1, 0, ...expected.splice(3, 1));
+  await waitForSectionNames(page, expected);
+  await saved;
+  await page.reload();
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Deep Pantry');
+  await waitForSectionNames(page, expected);
+});

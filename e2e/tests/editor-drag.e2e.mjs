@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { dragRow, ingredientRows, pasteIngredients, showTab, signedInEditor } from '../editor.mjs';
+import {
+  dragRow,
+  ingredientRows,
+  openNewRecipeForm,
+  pasteIngredients,
+  showTab,
+  signedInEditor,
+} from '../editor.mjs';
 import {
   eventually,
   newPage,
@@ -11,7 +18,6 @@ import {
   standInForFile,
   touchDragByHandle,
 } from '../harness.mjs';
-import { openNewRecipeForm } from '../editor.mjs';
 
 const env = standInForFile();
 
