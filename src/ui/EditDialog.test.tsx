@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { EditDialog, type EditDialogProps } from './EditDialog';
-import { CLOSING_SHIELD_MS } from './useClosingShield';
+import { CLOSING_SHIELD_MS } from './ClosingShield';
 
 /** A caller like the cookbook shelf: it owns `visible` and runs a request on submit. */
 function Shelf({ onSubmit, initialText }: Pick<EditDialogProps, 'onSubmit' | 'initialText'>) {

@@ -2,7 +2,6 @@ import { Formik } from 'formik';
 import { useEffect, useRef } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { theme } from './theme';
-import { useClosingShield } from './useClosingShield';
+import { ClosingShield, useClosingShield } from './ClosingShield';
 
 export interface EditDialogProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   title: string;
@@ -36,9 +35,7 @@ export function EditDialog({ title, visible, close, initialText, onSubmit, ...in
       {visible ? (
         <DialogBox title={title} close={close} initialText={initialText} onSubmit={onSubmit} {...input} />
       ) : (
-        // Drawn over the screen just after closing, and seen by no one: it takes the second tap of a
-        // double tap on "Save" or "Cancel".
-        <Pressable testID="closing-shield" style={styles.shield} accessible={false} onPress={() => {}} />
+        <ClosingShield />
       )}
     </Modal>
   );
@@ -112,7 +109,6 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  shield: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',

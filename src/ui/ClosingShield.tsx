@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 /**
  * How long after a dialog closes a further tap still counts as part of the tap that closed it: about the
@@ -25,3 +26,13 @@ export function useClosingShield(visible: boolean): boolean {
   }, [shielding]);
   return shielding && !visible;
 }
+
+/**
+ * The cover itself, drawn in the closed dialog's place and seen by no one: it takes the second tap of a
+ * double tap on a control that closed the dialog.
+ */
+export function ClosingShield() {
+  return <Pressable testID="closing-shield" style={styles.shield} accessible={false} onPress={() => {}} />;
+}
+
+const styles = StyleSheet.create({ shield: { flex: 1 } });
