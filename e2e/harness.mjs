@@ -252,6 +252,86 @@ export function assertNear(actual, expected, message) {
     );
 }
 
+/**
+ * `dragByHandle` with a finger instead of the mouse, in a page made with `{ hasTouch: true }`: the
+ * finger comes down on the handle, moves to the target's place in small steps and lifts, each step
+ * waiting for the list to answer as a hand would. It gives whether the browser cancelled the touch
+ * (taking the gesture for a page scroll) before the finger lifted.
+ */
+export async function touchDragByHandle(page, handle, target, endY) {
+  // A list may draw its rows again once it can drag them: take the handle that stays on screen.
+  await handle.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  const { node, box: from } = await restingElement(handle);
+  const { node: targetNode, box: to } = await restingElement(target);
+  const resting = await node.evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  await page.waitForFunction(
+    ([element, at]) => element.contains(document.elementFromPoint(at.x, at.y)),
+    [node, { x, y }],
+  );
+  await page.evaluate(() => {
+    window.__touchCancelled = false;
+    addEventListener('pointercancel', () => (window.__touchCancelled = true), { once: true, capture: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  try {
+    await touch('touchStart', { x, y });
+    await page.waitForFunction(
+      ([element, rest]) =>
+        element.isConnected && getComputedStyle(element.parentElement).backgroundColor !== rest,
+      [node, resting],
+    );
+    const endAt = endY(to);
+    const steps = 20;
+    for (let step = 1; step <= steps; step++) {
+      await touch('touchMove', { x, y: y + ((endAt - y) * step) / steps });
+      await nextFrame(page);
+    }
+    await page.waitForFunction(
+      ([element, box]) =>
+        window.__touchCancelled || Math.abs(element.getBoundingClientRect().top - box.y) > box.height / 2,
+      [targetNode, to],
+    );
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+  const cancelled = await page.evaluate(() => window.__touchCancelled);
+  if (!cancelled)
+    await page.waitForFunction(
+      ([element, rest]) =>
+        !element.isConnected || getComputedStyle(element.parentElement).backgroundColor === rest,
+      [node, resting],
+    );
+  return { cancelled };
+}
+
+/**
+ * Scrolls the list that holds `inside` to its `end` ('top' or 'bottom') with the mouse wheel, as a hand
+ * would, and waits until it is there.
+ */
+export async function scrollListTo(page, inside, end) {
+  const scroller = await inside.evaluateHandle((node) => {
+    for (let at = node.parentElement; at; at = at.parentElement) {
+      const { overflowY } = getComputedStyle(at);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) return at;
+    }
+    throw new Error('no scrolling list around the element');
+  });
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, end === 'top' ? -100_000 : 100_000);
+  await page.waitForFunction(
+    ([element, wanted]) =>
+      wanted === 'top'
+        ? element.scrollTop === 0
+        : Math.abs(element.scrollTop + element.clientHeight - element.scrollHeight) < 1,
+    [scroller, end],
+  );
+}
+
 /** Resolves once the page has drawn its next frame. */
 export const nextFrame = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
+import {
+  gql,
+  newPage,
+  screenshot,
+  scrollListTo,
+  signIn,
+  standInForFile,
+  touchDragByHandle,
+} from '../harness.mjs';
 import {
   answerNextDialog,
   chooseMenuOption,
@@ -11,6 +19,7 @@ import {
   nextOperation,
   openCookbook,
   openShelf,
+  requestsSeen,
   sectionNames,
   waitForSectionNames,
 } from '../shelf.mjs';
@@ -134,4 +143,115 @@ test('a section name the server refuses is reported, and the sections stay as th
   await snackbar.getByText('Name: needs to be less than 256 characters long', { exact: true }).waitFor();
   await screenshot(page, 'cookbooks-sections-refused-name');
   assert.deepEqual(await sectionNames(page), before);
+});
+
+// With seven sections the dialog's "Save" lies over the sixth row: a second tap that went through would
+// open that section.
+const doubleTapped = [
+  ['New Section', (page) => page.getByRole('button', { name: 'New Section' }).click(), 'Pies'],
+  ['Edit Section', (page) => chooseMenuOption(page, 'Breads', 'Rename Section'), 'Loaves'],
+];
+for (const [title, open, name] of doubleTapped) {
+  test(`a finger's double tap on "Save" of "${title}" saves once and does not open the section under it`, async () => {
+    const page = await newPage(env.browser, { hasTouch: true });
+    const sent = countOperations(page);
+    await signIn(page, env.server.url);
+    const { data } = await gql(page, env.server.url, '{ cookbooks { id name } }');
+    const baking = data.cookbooks.find((cookbook) => cookbook.name === 'Baking');
+    const { data: listed } = await gql(
+      page,
+      env.server.url,
+      'query S($id: String!) { sectionsByCookbookId(cookbookId: $id) { id } }',
+      { id: baking.id },
+    );
+    for (let position = listed.sectionsByCookbookId.length; position < 7; position++)
+      await gql(
+        page,
+        env.server.url,
+        'mutation C($input: CreateSectionInput!) { createSection(input: $input) { section { id } } }',
+        {
+          input: { name: `Shelf ${position}`, position: 10 + position, cookbookId: baking.id },
+        },
+      );
+    await openShelf(page, env.server.url);
+    await openCookbook(page, 'Baking');
+    await open(page);
+    const dialog = page.getByRole('alert', { name: title });
+    await dialog.getByRole('textbox').fill(name);
+    const box = await dialog.getByRole('button', { name: 'Save' }).boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.getByLabel(`Move ${name} up or down`).waitFor();
+    await requestsSeen(page);
+    assert.equal(await page.getByText('Recipes', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.ok(await page.getByText('Sections', { exact: true }).filter({ visible: true }).isVisible());
+    assert.equal(sent.CreateSection ?? sent.RenameSection, 1);
+  });
+}
+
+/** A cookbook of the cook's own, made from elsewhere, holding sections `S1` to `S<count>` in order. */
+async function cookbookOfSections(page, name, count) {
+  const made = await gql(
+    page,
+    env.server.url,
+    'mutation ($input: CookbookInput!) { createCookbook(input: $input) { cookbook { id } } }',
+    { input: { name } },
+  );
+  const cookbookId = made.data.createCookbook.cookbook.id;
+  for (let at = 1; at <= count; at++)
+    await gql(
+      page,
+      env.server.url,
+      'mutation ($input: CreateSectionInput!) { createSection(input: $input) { section { id } } }',
+      { input: { name: `S${at}`, position: at, cookbookId } },
+    );
+  return Array.from({ length: count }, (_, at) => `S${at + 1}`);
+}
+
+const handleOf = (page, name) => page.getByLabel(`Move ${name} up or down`);
+
+test('a finger drags a section by its handle, and the new order is sent once', async () => {
+  const page = await newPage(env.browser, { hasTouch: true });
+  const sent = countOperations(page);
+  await signIn(page, env.server.url);
+  await cookbookOfSections(page, 'Touch Pantry', 3);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Touch Pantry');
+  const saved = nextOperation(page, 'UpdateSectionPositions', { answered: true });
+  const { cancelled } = await touchDragByHandle(
+    page,
+    handleOf(page, 'S3'),
+    handleOf(page, 'S1'),
+    (box) => box.y + box.height / 4,
+  );
+  assert.equal(cancelled, false, 'the browser took the drag for a scroll');
+  await waitForSectionNames(page, ['S3', 'S1', 'S2']);
+  await saved;
+  assert.equal(sent.UpdateSectionPositions, 1);
+});
+
+test('a section dragged after the list was scrolled down and back up drops where its gap showed', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  const names = await cookbookOfSections(page, 'Deep Pantry', 18);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Deep Pantry');
+  // Back from a section opened at the foot of the list, the rows are measured again, still scrolled.
+  await scrollListTo(page, handleOf(page, 'S1'), 'bottom');
+  await page.getByText('S18', { exact: true }).click();
+  await page.getByText('Tap the plus to add recipes for this section.').waitFor();
+  await page.goBack();
+  await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+  await scrollListTo(page, handleOf(page, 'S1'), 'top');
+  const saved = nextOperation(page, 'UpdateSectionPositions', { answered: true });
+  await dragSectionAbove(page, 'S4', 'S2');
+  const expected = [...names];
+  expected.splice(1, 0, ...expected.splice(3, 1));
+  await waitForSectionNames(page, expected);
+  await saved;
+  await page.reload();
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Deep Pantry');
+  await waitForSectionNames(page, expected);
 });

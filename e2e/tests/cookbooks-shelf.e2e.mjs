@@ -8,6 +8,7 @@ import {
   countOperations,
   fillDialog,
   openShelf,
+  requestsSeen,
   shelfTitles,
 } from '../shelf.mjs';
 
@@ -94,6 +95,29 @@ test('a name the server refuses is not shown as saved: the snackbar gives the re
   await screenshot(page, 'cookbooks-shelf-refused-name');
   assert.deepEqual(await shelfTitles(page), SEEDED);
 });
+
+// The dialog's "Save" lies over the shelf's second row: a second tap that went through would open it.
+const doubleTapped = [
+  ['New Cookbook', (page) => page.getByRole('button', { name: 'New Cookbook' }).click(), 'Pies and Tarts'],
+  ['Edit Cookbook', (page) => chooseMenuOption(page, 'Weeknight Dinners', 'Rename'), 'Weeknights'],
+];
+for (const [title, open, name] of doubleTapped) {
+  test(`a double tap on "Save" of "${title}" saves once and does not reach the shelf under it`, async () => {
+    const page = await newPage(env.browser);
+    const sent = countOperations(page);
+    await signIn(page, env.server.url);
+    await openShelf(page, env.server.url);
+    await open(page);
+    const dialog = page.getByRole('alert', { name: title });
+    await dialog.getByRole('textbox').fill(name);
+    await dialog.getByRole('button', { name: 'Save' }).dblclick();
+    await page.getByTestId('cookbook-cover').getByText(name, { exact: true }).waitFor();
+    await requestsSeen(page);
+    assert.equal(await page.getByText('Sections', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.ok(await page.getByText('Cookbooks', { exact: true }).isVisible());
+    assert.equal(sent.CreateCookbook ?? sent.UpdateCookbook, 1);
+  });
+}
 
 test('with 25 cookbooks the plus says the limit is reached instead of asking for a name', async () => {
   const page = await newPage(env.browser);

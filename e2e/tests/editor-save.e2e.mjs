@@ -174,3 +174,28 @@ test('a failing server keeps every value, and the next save after it is back sav
   const cakes = await recipesIn(call(page), 'Baking', 'Cakes');
   assert.equal(cakes.filter((recipe) => recipe.name === 'Server Pancakes').length, 1);
 });
+
+test('a save whose answer is lost is not sent again: one recipe, the failure shown, no "recipe added"', async () => {
+  const page = await signedIn();
+  await fillPancakes(page, 'Lost Answer Pancakes');
+  const saves = countSaves(page);
+  let cut = 0;
+  await page.route('**/graphql/', async (route) => {
+    if (cut > 0 || !(route.request().postData() ?? '').includes('mutation CreateRecipe'))
+      return route.fallback();
+    cut += 1;
+    // The server takes the request and makes the recipe; the connection drops before the answer.
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('unable to reach server').waitFor();
+  // The save has ended: the editor shows its steps again in place of the spinner, for the person to decide.
+  await page.getByText('Whisk everything together').waitFor();
+  assert.ok((await editorTabs(page).count()) > 0);
+  await screenshot(page, 'editor-save-lost-answer');
+  assert.equal(await page.getByText('recipe added').count(), 0);
+  assert.deepEqual(saves, { CreateRecipe: 1, UpdateRecipe: 0 });
+  const cakes = await recipesIn(call(page), 'Baking', 'Cakes');
+  assert.equal(cakes.filter((recipe) => recipe.name === 'Lost Answer Pancakes').length, 1);
+});

@@ -99,6 +99,25 @@ test('the scale panel doubles, halves and refuses letters', async () => {
   await seen(page, '3lb spaghetti').waitFor();
 });
 
+test('a decimal comma in the custom scale is its decimal point; a stray comma is refused', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShared(page, 'carbonara-share', 'spaghetti-carbonara');
+  await page.getByRole('button', { name: 'Scale' }).filter({ visible: true }).click();
+  const field = page.getByLabel('custom scale').filter({ visible: true });
+  const invalid = page.getByText('invalid value', { exact: true }).filter({ visible: true });
+  for (const [typed, spaghetti, refused] of [
+    ['1,5', '1½ lb spaghetti', false],
+    ['1,5,0', '1lb spaghetti', true],
+    ['0,5', '½ lb spaghetti', false],
+    ['1,,5', '1lb spaghetti', true],
+  ]) {
+    await field.fill(typed);
+    await seen(page, spaghetti).waitFor();
+    assert.equal(await invalid.count(), refused ? 1 : 0, typed);
+  }
+});
+
 test('rows and groups strike out, and a linked recipe opens its own view', async () => {
   const page = await newPage(env.browser);
   await signIn(page, env.server.url);

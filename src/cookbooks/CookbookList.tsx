@@ -9,7 +9,7 @@ import {
 } from '@corvela/controllers';
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { type ReactElement, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { EditDialog } from '../ui/EditDialog';
 import { MarginTopSpinner } from '../ui/ScreenWrapper';
@@ -17,6 +17,7 @@ import { CookbookCoverRow } from './CookbookCoverRow';
 import type { DeleteCookbook } from './CookbookDots';
 import { ManageCookbookRow } from './ManageCookbookRow';
 import { reportRefusal } from './nameRefusal';
+import { RefreshControl } from '../ui/RefreshControl';
 
 export interface CookbookListProps<C extends ListedCookbook> {
   cookbooks: readonly C[];

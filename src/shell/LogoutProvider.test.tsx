@@ -62,9 +62,10 @@ describe('logout', () => {
     const { requests, messages, cache } = renderSignedIn([noAnswer('Network request failed')]);
     fireEvent.press(screen.getByText('Logout cook@corvela.test'));
     await advance(500);
-    expect(operations(requests)).toEqual(['Logout', 'Logout']);
+    // A write is not sent again: the server may have signed out with only its answer lost.
+    expect(operations(requests)).toEqual(['Logout']);
     expect(screen.getByText('Logout cook@corvela.test')).toBeTruthy();
-    expect(messages.map(({ text }) => text)).toEqual(['unable to reach server', 'unable to reach server']);
+    expect(messages.map(({ text }) => text)).toEqual(['unable to reach server']);
     expect(cache.readQuery<MeQueryData>({ query: meQuery })?.me.user?.id).toBe('u1');
   });
 

@@ -84,4 +84,33 @@ describe('OfflineHandler', () => {
     expect(spinning()).toBe(true);
     expect(probe).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['fails', false, 2],
+    ['answers', true, 1],
+  ])(
+    "given a screen's own retry, RETRY runs it after the wait; when it %s it probes again or not",
+    async (_, answers, probes) => {
+      probe.mockResolvedValue(true);
+      const retry = jest.fn(() =>
+        answers ? Promise.resolve() : Promise.reject(new Error('Failed to fetch')),
+      );
+      const { requests } = clientWithAnswers([signedOut]);
+      render(<OfflineHandler retry={retry} />, {
+        wrapper: ({ children }) => (
+          <ApolloProvider client={clientWithAnswers([signedOut]).client}>{children}</ApolloProvider>
+        ),
+      });
+      await advance(0);
+      fireEvent.press(screen.getByText('RETRY'));
+      await advance(RETRY_WAIT_MS - 1);
+      expect(retry).not.toHaveBeenCalled();
+      await advance(1);
+      expect(retry).toHaveBeenCalledTimes(1);
+      await advance(0);
+      expect(probe).toHaveBeenCalledTimes(probes);
+      // The screen's own query stands in for the gate's: no Me is asked.
+      expect(requests).toHaveLength(0);
+    },
+  );
 });

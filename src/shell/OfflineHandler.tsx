@@ -20,11 +20,17 @@ const ME_OPERATION = 'Me';
 /** How long RETRY shows the spinner before it asks the server again. */
 export const RETRY_WAIT_MS = 800;
 
-/**
- * Shown by the gate when the first `Me` query fails. RETRY asks for `Me` again; once it answers, the
- * gate's own `Me` query runs again and the gate moves on.
- */
-export function OfflineHandler() {
+export interface OfflineHandlerProps {
+  /**
+   * What RETRY asks again; it fails when the server is still out of reach. By default the gate's `Me`
+   * query: once it answers, the gate's own `Me` query runs again and the gate moves on. A screen whose
+   * first query failed passes that query's refetch, and shows its content once it answers.
+   */
+  retry?: () => Promise<unknown>;
+}
+
+/** Shown in place of a screen whose first query failed: the gate's `Me`, or a screen's own. */
+export function OfflineHandler({ retry: askAgain }: OfflineHandlerProps = {}) {
   const client = useApolloClient();
   const [phase, setPhase] = useState<Phase>('loading');
   const mounted = useRef(true);
@@ -49,13 +55,12 @@ export function OfflineHandler() {
 
   // The gate's failed query does not take up an answer that was cached before it failed (the error
   // link writes the signed-out one), so once RETRY's query answers the gate's query runs again.
+  const askMe = () =>
+    client.query({ query: meQuery }).then(() => client.refetchQueries({ include: [ME_OPERATION] }));
   const retry = () => {
     setPhase('loading');
     retryTimer.current = setTimeout(() => {
-      client
-        .query({ query: meQuery })
-        .then(() => client.refetchQueries({ include: [ME_OPERATION] }))
-        .catch(() => probe());
+      (askAgain ?? askMe)().catch(() => probe());
     }, RETRY_WAIT_MS);
   };
 

@@ -1,10 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
+import { useEffect } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Platform, StatusBar } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from './api/apiClient';
+import { refetchFailedQueries } from './api/refetchFailedQueries';
+import { onBackOnline } from './backOnline';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RouteEntry } from './RouteEntry';
 import { SnackbarManager } from './snackbar/SnackbarManager';
@@ -15,6 +18,8 @@ import { SnackbarManager } from './snackbar/SnackbarManager';
  * outside the boundary so that the crash screen's frame still knows the insets.
  */
 export function Providers() {
+  // A screen opened while offline asks again once the connection is back.
+  useEffect(() => onBackOnline(() => void refetchFailedQueries(apiClient)), []);
   return (
     <SafeAreaProvider>
       <ErrorBoundary>

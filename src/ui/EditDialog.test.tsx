@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { EditDialog, type EditDialogProps } from './EditDialog';
+import { CLOSING_SHIELD_MS } from './ClosingShield';
 
 /** A caller like the cookbook shelf: it owns `visible` and runs a request on submit. */
 function Shelf({ onSubmit, initialText }: Pick<EditDialogProps, 'onSubmit' | 'initialText'>) {
@@ -107,6 +108,31 @@ describe('EditDialog', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Edit Cookbook')).toBeNull();
   });
+
+  it.each(['Save', 'Cancel'])(
+    "after %s an unseen cover takes further taps for a double tap's pause, then nothing is drawn",
+    async (button) => {
+      jest.useFakeTimers();
+      try {
+        render(<Shelf initialText="Soups" onSubmit={async () => {}} />);
+        await act(async () => {
+          fireEvent.press(screen.getByText(button));
+        });
+        expect(screen.queryByText('Edit Cookbook')).toBeNull();
+        expect(screen.getByTestId('closing-shield')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(CLOSING_SHIELD_MS - 1));
+        expect(screen.getByTestId('closing-shield')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(screen.queryByTestId('closing-shield')).toBeNull();
+        // Opened again, it is the dialog that shows, and it is not covered.
+        fireEvent.press(screen.getByText('open'));
+        expect(screen.getByText('Edit Cookbook')).toBeTruthy();
+        expect(screen.queryByTestId('closing-shield')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('resets the field when the initial text changes while open', () => {
     const props = {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { theme } from './theme';
+import { ClosingShield, useClosingShield } from './ClosingShield';
 
 export interface EditDialogProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   title: string;
@@ -27,46 +28,57 @@ export interface EditDialogProps extends Omit<TextInputProps, 'value' | 'onChang
  * so that it works in the web build too.
  */
 export function EditDialog({ title, visible, close, initialText, onSubmit, ...input }: EditDialogProps) {
-  if (!visible) return null;
+  const shielding = useClosingShield(visible);
+  if (!visible && !shielding) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
-          <Text style={styles.title}>{title}</Text>
-          <Formik
-            initialValues={{ text: initialText || '' }}
-            enableReinitialize
-            // Nothing to validate: an empty name goes to the caller unchanged.
-            validateOnChange={false}
-            validateOnBlur={false}
-            onSubmit={async (values) => {
-              // Gone before the caller's request starts; the caller reports the outcome itself.
-              close();
-              try {
-                await onSubmit({ text: values.text });
-              } catch {
-                // The API client has shown its message already.
-              }
-            }}
-          >
-            {({ values, setFieldValue, submitForm }) => (
-              <>
-                <DialogInput
-                  accessibilityLabel={title}
-                  {...input}
-                  value={values.text}
-                  onChangeText={(text) => setFieldValue('text', text)}
-                />
-                <View style={styles.buttons}>
-                  <DialogButton label="Cancel" onPress={close} />
-                  <DialogButton label="Save" onPress={() => void submitForm()} />
-                </View>
-              </>
-            )}
-          </Formik>
-        </View>
-      </View>
+      {visible ? (
+        <DialogBox title={title} close={close} initialText={initialText} onSubmit={onSubmit} {...input} />
+      ) : (
+        <ClosingShield />
+      )}
     </Modal>
+  );
+}
+
+function DialogBox({ title, close, initialText, onSubmit, ...input }: Omit<EditDialogProps, 'visible'>) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
+        <Text style={styles.title}>{title}</Text>
+        <Formik
+          initialValues={{ text: initialText || '' }}
+          enableReinitialize
+          // Nothing to validate: an empty name goes to the caller unchanged.
+          validateOnChange={false}
+          validateOnBlur={false}
+          onSubmit={async (values) => {
+            // Gone before the caller's request starts; the caller reports the outcome itself.
+            close();
+            try {
+              await onSubmit({ text: values.text });
+            } catch {
+              // The API client has shown its message already.
+            }
+          }}
+        >
+          {({ values, setFieldValue, submitForm }) => (
+            <>
+              <DialogInput
+                accessibilityLabel={title}
+                {...input}
+                value={values.text}
+                onChangeText={(text) => setFieldValue('text', text)}
+              />
+              <View style={styles.buttons}>
+                <DialogButton label="Cancel" onPress={close} />
+                <DialogButton label="Save" onPress={() => void submitForm()} />
+              </View>
+            </>
+          )}
+        </Formik>
+      </View>
+    </View>
   );
 }
 

@@ -14,9 +14,11 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
+import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
+import { OfflineHandler } from '../../shell/OfflineHandler';
 import { systemAlert } from '../../shell/systemAlert';
 import { BigHeadingText } from '../../ui/Headings';
 import { useHeaderHolder } from '../../ui/useHeaderHolder';
@@ -27,6 +29,7 @@ import { standardLeftSpacing, theme } from '../../ui/theme';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { type Checked, checkedIds, startChecked, toggleChecked } from './multiselect';
 import { RecipeSquareRow } from './RecipeSquareRow';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type Holder = { current: (() => void) | null };
 
@@ -48,10 +51,12 @@ type RecipesData = { recipesByCookbookAndSectionId: RecipeName[] | null };
 /** A section's recipes, sorted by the app-wide field, with multiselect to move or delete them. */
 export function RecipeListScreen({ navigation, route }: Props) {
   const { cookbook, section, checked } = route.params;
-  const { data, loading, networkStatus, refetch } = useRecipesByCookbookAndSectionIdQuery<RecipesData>({
-    variables: { sectionId: section.id },
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, loading, networkStatus, refetch } = useRecipesByCookbookAndSectionIdQuery<RecipesData>(
+    {
+      variables: { sectionId: section.id },
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const [bulkDelete] = useBulkDeleteRecipesMutation<
     MutationData<typeof bulkDeleteRecipesMutationOptions>,
     MutationVariables<typeof bulkDeleteRecipesMutationOptions>
@@ -115,6 +120,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
   useHeaderHolder('onMove', move);
   useHeaderHolder('onDelete', remove);
 
+  if (failedBeforeAnswer({ data, error, loading })) return <OfflineHandler retry={refetch} />;
   if (!data || (loading && !refreshing)) return <FullscreenLoading />;
 
   const header = (

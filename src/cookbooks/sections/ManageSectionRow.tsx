@@ -8,6 +8,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { systemAlert } from '../../shell/systemAlert';
 import { Circle } from '../../ui/Circle';
 import { DotCircle, DotContainer, DotLeftContainer, DotRow, DotText, Dots } from '../../ui/DotRow';
+import { dragHandleStyle } from '../../ui/dragHandleStyle';
 import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../ui/menuStyles';
 import { canChangeSections } from './sectionRules';
 
@@ -50,7 +51,7 @@ export function SectionDragHandle({
       accessibilityState={{ disabled }}
       onStartShouldSetResponder={() => true}
       onResponderGrant={onPressIn}
-      style={styles.handle}
+      style={[styles.handle, dragHandleStyle]}
     >
       <MaterialCommunityIcons name="reorder-horizontal" size={24} color="#999" />
     </View>

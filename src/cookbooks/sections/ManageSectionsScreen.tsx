@@ -7,7 +7,9 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
 import { useStartQuery } from '../../shell/api/startQuery';
+import { OfflineHandler } from '../../shell/OfflineHandler';
 import { BigHeading } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { SectionList } from './SectionList';
@@ -21,12 +23,14 @@ interface Props {
 /** A cookbook's sections in their stored order. */
 export function ManageSectionsScreen({ navigation, route }: Props) {
   const { cookbook } = route.params;
-  const { data, loading, networkStatus, refetch } = useSectionsByCookbookIdQuery<SectionsData>({
+  const { data, error, loading, networkStatus, refetch } = useSectionsByCookbookIdQuery<SectionsData>({
     variables: { cookbookId: cookbook.id },
     notifyOnNetworkStatusChange: true,
   });
   const refreshing = networkStatus === NetworkStatus.refetch;
   const startQuery = useStartQuery();
+  // An empty list here would read as a cookbook without sections.
+  if (failedBeforeAnswer({ data, error, loading })) return <OfflineHandler retry={refetch} />;
   return (
     <ScreenWrapper>
       <SectionList

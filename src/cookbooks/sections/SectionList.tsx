@@ -11,7 +11,7 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
@@ -26,6 +26,7 @@ import {
   type SectionCookbook,
   SectionDragHandle,
 } from './ManageSectionRow';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 export interface SectionListProps {
   sections: readonly ListedSection[];

@@ -12,7 +12,7 @@ import {
   useUpdateSharedCookbookUserMutation,
 } from '@corvela/controllers';
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { systemAlert } from '../../shell/systemAlert';
@@ -34,6 +34,7 @@ import {
   privateConfirmation,
   showsShareLink,
 } from './sharingRules';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 export interface ShareCookbookScreenProps {
   route: { params?: { cookbook?: { id?: string } } };

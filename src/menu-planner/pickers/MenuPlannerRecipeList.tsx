@@ -1,13 +1,14 @@
 import { NetworkStatus } from '@apollo/client';
 import { sortBy } from '@corvela/common';
 import { type RecipeName, useRecipesByCookbookAndSectionIdQuery } from '@corvela/controllers';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { BigHeading } from '../../ui/Headings';
 import { MarginTopSpinner, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { type PickerProps, planTarget } from './pickerParams';
 import { RecipeSquareRow } from '../../cookbooks/recipeList/RecipeSquareRow';
 import { usePlanRecipe } from './usePlanRecipe';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 interface RecipesInSectionData {
   recipesByCookbookAndSectionId?: RecipeName[] | null;

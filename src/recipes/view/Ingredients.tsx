@@ -1,15 +1,7 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { standardLeftSpacing, theme } from '../../ui/theme';
 import { IngredientRow } from './IngredientRow';
@@ -18,6 +10,7 @@ import { scaleParamText } from './scaling';
 import { strikeAfterTap, type StruckRows } from './struckRows';
 import type { RecipeViewParams } from './recipeViewTypes';
 import { ViewRecipeById } from './ViewRecipeById';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type Item = { __typename?: string; recipeId?: string; text?: string } & object;
 

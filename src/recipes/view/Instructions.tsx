@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { standardLeftSpacing } from '../../ui/theme';
 import { InstructionRow } from './InstructionRow';
 import { focusAfterTap, readStepLines, stepStates, type StepLine } from './recipeSteps';
 import { ViewRecipeById } from './ViewRecipeById';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 function StepList({
   lines,

@@ -8,7 +8,7 @@ import {
   useMeQuery,
 } from '@corvela/controllers';
 import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
-import { Linking, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { LoadingImage } from '../../ui/LoadingImage';
@@ -20,6 +20,7 @@ import { servingsLine, sourceLine, watchAddress } from './recipeAddresses';
 import { currentPlace } from './recipePlaces';
 import type { Recipe, RecipeViewParams } from './recipeViewTypes';
 import { ViewRecipeById } from './ViewRecipeById';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type Navigate = (name: string, params: object) => void;
 

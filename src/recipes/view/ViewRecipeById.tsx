@@ -12,7 +12,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
 import { screenColor } from '../../shell/constants';
+import { OfflineHandler } from '../../shell/OfflineHandler';
 import { useDrawnAfterPaint } from '../../ui/drawnAfterPaint';
 import { LoadMoreButton } from '../../ui/LoadMoreButton';
 import { Center } from './Center';
@@ -66,6 +68,7 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
       </Center>
     );
   }
+  if (failedBeforeAnswer(active)) return <OfflineHandler retry={active.refetch} />;
   if (!loaded || !drawn) {
     return (
       <Center>

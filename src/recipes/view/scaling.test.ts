@@ -19,6 +19,13 @@ describe('readScale', () => {
     ['x2', 1, false],
     ['-2', 1, false],
     ['1/0', 1, false],
+    ['1,5', 1.5, true],
+    [' 0,25x', 0.25, true],
+    ['1,5,0', 1, false],
+    ['1,,5', 1, false],
+    ['1,', 1, false],
+    [',5', 1, false],
+    ['0,0', 1, false],
   ])('%j reads as %p (valid: %p)', (text, multiplier, valid) => {
     expect(readScale(text)).toEqual({ multiplier, valid });
   });

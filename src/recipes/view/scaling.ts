@@ -13,8 +13,9 @@ export const scalePresets: readonly { label: string; value: string }[] = [
   { label: '3×', value: '3' },
 ];
 
-// The longest form first, so "1 1/2" is not read as 1 and "1/2" not as 1.
-const leadingNumber = /^\s*(\d+ \d+\/\d+|\d+\/\d+|\d*\.\d+|\d+)/;
+// The longest form first, so "1 1/2" is not read as 1 and "1/2" not as 1. A comma between digits is the
+// decimal point of many phone keyboards; any other comma right after the number leaves it unreadable.
+const leadingNumber = /^\s*(\d+ \d+\/\d+|\d+\/\d+|\d*\.\d+|\d+,\d+|\d+)/;
 
 export interface ScaleReading {
   multiplier: number;
@@ -23,14 +24,16 @@ export interface ScaleReading {
 }
 
 /**
- * Reads the number at the start of the scale field: a whole number, decimal, fraction or mixed number,
- * with anything after it ignored ("2x" is 2, "1/2" is 0.5, "1 1/2" is 1.5). A field that starts with
- * nothing readable, with a fraction over zero, or with zero itself (every amount would read 0), scales by 1
- * and is not valid.
+ * Reads the number at the start of the scale field: a whole number, decimal (with a point, or a comma
+ * between digits), fraction or mixed number, with anything after it ignored ("2x" is 2, "1/2" is 0.5,
+ * "1 1/2" is 1.5, "1,5" is 1.5) unless that is a further comma ("1,5,0" and "1,,5" are unreadable). A
+ * field that starts with nothing readable, with a fraction over zero, or with zero itself (every amount
+ * would read 0), scales by 1 and is not valid.
  */
 export function readScale(text: string): ScaleReading {
   const match = leadingNumber.exec(text);
-  const value = match ? parseRational(match[1])?.valueOf() : undefined;
+  const value =
+    match && text[match[0].length] !== ',' ? parseRational(match[1].replace(',', '.'))?.valueOf() : undefined;
   return value !== undefined && Number.isFinite(value) && value !== 0
     ? { multiplier: value, valid: true }
     : { multiplier: 1, valid: false };

@@ -12,6 +12,13 @@ const me = gql`
   }
 `;
 const ok = json(200, { data: { me: { __typename: 'UserResponse', user: null } } });
+const createCookbook = gql`
+  mutation CreateCookbook($name: String!) {
+    createCookbook(name: $name) {
+      id
+    }
+  }
+`;
 
 describe('the retry', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -77,5 +84,21 @@ describe('the retry', () => {
     const [a, b] = await outcomes;
     expect([a.status, b.status]).toEqual(['fulfilled', 'fulfilled']);
     expect(requests).toHaveLength(4);
+  });
+
+  // The server may have made the change with only its answer lost: sending it again would make it twice.
+  it.each([
+    ['no answer', noAnswer('Failed to fetch')],
+    ['an error status', json(503, {})],
+    ['too many requests', json(429, { errors: [{ message: 'slow down' }] })],
+  ])('sends a mutation once after %s, and fails to the caller', async (_, failure) => {
+    const { client, requests } = clientWithAnswers([failure, json(200, { data: { createCookbook: null } })]);
+    const outcome = client.mutate({ mutation: createCookbook, variables: { name: 'Soups' } }).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(await outcome).toBe('failed');
+    expect(requests).toHaveLength(1);
   });
 });

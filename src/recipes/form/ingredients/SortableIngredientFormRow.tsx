@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { dragHandleStyle } from '../../../ui/dragHandleStyle';
 import { theme } from '../../../ui/theme';
 import { IngredientRowText } from '../../view/IngredientRowText';
 import { type IngredientFormMenuProps, IngredientFormMenu } from './IngredientFormMenu';
@@ -19,7 +20,7 @@ export function SortableIngredientFormRow({ dragHandle, activate, ...menu }: Sor
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Reorder"
-        style={styles.handle}
+        style={[styles.handle, dragHandleStyle]}
         onPressIn={dragHandle}
         delayPressIn={0}
       >

@@ -1,0 +1,6 @@
+import type { BackOnline } from './types';
+
+export const onBackOnline: BackOnline = (listener) => {
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+};
