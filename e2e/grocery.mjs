@@ -46,12 +46,16 @@ export function rowsUnder(rows, heading) {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
-/** Fails every request of one GraphQL operation as if the connection dropped. */
-export async function failOperation(page, operationName) {
-  await page.route('**/graphql**', (route) => {
+/**
+ * Fails every request of one GraphQL operation as if the connection dropped, once `after` (a promise)
+ * has settled when one is given.
+ */
+export async function failOperation(page, operationName, { after } = {}) {
+  await page.route('**/graphql**', async (route) => {
     const body = route.request().postData() ?? '';
-    if (body.includes(`"operationName":"${operationName}"`)) return route.abort('internetdisconnected');
-    return route.fallback();
+    if (!body.includes(`"operationName":"${operationName}"`)) return route.fallback();
+    await after;
+    return route.abort('internetdisconnected');
   });
 }
 

@@ -56,10 +56,15 @@ test('a tick shows at once and stays after a reload; a failed tick goes back and
   await line(page, 'lemons').waitFor();
   assert.equal(await line(page, 'lemons').getAttribute('aria-checked'), 'true');
 
-  await failOperation(page, 'UpdateGroceryItem');
+  // The failure is held back until the tick has been seen: a write is not retried, so a failure that
+  // came at once could undo the tick before it was read.
+  let fail;
+  const failed = new Promise((resolve) => (fail = resolve));
+  await failOperation(page, 'UpdateGroceryItem', { after: failed });
   const spaghetti = line(page, 'spaghetti');
   await spaghetti.click();
   assert.equal(await spaghetti.getAttribute('aria-checked'), 'true');
+  fail();
   await page.getByText(connectionMessage).waitFor();
   await spaghetti.and(page.locator('[aria-checked="false"]')).waitFor();
   assert.equal(await line(page, 'lemons').getAttribute('aria-checked'), 'true');
