@@ -313,13 +313,16 @@ export async function touchDragByHandle(page, handle, target, endY) {
  * would, and waits until it is there.
  */
 export async function scrollListTo(page, inside, end) {
-  const scroller = await inside.evaluateHandle((node) => {
-    for (let at = node.parentElement; at; at = at.parentElement) {
+  // The list may still be laying its rows out, or handing them over to another list: wait until the
+  // element shown sits in a list that scrolls.
+  const { node } = await restingElement(inside);
+  const scroller = await page.waitForFunction((node) => {
+    for (let at = node.isConnected ? node.parentElement : null; at; at = at.parentElement) {
       const { overflowY } = getComputedStyle(at);
       if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) return at;
     }
-    throw new Error('no scrolling list around the element');
-  });
+    return null;
+  }, node);
   const box = await scroller.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, end === 'top' ? -100_000 : 100_000);
