@@ -19,6 +19,7 @@ import { useFillHandOff } from './handOff';
 import { deviceInstallSource } from './installSource';
 import { LoginLayout, loginFormStyles } from './LoginLayout';
 import { initialRegisterValues, type RegisterValues, registerVariables } from './registerInput';
+import { stateProps } from '../ui/a11yState';
 
 export function RegisterView() {
   const [register] = useRegisterMutation<
@@ -106,10 +107,7 @@ function RegisterFields({ form }: { form: FormikProps<RegisterValues> }) {
         containerStyle={loginFormStyles.input}
       />
       <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: wantsMail }}
-        // The web build reads only the aria form of the state.
-        aria-checked={wantsMail}
+        {...stateProps('checkbox', { on: wantsMail })}
         style={styles.checkRow}
         onPress={() => void form.setFieldValue('receiveNewFeatureEmails', !wantsMail)}
       >

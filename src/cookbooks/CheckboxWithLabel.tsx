@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { CenterCheckboxContainer } from '../ui/CenterCheckboxContainer';
 import { Checkbox } from '../ui/Checkbox';
 import { theme } from '../ui/theme';
+import { stateProps } from '../ui/a11yState';
 
 export interface CheckboxWithLabelProps {
   label: string;
@@ -13,7 +14,7 @@ export interface CheckboxWithLabelProps {
 
 export function CheckboxWithLabel({ label, checked, onPress, color }: CheckboxWithLabelProps) {
   return (
-    <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress}>
+    <TouchableOpacity {...stateProps('checkbox', { on: checked })} onPress={onPress}>
       <CenterCheckboxContainer
         checkbox={<Checkbox selected={checked} color={color} />}
         textStyle={styles.label}

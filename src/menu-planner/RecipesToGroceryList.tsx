@@ -24,6 +24,7 @@ import {
 } from './plannedRecipes';
 import { scaleOf } from './dayEntries';
 import { ScalingBadge } from './ScalingBadge';
+import { stateProps } from '../ui/a11yState';
 
 export interface RecipesToGroceryListProps {
   navigation: { goBack: () => void };
@@ -86,6 +87,7 @@ export function RecipesToGroceryList({ navigation, route }: RecipesToGroceryList
             <View key={day.dtKey} style={styles.day}>
               <TouchableOpacity
                 onPress={() => setExcluded((old) => toggleDay(day, old))}
+                {...stateProps('checkbox', { on: !dayOut })}
                 style={styles.dayTitle}
               >
                 <Text style={[styles.dayTitleText, dayOut ? styles.struck : null]}>
@@ -102,7 +104,7 @@ export function RecipesToGroceryList({ navigation, route }: RecipesToGroceryList
                         key={item.id}
                         style={styles.row}
                         onPress={() => setExcluded((old) => toggleItem(item.id, old))}
-                        accessibilityState={{ checked: !excluded[item.id] }}
+                        {...stateProps('checkbox', { on: !excluded[item.id] })}
                       >
                         <View style={scale !== 1 ? styles.badgeRoom : null}>
                           <Text style={[styles.recipeName, excluded[item.id] ? styles.struck : null]}>

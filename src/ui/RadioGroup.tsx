@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { fieldError } from './formErrors';
 import { theme } from './theme';
+import { stateProps } from './a11yState';
 
 export interface RadioButtonProps {
   selected?: boolean;
@@ -43,8 +44,7 @@ export function RadioGroup<V extends string | number>({
         <TouchableOpacity
           key={String(radio.value)}
           style={styles.row}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: radio.value === value }}
+          {...stateProps('radio', { on: radio.value === value })}
           onPress={() => onPress(radio.value)}
         >
           <RadioButton selected={radio.value === value} />

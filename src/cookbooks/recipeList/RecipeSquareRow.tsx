@@ -8,6 +8,7 @@ import { AuthorText, DescriptionTitle } from '../../ui/Headings';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { Stars } from '../../ui/Stars';
 import { standardLeftSpacing } from '../../ui/theme';
+import { stateProps } from '../../ui/a11yState';
 
 const cardTemplate = require('../../../assets/recipe-card-template.png');
 
@@ -43,8 +44,7 @@ export function RecipeSquareRow({
   return (
     <TouchableOpacity
       testID="recipe-row"
-      accessibilityRole="button"
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      {...(checked === undefined ? stateProps('button') : stateProps('checkbox', { on: checked }))}
       style={styles.row}
       onPress={onPress ?? open}
       onLongPress={onLongPress}

@@ -31,6 +31,7 @@ import {
   toggleSection,
 } from './unitConversion';
 import { useSaveHolder } from './useSaveHolder';
+import { stateProps } from '../../ui/a11yState';
 
 export interface UnitConverterProps {
   navigation: NavigationProp<ParamListBase>;
@@ -139,8 +140,7 @@ function IngredientUnitSection({
       <TouchableOpacity
         style={styles.sectionHeader}
         onPress={onToggleSection}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: all }}
+        {...stateProps('checkbox', { on: all })}
       >
         <Checkbox selected={all} color={all ? '#0d0d0d' : '#999'} />
         <Text style={styles.sectionTitle}>{TITLES[kind].toUpperCase()}</Text>
@@ -153,8 +153,7 @@ function IngredientUnitSection({
             key={index}
             style={styles.row}
             onPress={() => onToggleRow(index)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            {...stateProps('checkbox', { on })}
           >
             <Checkbox selected={on} color={on ? '#0d0d0d' : '#999'} />
             <Text style={styles.rowText}>

@@ -7,6 +7,7 @@ import { type ParenConversionOptions, parensUnitConversion } from '@corvela/cont
 import { RadioButton, ScreenWrapper, standardLeftSpacing, theme } from '../../ui';
 import { useRecipeForm } from '../form/useRecipeForm';
 import { useSaveHolder } from './useSaveHolder';
+import { stateProps } from '../../ui/a11yState';
 
 export type SimplifierChoice = 'imperial' | 'metric' | 'both';
 
@@ -54,8 +55,7 @@ export function UnitSimplifier({ navigation, route }: UnitSimplifierProps) {
             key={option.choice}
             style={styles.option}
             onPress={() => setChoice(option.choice)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: choice === option.choice }}
+            {...stateProps('radio', { on: choice === option.choice })}
           >
             <RadioButton selected={choice === option.choice} color="#026284" />
             <View style={styles.texts}>
