@@ -1,6 +1,6 @@
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   addRecipeLinkIngredientsToGroceryListMutationOptions,
@@ -25,7 +25,7 @@ import { amountAndUnitText, hasServerId, showsNameLine } from './groceryItemText
 import { useShownFlag } from './useShownFlag';
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
-import { stateProps } from '../ui/a11yState';
+import { Toggle } from '../ui/Toggle';
 
 export interface GroceryItemProps {
   item: GroceryItemRecord;
@@ -73,7 +73,7 @@ function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryIt
           />
         ) : null}
       </View>
-      <TouchableOpacity {...stateProps('checkbox', { on: complete })} style={styles.texts} onPress={tick}>
+      <Toggle role="checkbox" on={complete} style={styles.texts} onPress={tick}>
         {link ? (
           <Text numberOfLines={1} style={[complete ? styles.doneText : styles.plain, struck]}>
             {amount ? `${amount} ` : ''}
@@ -90,7 +90,7 @@ function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryIt
             {item.name}
           </AuthorText>
         ) : null}
-      </TouchableOpacity>
+      </Toggle>
       {complete ? (
         <View style={styles.triggerSpace} />
       ) : (

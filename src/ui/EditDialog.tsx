@@ -2,6 +2,7 @@ import { Formik } from 'formik';
 import { useEffect, useRef } from 'react';
 import {
   Modal,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -53,6 +54,8 @@ export function EditDialog({ title, visible, close, initialText, onSubmit, ...in
               <>
                 <DialogInput
                   accessibilityLabel={title}
+                  // A keyboard's Enter saves in the web build; a phone's return key only hides its keyboard.
+                  onSubmitEditing={Platform.OS === 'web' ? () => void submitForm() : undefined}
                   {...input}
                   value={values.text}
                   onChangeText={(text) => setFieldValue('text', text)}

@@ -32,41 +32,49 @@ export function RowMenu({ label, options, title, disabled, testID, children, tri
   const list = useRef<View>(null);
   const [open, setOpen] = useState(false);
 
+  const giveBack = useRef(false);
   const close = useCallback((giveFocusBack: boolean) => {
-    void Promise.resolve(menu.current?.close()).then(() => {
-      if (giveFocusBack) focusInside(trigger.current);
-    });
+    giveBack.current = giveFocusBack;
+    void menu.current?.close();
   }, []);
+  const closed = () => {
+    setOpen(false);
+    if (giveBack.current) focusInside(() => trigger.current);
+    giveBack.current = false;
+  };
   useMenuFocus(open, list, close);
 
   return (
-    <Menu ref={menu} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
-      <MenuTrigger
-        // Not in the menu's types: the trigger's own box, to give the focus back to.
-        {...({ onRef: (node: View | null) => (trigger.current = node) } as object)}
-        testID={testID}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        customStyles={{ triggerWrapper: triggerStyle }}
-      >
-        {children ?? <Dots />}
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        <View ref={list}>
-          {title ? <MenuOption disabled style={indMopStyle} customStyles={titleStyles} text={title} /> : null}
-          {options.map((option) => (
-            <MenuOption
-              key={option.text}
-              style={indMopStyle}
-              customStyles={indCustomStyles}
-              text={option.text}
-              onSelect={option.onSelect}
-            />
-          ))}
-        </View>
-      </MenuOptions>
-    </Menu>
+    // The box holds the trigger alone (the options draw over the app), to give the focus back to.
+    <View ref={trigger}>
+      <Menu ref={menu} onOpen={() => setOpen(true)} onClose={closed}>
+        <MenuTrigger
+          testID={testID}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          customStyles={{ triggerWrapper: triggerStyle }}
+        >
+          {children ?? <Dots />}
+        </MenuTrigger>
+        <MenuOptions customStyles={mopsCustomStyles}>
+          <View ref={list}>
+            {title ? (
+              <MenuOption disabled style={indMopStyle} customStyles={titleStyles} text={title} />
+            ) : null}
+            {options.map((option) => (
+              <MenuOption
+                key={option.text}
+                style={indMopStyle}
+                customStyles={indCustomStyles}
+                text={option.text}
+                onSelect={option.onSelect}
+              />
+            ))}
+          </View>
+        </MenuOptions>
+      </Menu>
+    </View>
   );
 }
 

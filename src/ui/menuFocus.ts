@@ -8,4 +8,4 @@ export function useMenuFocus(
   _close: (giveFocusBack: boolean) => void,
 ): void {}
 
-export function focusInside(_box: View | null): void {}
+export function focusInside(_getBox: () => View | null, _frames?: number): void {}

@@ -10,16 +10,32 @@ const focusables = (box: Element): HTMLElement[] =>
     (node) => node.getAttribute('aria-disabled') !== 'true',
   );
 
-/** Puts the focus on the first control inside a box (a menu's trigger, a screen). */
-export function focusInside(box: View | null): void {
-  const node = box as unknown as HTMLElement | null;
-  if (!node) return;
-  const first = node.matches(FOCUSABLE) ? node : focusables(node)[0];
-  first?.focus();
+const asNode = (box: View | null) => box as unknown as HTMLElement | null;
+
+const focusLost = () => !document.activeElement || document.activeElement === document.body;
+
+/**
+ * Puts the focus on the first control inside a box (a menu's trigger, a screen). For a few frames
+ * after, a focus that falls back to the page (its node replaced while drawing) is put back.
+ */
+export function focusInside(getBox: () => View | null, frames = 10): void {
+  const place = () => {
+    const node = asNode(getBox());
+    if (!node?.isConnected) return;
+    (node.matches(FOCUSABLE) ? node : focusables(node)[0])?.focus();
+  };
+  place();
+  let left = frames;
+  const check = () => {
+    if (focusLost()) place();
+    if (--left > 0) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-// While a menu is open the keyboard stays in it: the focus moves onto its first option once the
-// options are drawn, Tab and the arrows go round them, Escape and browser back close it.
+// While a menu is open the keyboard stays in it: the focus is on one of its options (the menu draws
+// its options twice, measured and then placed, so this is checked on every frame), Tab and the arrows
+// go round them, Escape and browser back close it.
 export function useMenuFocus(
   open: boolean,
   list: RefObject<View | null>,
@@ -27,23 +43,40 @@ export function useMenuFocus(
 ): void {
   useEffect(() => {
     if (!open) return;
-    let frame = requestAnimationFrame(function focusFirst() {
-      const box = list.current as unknown as HTMLElement | null;
-      const first = box ? focusables(box)[0] : undefined;
-      if (first) first.focus();
-      else frame = requestAnimationFrame(focusFirst);
+    let at = 0;
+    const options = () => {
+      const box = asNode(list.current);
+      return box?.isConnected ? focusables(box) : [];
+    };
+    // Until the focus has reached the options it is taken there; after, only a focus that fell back
+    // to the page is (not one that an option's action put elsewhere, as on a dialog's field).
+    let entered = false;
+    let frame = requestAnimationFrame(function keepInside() {
+      const shown = options();
+      if (shown.length > 0 && (!entered || focusLost())) {
+        if (!shown.includes(document.activeElement as HTMLElement))
+          shown[Math.min(at, shown.length - 1)]?.focus();
+        entered = shown.includes(document.activeElement as HTMLElement);
+      }
+      frame = requestAnimationFrame(keepInside);
     });
     const onKey = (event: KeyboardEvent) => {
-      const box = list.current as unknown as HTMLElement | null;
-      if (!box) return;
-      const options = focusables(box);
-      const index = options.indexOf(document.activeElement as HTMLElement);
-      const move = menuKeyMove(event.key, event.shiftKey, index, options.length);
+      const shown = options();
+      const move = menuKeyMove(
+        event.key,
+        event.shiftKey,
+        shown.indexOf(document.activeElement as HTMLElement),
+        shown.length,
+      );
       if (!move) return;
       event.preventDefault();
       event.stopPropagation();
-      if (move === 'close') close(true);
-      else options[move.focus]?.focus();
+      if (move === 'close') {
+        close(true);
+        return;
+      }
+      at = move.focus;
+      shown[at]?.focus();
     };
     const onBack = () => close(false);
     document.addEventListener('keydown', onKey, true);

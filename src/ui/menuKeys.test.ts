@@ -1,4 +1,4 @@
-import { menuKeyMove } from './menuKeys';
+import { isContextMenuKey, menuKeyMove } from './menuKeys';
 
 describe('menuKeyMove', () => {
   it.each([
@@ -19,5 +19,18 @@ describe('menuKeyMove', () => {
     ['a', false, 1, 3, null],
   ] as const)('%s (shift %s) on option %i of %i gives %j', (key, shift, index, count, move) => {
     expect(menuKeyMove(key, shift, index, count)).toEqual(move);
+  });
+});
+
+describe('isContextMenuKey', () => {
+  it.each([
+    ['ContextMenu', false, true],
+    ['ContextMenu', true, true],
+    ['F10', true, true],
+    ['F10', false, false],
+    ['Enter', false, false],
+    [' ', false, false],
+  ])('%s (shift %s): %s', (key, shift, menu) => {
+    expect(isContextMenuKey(key, shift)).toBe(menu);
   });
 });

@@ -13,3 +13,7 @@ export function menuKeyMove(key: string, shift: boolean, index: number, count: n
   if (key === 'End') return { focus: count - 1 };
   return null;
 }
+
+/** The keys with which browsers ask for an element's context menu: the menu key and Shift+F10. */
+export const isContextMenuKey = (key: string, shift: boolean) =>
+  key === 'ContextMenu' || (key === 'F10' && shift);

@@ -9,6 +9,7 @@ import { LoadingImage } from '../../ui/LoadingImage';
 import { Stars } from '../../ui/Stars';
 import { standardLeftSpacing } from '../../ui/theme';
 import { stateProps } from '../../ui/a11yState';
+import { longPressKeys } from '../../ui/longPressKeys';
 
 const cardTemplate = require('../../../assets/recipe-card-template.png');
 
@@ -48,6 +49,7 @@ export function RecipeSquareRow({
       style={styles.row}
       onPress={onPress ?? open}
       onLongPress={onLongPress}
+      {...longPressKeys(onLongPress, 'Long press or the menu key chooses several recipes')}
     >
       {checked === undefined ? null : <CircleCheckbox selected={checked} style={styles.checkbox} />}
       {item.smallPictureUrl ? (

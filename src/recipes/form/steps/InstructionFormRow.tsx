@@ -11,6 +11,7 @@ import { standardLeftSpacing } from '../../../ui/theme';
 import { InstructionRow } from '../../view/InstructionRow';
 import { blockText, isHeaderBlock, toggledHeader } from './stepBlocks';
 import { stateProps } from '../../../ui/a11yState';
+import { longPressKeys } from '../../../ui/longPressKeys';
 
 export interface InstructionFormRowProps {
   node: SlateNode;
@@ -65,6 +66,7 @@ export function InstructionFormRow({
         style={styles.body}
         onLongPress={onLongPress}
         onPress={multiSelectMode ? onPress : undefined}
+        {...longPressKeys(onLongPress, 'Long press or the menu key chooses several steps')}
         {...(multiSelectMode ? stateProps('checkbox', { on: active }) : {})}
       >
         {multiSelectMode ? <CircleCheckbox selected={active} style={styles.check} /> : null}
