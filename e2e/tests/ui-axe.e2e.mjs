@@ -9,7 +9,8 @@ import { newPage, signIn, standInForFile } from '../harness.mjs';
 import { openPlanner, openSendToGrocery } from '../planner.mjs';
 import { openCookbook, openShelf } from '../shelf.mjs';
 
-const env = standInForFile();
+// The recipe view's seed gives the shared recipe links opened here.
+const env = standInForFile({ args: ['--seed', 'recipeView'] });
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
@@ -57,19 +58,23 @@ test('the shelf, a cookbook, a section and settings', async () => {
 test('a recipe, each tab, with the scale panel open', async () => {
   const page = await signedIn();
   await page.goto(`${env.server.url}/a/shared/recipe/carbonara-share/spaghetti-carbonara`);
-  for (const name of ['Intro', 'Ingredients', 'Steps']) {
-    await visible(page.getByRole('tab', { name, exact: true })).click();
-    await page
+  const shown = (name) =>
+    page
       .locator(`[role="tab"][aria-label="${name}"][aria-selected="true"]`)
       .filter({ visible: true })
-      .first()
-      .waitFor();
-    if (name === 'Ingredients') {
-      await visible(page.getByRole('button', { name: 'Scale' })).click();
-      await visible(page.getByText('Scale by:', { exact: true })).waitFor();
-    }
-    await checkScreen(page, `recipe ${name}`);
-  }
+      .first();
+  await visible(
+    page.getByText('Eggs, cheese and pepper, ready in twenty minutes.', { exact: true }),
+  ).waitFor();
+  await checkScreen(page, 'recipe Intro');
+  // The action bar's Scale shows the Ingredients tab with the panel open.
+  await visible(page.getByRole('button', { name: 'Scale' })).click();
+  await visible(page.getByText('Scale by:', { exact: true })).waitFor();
+  await shown('Ingredients').waitFor();
+  await checkScreen(page, 'recipe Ingredients, scale panel open');
+  await visible(page.getByRole('tab', { name: 'Steps', exact: true })).click();
+  await shown('Steps').waitFor();
+  await checkScreen(page, 'recipe Steps');
 });
 
 test('the editor and the unit tools', async () => {

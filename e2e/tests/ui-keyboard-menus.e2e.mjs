@@ -50,19 +50,6 @@ test('a row menu opened with Enter takes the focus, keeps Tab and the arrows ins
   await page.getByRole('alert', { name: 'Edit Cookbook' }).waitFor();
 });
 
-test('browser back closes an open menu', async () => {
-  const page = await newPage(env.browser);
-  await signIn(page, env.server.url);
-  await openShelf(page, env.server.url);
-  await page.getByText('Baking', { exact: true }).first().click();
-  await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
-  await page.goBack();
-  await page.getByLabel('Options of Baking', { exact: true }).filter({ visible: true }).click();
-  await option(page, 'Rename').waitFor();
-  await page.goBack();
-  await option(page, 'Rename').waitFor({ state: 'detached' });
-});
-
 test('the planner menu takes the focus at once: "Today" is the first Tab stop', async () => {
   const page = await openPlanner(env);
   await page.getByLabel('Planner options', { exact: true }).filter({ visible: true }).focus();

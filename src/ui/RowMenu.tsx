@@ -37,9 +37,15 @@ export function RowMenu({ label, options, title, disabled, testID, children, tri
     giveBack.current = giveFocusBack;
     void menu.current?.close();
   }, []);
+  const stopGivingBack = useRef(() => {});
+  const opened = () => {
+    // Opened again at once: the focus goes into the menu, not back to the trigger.
+    stopGivingBack.current();
+    setOpen(true);
+  };
   const closed = () => {
     setOpen(false);
-    if (giveBack.current) focusInside(() => trigger.current);
+    if (giveBack.current) stopGivingBack.current = focusInside(() => trigger.current);
     giveBack.current = false;
   };
   useMenuFocus(open, list, close);
@@ -47,7 +53,7 @@ export function RowMenu({ label, options, title, disabled, testID, children, tri
   return (
     // The box holds the trigger alone (the options draw over the app), to give the focus back to.
     <View ref={trigger}>
-      <Menu ref={menu} onOpen={() => setOpen(true)} onClose={closed}>
+      <Menu ref={menu} onOpen={opened} onClose={closed}>
         <MenuTrigger
           testID={testID}
           disabled={disabled}

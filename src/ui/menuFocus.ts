@@ -8,4 +8,6 @@ export function useMenuFocus(
   _close: (giveFocusBack: boolean) => void,
 ): void {}
 
-export function focusInside(_getBox: () => View | null, _frames?: number): void {}
+export function focusInside(_getBox: () => View | null, _frames?: number): () => void {
+  return () => {};
+}

@@ -16,9 +16,10 @@ const focusLost = () => !document.activeElement || document.activeElement === do
 
 /**
  * Puts the focus on the first control inside a box (a menu's trigger, a screen). For a few frames
- * after, a focus that falls back to the page (its node replaced while drawing) is put back.
+ * after, a focus that falls back to the page (its node replaced while drawing) is put back, until
+ * the returned function stops it.
  */
-export function focusInside(getBox: () => View | null, frames = 10): void {
+export function focusInside(getBox: () => View | null, frames = 10): () => void {
   const place = () => {
     const node = asNode(getBox());
     if (!node?.isConnected) return;
@@ -26,11 +27,13 @@ export function focusInside(getBox: () => View | null, frames = 10): void {
   };
   place();
   let left = frames;
+  let frame = 0;
   const check = () => {
     if (focusLost()) place();
-    if (--left > 0) requestAnimationFrame(check);
+    if (--left > 0) frame = requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  frame = requestAnimationFrame(check);
+  return () => cancelAnimationFrame(frame);
 }
 
 // While a menu is open the keyboard stays in it: the focus is on one of its options (the menu draws
@@ -62,12 +65,9 @@ export function useMenuFocus(
     });
     const onKey = (event: KeyboardEvent) => {
       const shown = options();
-      const move = menuKeyMove(
-        event.key,
-        event.shiftKey,
-        shown.indexOf(document.activeElement as HTMLElement),
-        shown.length,
-      );
+      // A focus lost to the options' redrawing still counts as being on the option it was on.
+      const index = shown.indexOf(document.activeElement as HTMLElement);
+      const move = menuKeyMove(event.key, event.shiftKey, index >= 0 || !entered ? index : at, shown.length);
       if (!move) return;
       event.preventDefault();
       event.stopPropagation();
