@@ -47,7 +47,7 @@ export const expectShown = (page, day) => eventually(page, () => shownHeading(pa
 /** The strip's circled day, when it lies inside the window. */
 export const circledInView = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[aria-selected="true"][aria-label]:not([role="tab"])')]
+    [...document.querySelectorAll('[aria-pressed="true"][aria-label]')]
       .filter((node) => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;

@@ -54,9 +54,15 @@ export function useMenuFocus(
     // Until the focus has reached the options it is taken there; after, only a focus that fell back
     // to the page is (not one that an option's action put elsewhere, as on a dialog's field).
     let entered = false;
+    // Once an option is chosen its action owns the focus (a new screen's field, a dialog).
+    let chosen = false;
+    const onChoose = (event: Event) => {
+      const box = asNode(list.current);
+      if (box && event.target instanceof Node && box.contains(event.target)) chosen = true;
+    };
     let frame = requestAnimationFrame(function keepInside() {
       const shown = options();
-      if (shown.length > 0 && (!entered || focusLost())) {
+      if (!chosen && shown.length > 0 && (!entered || focusLost())) {
         if (!shown.includes(document.activeElement as HTMLElement))
           shown[Math.min(at, shown.length - 1)]?.focus();
         entered = shown.includes(document.activeElement as HTMLElement);
@@ -64,6 +70,8 @@ export function useMenuFocus(
       frame = requestAnimationFrame(keepInside);
     });
     const onKey = (event: KeyboardEvent) => {
+      if (chosen) return;
+      if (event.key === 'Enter' || event.key === ' ') onChoose(event);
       const shown = options();
       // A focus lost to the options' redrawing still counts as being on the option it was on.
       const index = shown.indexOf(document.activeElement as HTMLElement);
@@ -80,10 +88,12 @@ export function useMenuFocus(
     };
     const onBack = () => close(false);
     document.addEventListener('keydown', onKey, true);
+    document.addEventListener('pointerdown', onChoose, true);
     window.addEventListener('popstate', onBack);
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('pointerdown', onChoose, true);
       window.removeEventListener('popstate', onBack);
     };
   }, [open, list, close]);
