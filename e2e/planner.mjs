@@ -47,7 +47,7 @@ export const expectShown = (page, day) => eventually(page, () => shownHeading(pa
 /** The strip's circled day, when it lies inside the window. */
 export const circledInView = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[aria-selected="true"][aria-label]:not([role="tab"])')]
+    [...document.querySelectorAll('[aria-pressed="true"][aria-label]')]
       .filter((node) => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
@@ -79,3 +79,22 @@ export const dayTexts = (page, day) =>
   dayPage(page, day).evaluate((node) =>
     [...node.querySelectorAll('[dir="auto"]')].map((text) => text.textContent).filter(Boolean),
   );
+
+/** From the planner's menu, today and tomorrow sent to "Send to Grocery", its screen drawn. */
+export async function openSendToGrocery(page) {
+  await page.getByRole('button', { name: 'Planner options' }).click();
+  await page.getByText('Add to Grocery List', { exact: true }).click();
+  const dayButton = (day) =>
+    page.getByRole('button', { name: new RegExp(`\\b${day.format('dddd D MMMM YYYY')}\\b`) }).first();
+  await dayButton(today()).click();
+  const tomorrow = today().add(1, 'day');
+  // Tomorrow may lie in the next month of the calendar.
+  if (tomorrow.month() !== today().month()) await page.getByRole('button', { name: 'Next month' }).click();
+  await dayButton(tomorrow).click();
+  await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
+  await page.getByText('Add ingredients from these recipes or tap to remove').waitFor();
+  // The range picker fades out: its button is gone before the screen's own is pressed.
+  await page.getByText('Select start and end date:').waitFor({ state: 'detached' });
+  // The planner stays drawn below the screen: the screen's texts are the last ones.
+  await page.getByText('Minestrone').last().waitFor();
+}

@@ -75,6 +75,15 @@ export async function openCookbook(page, name) {
   );
 }
 
+/** Opens a section of a cookbook from the shelf and waits for its first recipe row. */
+export async function openSection(page, url, cookbook, section) {
+  await openShelf(page, url);
+  await openCookbook(page, cookbook);
+  await page.getByText(section, { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Recipes', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByTestId('recipe-row').first().waitFor();
+}
+
 // Runs in the page: the section names by their drag handles, top to bottom as drawn.
 function shownSectionNames() {
   return [...document.querySelectorAll('[aria-label$=" up or down"]')]

@@ -7,6 +7,7 @@ import {
   countOperations,
   longPress,
   openCookbook,
+  openSection as openShelfSection,
   openShelf,
   recipeNames,
   requestsSeen,
@@ -16,13 +17,7 @@ const env = standInForFile({ args: ['--seed', 'big-sections'] });
 
 const visible = (locator) => locator.filter({ visible: true });
 
-async function openSection(page, cookbook, section) {
-  await openShelf(page, env.server.url);
-  await openCookbook(page, cookbook);
-  await visible(page.getByText(section, { exact: true })).click();
-  await visible(page.getByText('Recipes', { exact: true })).waitFor();
-  await page.getByTestId('recipe-row').first().waitFor();
-}
+const openSection = (page, cookbook, section) => openShelfSection(page, env.server.url, cookbook, section);
 
 async function sortBy(page, option) {
   await visible(page.getByRole('button', { name: /^Sort by / })).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { gql, screenshot, standInForFile } from '../harness.mjs';
-import { openPlanner, today } from '../planner.mjs';
+import { openPlanner, openSendToGrocery } from '../planner.mjs';
 
 const env = standInForFile();
 
@@ -19,21 +19,7 @@ test('the recipes of today and tomorrow go to the grocery list, each once, at it
   const page = await openPlanner(env);
   const before = await groceryLines(page);
 
-  await page.getByRole('button', { name: 'Planner options' }).click();
-  await page.getByText('Add to Grocery List', { exact: true }).click();
-  const dayButton = (day) =>
-    page.getByRole('button', { name: new RegExp(`\\b${day.format('dddd D MMMM YYYY')}\\b`) }).first();
-  await dayButton(today()).click();
-  const tomorrow = today().add(1, 'day');
-  // Tomorrow may lie in the next month of the calendar.
-  if (tomorrow.month() !== today().month()) await page.getByRole('button', { name: 'Next month' }).click();
-  await dayButton(tomorrow).click();
-  await page.getByText('ADD to GROCERY LIST', { exact: true }).click();
-  await page.getByText('Add ingredients from these recipes or tap to remove').waitFor();
-  // The range picker fades out: its button is gone before the screen's own is pressed.
-  await page.getByText('Select start and end date:').waitFor({ state: 'detached' });
-  // The planner stays drawn below the screen: the screen's texts are the last ones.
-  await page.getByText('Minestrone').last().waitFor();
+  await openSendToGrocery(page);
   assert.ok(await page.getByLabel('scale 2').last().isVisible());
   await screenshot(page, 'planner-grocery-list');
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Field, Formik, type FormikProps } from 'formik';
 import { useRef } from 'react';
-import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { registerNamePlaceholder, validUser } from '@corvela/common';
 import { registerMutationOptions, useRegisterMutation } from '@corvela/controllers';
@@ -19,6 +19,7 @@ import { useFillHandOff } from './handOff';
 import { deviceInstallSource } from './installSource';
 import { LoginLayout, loginFormStyles } from './LoginLayout';
 import { initialRegisterValues, type RegisterValues, registerVariables } from './registerInput';
+import { Toggle } from '../ui/Toggle';
 
 export function RegisterView() {
   const [register] = useRegisterMutation<
@@ -105,17 +106,15 @@ function RegisterFields({ form }: { form: FormikProps<RegisterValues> }) {
         onSubmitEditing={() => void submit.run()}
         containerStyle={loginFormStyles.input}
       />
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: wantsMail }}
-        // The web build reads only the aria form of the state.
-        aria-checked={wantsMail}
+      <Toggle
+        role="checkbox"
+        on={wantsMail}
         style={styles.checkRow}
         onPress={() => void form.setFieldValue('receiveNewFeatureEmails', !wantsMail)}
       >
         <Checkbox selected={wantsMail} />
         <Text style={styles.checkLabel}>email me when new features are available</Text>
-      </TouchableOpacity>
+      </Toggle>
       <Button
         variant="dark-red"
         text="SIGN UP"

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CenterCheckboxContainer } from '../ui/CenterCheckboxContainer';
 import { Checkbox } from '../ui/Checkbox';
 import { theme } from '../ui/theme';
+import { Toggle } from '../ui/Toggle';
 
 export interface CheckboxWithLabelProps {
   label: string;
@@ -13,14 +14,14 @@ export interface CheckboxWithLabelProps {
 
 export function CheckboxWithLabel({ label, checked, onPress, color }: CheckboxWithLabelProps) {
   return (
-    <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress}>
+    <Toggle role="checkbox" on={checked} onPress={onPress}>
       <CenterCheckboxContainer
         checkbox={<Checkbox selected={checked} color={color} />}
         textStyle={styles.label}
       >
         {label}
       </CenterCheckboxContainer>
-    </TouchableOpacity>
+    </Toggle>
   );
 }
 

@@ -29,7 +29,15 @@ export function CookbookCoverRow({
 }: CookbookRowProps & { first?: boolean }) {
   return (
     <View style={[styles.row, first ? styles.first : null]}>
-      <TouchableOpacity accessibilityRole="button" style={styles.body} onPress={() => onCookbookPress(item)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        // The cover draws the name too: read from the texts, the row would say it twice.
+        accessibilityLabel={[item.name, item.byName, showsSharedBadge(item) ? 'SHARED' : null]
+          .filter(Boolean)
+          .join(', ')}
+        style={styles.body}
+        onPress={() => onCookbookPress(item)}
+      >
         <CookbookCover cookbook={item} />
         <View style={styles.texts}>
           <DescriptionTitle>{item.name}</DescriptionTitle>

@@ -6,11 +6,9 @@ import {
   useRemoveCookbookFromCollectionMutation,
 } from '@corvela/controllers';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { systemAlert } from '../shell/systemAlert';
-import { Dots } from '../ui/DotRow';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../ui/menuStyles';
+import { RowMenu } from '../ui/RowMenu';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { type CookbookMenuOption, cookbookMenuOptions } from './cookbookMenu';
 import { pickCoverPicture } from './pickCoverPicture';
@@ -70,21 +68,12 @@ export function CookbookDots({ cookbookAccessLevel, item, editCookbook, deleteCo
   };
 
   return (
-    <Menu>
-      <MenuTrigger accessibilityRole="button" accessibilityLabel={`Options of ${item.name}`}>
-        <Dots />
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        {cookbookMenuOptions(cookbookAccessLevel).map((option) => (
-          <MenuOption
-            key={option}
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text={option}
-            onSelect={actions[option]}
-          />
-        ))}
-      </MenuOptions>
-    </Menu>
+    <RowMenu
+      label={`Options of ${item.name}`}
+      options={cookbookMenuOptions(cookbookAccessLevel).map((option) => ({
+        text: option,
+        onSelect: actions[option],
+      }))}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { DotCircle, DotContainer, DotLeftContainer, DotRow, DotText } from '../ui/DotRow';
 import { Circle } from '../ui/Circle';
+import { ALREADY_FILED } from './alreadyFiled';
 import { CookbookDots } from './CookbookDots';
 import type { CookbookRowProps } from './CookbookCoverRow';
 import type { ListedCookbook } from '@corvela/controllers';
@@ -22,7 +23,10 @@ export function ManageCookbookRow({
   const text = item.accessLevel === 'Owner' ? item.name : `${item.name} - ${item.byName}`;
   return (
     <DotRow>
-      <DotCircle circle={item.containsRecipe ? <Circle /> : null} indent={!isOwner} />
+      <DotCircle
+        circle={item.containsRecipe ? <Circle accessibilityLabel={ALREADY_FILED} /> : null}
+        indent={!isOwner}
+      />
       <DotContainer>
         <DotLeftContainer onPress={() => onCookbookPress(item)}>
           <DotText numberOfLines={1}>{text}</DotText>

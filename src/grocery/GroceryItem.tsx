@@ -1,7 +1,6 @@
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   addRecipeLinkIngredientsToGroceryListMutationOptions,
@@ -16,10 +15,9 @@ import {
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../shell/systemAlert';
 import { Circle } from '../ui/Circle';
-import { Dots } from '../ui/DotRow';
 import { afterFrames } from '../ui/drawnAfterPaint';
 import { AuthorText } from '../ui/Headings';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../ui/menuStyles';
+import { RowMenu } from '../ui/RowMenu';
 import { standardLeftSpacing, theme } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { GROCERY_ITEM_HEIGHT } from './groceryLayout';
@@ -27,6 +25,7 @@ import { amountAndUnitText, hasServerId, showsNameLine } from './groceryItemText
 import { useShownFlag } from './useShownFlag';
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
+import { Toggle } from '../ui/Toggle';
 
 export interface GroceryItemProps {
   item: GroceryItemRecord;
@@ -74,12 +73,7 @@ function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryIt
           />
         ) : null}
       </View>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        aria-checked={complete}
-        style={styles.texts}
-        onPress={tick}
-      >
+      <Toggle role="checkbox" on={complete} style={styles.texts} onPress={tick}>
         {link ? (
           <Text numberOfLines={1} style={[complete ? styles.doneText : styles.plain, struck]}>
             {amount ? `${amount} ` : ''}
@@ -96,7 +90,7 @@ function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryIt
             {item.name}
           </AuthorText>
         ) : null}
-      </TouchableOpacity>
+      </Toggle>
       {complete ? (
         <View style={styles.triggerSpace} />
       ) : (
@@ -155,48 +149,19 @@ function ItemMenu({
       { cancelable: true },
     );
 
+  const options = item.recipeLinkId
+    ? [{ text: 'Add ingredients to list', onSelect: () => void addIngredients() }]
+    : [
+        { text: 'Edit', onSelect: () => editItem(item) },
+        { text: 'Change Category', onSelect: () => navigation.navigate('ChangeCategory', { item }) },
+      ];
   return (
-    <Menu>
-      <MenuTrigger
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={`Options for ${item.keyword || item.name || 'item'}`}
-        style={disabled ? styles.waiting : null}
-      >
-        <Dots />
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        {item.recipeLinkId ? (
-          <MenuOption
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text="Add ingredients to list"
-            onSelect={() => void addIngredients()}
-          />
-        ) : (
-          <>
-            <MenuOption
-              style={indMopStyle}
-              customStyles={indCustomStyles}
-              text="Edit"
-              onSelect={() => editItem(item)}
-            />
-            <MenuOption
-              style={indMopStyle}
-              customStyles={indCustomStyles}
-              text="Change Category"
-              onSelect={() => navigation.navigate('ChangeCategory', { item })}
-            />
-          </>
-        )}
-        <MenuOption
-          style={indMopStyle}
-          customStyles={indCustomStyles}
-          text="Delete"
-          onSelect={confirmDelete}
-        />
-      </MenuOptions>
-    </Menu>
+    <RowMenu
+      label={`Options for ${item.keyword || item.name || 'item'}`}
+      disabled={disabled}
+      triggerStyle={disabled ? styles.waiting : null}
+      options={[...options, { text: 'Delete', onSelect: confirmDelete }]}
+    />
   );
 }
 

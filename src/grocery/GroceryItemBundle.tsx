@@ -13,6 +13,7 @@ import { GROCERY_GROUP_HEIGHT } from './groceryLayout';
 import { easeNextLayout } from './layoutAnimation';
 import { useShownFlag } from './useShownFlag';
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
+import { Toggle } from '../ui/Toggle';
 
 export interface GroceryItemBundleProps {
   keyword: string;
@@ -37,17 +38,12 @@ function Bundle({ keyword, complete: cached, open, toggleOpen }: GroceryItemBund
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        aria-checked={complete}
-        style={styles.left}
-        onPress={tick}
-      >
+      <Toggle role="checkbox" on={complete} style={styles.left} onPress={tick}>
         <MaterialCommunityIcons name="basket" size={20} color={color} style={styles.basket} />
         <Text numberOfLines={1} style={[styles.keyword, { color }, complete ? styles.struck : null]}>
           {keyword}
         </Text>
-      </TouchableOpacity>
+      </Toggle>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${open ? 'Hide' : 'Show'} ${keyword} items`}

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../ui/theme';
+import { stateProps } from '../ui/a11yState';
 
 export interface DateRowProps {
   /** a day of the row's week, Monday to Sunday */
@@ -29,10 +30,8 @@ export const DateRow = memo(function DateRow({ date, menuDate, onDatePick }: Dat
             key={day.getTime()}
             style={styles.column}
             onPress={() => onDatePick(day)}
-            accessibilityRole="button"
+            {...stateProps('button', { on: selected, current: sameDay(day, new Date()) && 'date' })}
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
           >
             <Text style={styles.weekday}>{dayjs(day).format('ddd').toUpperCase()}</Text>
             <View style={[styles.circle, selected ? styles.selectedCircle : null]}>

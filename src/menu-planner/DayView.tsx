@@ -15,11 +15,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { Dots } from '../ui/DotRow';
 import { RefreshControl } from '../ui/RefreshControl';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../ui/menuStyles';
+import { RowMenu } from '../ui/RowMenu';
 import { theme } from '../ui/theme';
 import { daySections, hasTemporaryId, isMenuItem, plannedRecipeParams, scaleOf } from './dayEntries';
 import type { MutationData as DataOf, MutationVariables as VariablesOf } from '../shell/api/mutationTypes';
@@ -55,23 +53,14 @@ function AddMenu({
   onPick: (section: ColoredSection) => void;
 }) {
   return (
-    <Menu>
-      <MenuTrigger accessibilityRole="button" accessibilityLabel={label} customStyles={triggerStyles}>
-        {icon}
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        <MenuOption disabled style={indMopStyle} customStyles={menuTitleStyles} text={title} />
-        {menuSections.map((section) => (
-          <MenuOption
-            key={section.id}
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text={section.name}
-            onSelect={() => onPick(section)}
-          />
-        ))}
-      </MenuOptions>
-    </Menu>
+    <RowMenu
+      label={label}
+      title={title}
+      triggerStyle={triggerStyles.triggerWrapper}
+      options={menuSections.map((section) => ({ text: section.name, onSelect: () => onPick(section) }))}
+    >
+      {icon}
+    </RowMenu>
   );
 }
 
@@ -85,27 +74,12 @@ function EntryMenu({
   options: { text: string; onSelect: () => void }[];
 }) {
   return (
-    <Menu>
-      <MenuTrigger
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={`Options for ${name}`}
-        customStyles={entryTriggerStyles}
-      >
-        <Dots />
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        {options.map((option) => (
-          <MenuOption
-            key={option.text}
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text={option.text}
-            onSelect={option.onSelect}
-          />
-        ))}
-      </MenuOptions>
-    </Menu>
+    <RowMenu
+      label={`Options for ${name}`}
+      disabled={disabled}
+      triggerStyle={entryTriggerStyles.triggerWrapper}
+      options={options}
+    />
   );
 }
 
@@ -249,9 +223,6 @@ export function DayView({
 
 const triggerStyles = { triggerWrapper: { paddingHorizontal: 8, paddingVertical: 4 } };
 const entryTriggerStyles = { triggerWrapper: { marginTop: -10 } };
-const menuTitleStyles = {
-  optionText: { fontFamily: theme.fonts.ui.semiBold, fontSize: 16, color: '#444', padding: 6 },
-};
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -2,10 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { formatDay } from '@corvela/controllers';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { DescriptionTitle } from '../ui/Headings';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../ui/menuStyles';
+import { RowMenu } from '../ui/RowMenu';
 import { DateRangePicker } from './DateRangePicker';
 import { type PlannerHeaderProps, shownDateOf } from './MenuPlannerHeaderTitle';
 import { dateParam } from './plannerDates';
@@ -18,32 +17,22 @@ export function MenuPlannerOptions({ navigation, route }: PlannerHeaderProps) {
   const close = () => setRangeOpen(false);
   return (
     <>
-      <Menu>
-        <MenuTrigger
-          accessibilityRole="button"
-          accessibilityLabel="Planner options"
-          customStyles={triggerStyles}
-        >
-          <Entypo name="dots-three-vertical" size={20} color="#ccc" />
-        </MenuTrigger>
-        <MenuOptions customStyles={mopsCustomStyles}>
-          <MenuOption
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text="Today"
-            onSelect={() => navigation.setParams({ date: dateParam(new Date()) })}
-          />
-          <MenuOption
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text="Add to Grocery List"
-            onSelect={() => {
+      <RowMenu
+        label="Planner options"
+        triggerStyle={triggerStyles.triggerWrapper}
+        options={[
+          { text: 'Today', onSelect: () => navigation.setParams({ date: dateParam(new Date()) }) },
+          {
+            text: 'Add to Grocery List',
+            onSelect: () => {
               setOpening((n) => n + 1);
               setRangeOpen(true);
-            }}
-          />
-        </MenuOptions>
-      </Menu>
+            },
+          },
+        ]}
+      >
+        <Entypo name="dots-three-vertical" size={20} color="#ccc" />
+      </RowMenu>
       <Modal transparent visible={rangeOpen} animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
           <Pressable style={styles.panel} accessibilityRole="none" onPress={() => {}}>

@@ -7,7 +7,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { GhostButton } from '../ui/GhostButton';
@@ -24,6 +24,7 @@ import {
 } from './plannedRecipes';
 import { scaleOf } from './dayEntries';
 import { ScalingBadge } from './ScalingBadge';
+import { Toggle } from '../ui/Toggle';
 
 export interface RecipesToGroceryListProps {
   navigation: { goBack: () => void };
@@ -84,25 +85,28 @@ export function RecipesToGroceryList({ navigation, route }: RecipesToGroceryList
           const dayOut = allExcluded(day, excluded);
           return (
             <View key={day.dtKey} style={styles.day}>
-              <TouchableOpacity
+              <Toggle
                 onPress={() => setExcluded((old) => toggleDay(day, old))}
+                role="checkbox"
+                on={!dayOut}
                 style={styles.dayTitle}
               >
                 <Text style={[styles.dayTitleText, dayOut ? styles.struck : null]}>
                   {dayjs(day.dt).format('dddd, MMMM D')}
                 </Text>
-              </TouchableOpacity>
+              </Toggle>
               {day.sections.map(({ section, items }) => (
                 <View key={section.id}>
                   <Text style={[styles.sectionName, { color: section.color }]}>{section.name}</Text>
                   {items.map((item) => {
                     const scale = scaleOf(item);
                     return (
-                      <TouchableOpacity
+                      <Toggle
                         key={item.id}
                         style={styles.row}
                         onPress={() => setExcluded((old) => toggleItem(item.id, old))}
-                        accessibilityState={{ checked: !excluded[item.id] }}
+                        role="checkbox"
+                        on={!excluded[item.id]}
                       >
                         <View style={scale !== 1 ? styles.badgeRoom : null}>
                           <Text style={[styles.recipeName, excluded[item.id] ? styles.struck : null]}>
@@ -110,7 +114,7 @@ export function RecipesToGroceryList({ navigation, route }: RecipesToGroceryList
                           </Text>
                           {scale !== 1 ? <ScalingBadge amount={scale} /> : null}
                         </View>
-                      </TouchableOpacity>
+                      </Toggle>
                     );
                   })}
                 </View>

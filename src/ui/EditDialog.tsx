@@ -2,6 +2,7 @@ import { Formik } from 'formik';
 import { useEffect, useRef } from 'react';
 import {
   Modal,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -66,6 +67,8 @@ function DialogBox({ title, close, initialText, onSubmit, ...input }: Omit<EditD
             <>
               <DialogInput
                 accessibilityLabel={title}
+                // A keyboard's Enter saves in the web build; a phone's return key only hides its keyboard.
+                onSubmitEditing={Platform.OS === 'web' ? () => void submitForm() : undefined}
                 {...input}
                 value={values.text}
                 onChangeText={(text) => setFieldValue('text', text)}

@@ -16,7 +16,11 @@ export function LoadMoreButton({
   ...touchable
 }: LoadMoreButtonProps) {
   return (
-    <TouchableOpacity {...touchable} style={[styles.face, faces[variant], containerStyle, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchable}
+      style={[styles.face, faces[variant], containerStyle, style]}
+    >
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );

@@ -1,8 +1,9 @@
 import type { FieldProps } from 'formik';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldError } from './formErrors';
 import { theme } from './theme';
+import { Toggle } from './Toggle';
 
 export interface RadioButtonProps {
   selected?: boolean;
@@ -40,16 +41,16 @@ export function RadioGroup<V extends string | number>({
   return (
     <View>
       {radios.map((radio) => (
-        <TouchableOpacity
+        <Toggle
           key={String(radio.value)}
           style={styles.row}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: radio.value === value }}
+          role="radio"
+          on={radio.value === value}
           onPress={() => onPress(radio.value)}
         >
           <RadioButton selected={radio.value === value} />
           <Text style={styles.label}>{radio.label}</Text>
-        </TouchableOpacity>
+        </Toggle>
       ))}
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>

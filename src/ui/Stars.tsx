@@ -16,7 +16,11 @@ function starColors(numStars?: number | null): string[] {
 /** Shows a rating only; the rating input is a control of its own. */
 export function Stars({ numStars }: { numStars?: number | null }) {
   return (
-    <View style={styles.row} accessibilityLabel={`${numStars ?? 0} of ${STAR_COUNT} stars`}>
+    <View
+      style={styles.row}
+      accessibilityRole="image"
+      accessibilityLabel={`${numStars ?? 0} of ${STAR_COUNT} stars`}
+    >
       {starColors(numStars).map((color, index) => (
         <Entypo key={index} name="star" size={15} color={color} />
       ))}

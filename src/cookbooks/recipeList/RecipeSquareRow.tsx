@@ -8,6 +8,8 @@ import { AuthorText, DescriptionTitle } from '../../ui/Headings';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { Stars } from '../../ui/Stars';
 import { standardLeftSpacing } from '../../ui/theme';
+import { stateProps } from '../../ui/a11yState';
+import { longPressKeys } from '../../ui/longPressKeys';
 
 const cardTemplate = require('../../../assets/recipe-card-template.png');
 
@@ -43,11 +45,11 @@ export function RecipeSquareRow({
   return (
     <TouchableOpacity
       testID="recipe-row"
-      accessibilityRole="button"
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      {...(checked === undefined ? stateProps('button') : stateProps('checkbox', { on: checked }))}
       style={styles.row}
       onPress={onPress ?? open}
       onLongPress={onLongPress}
+      {...longPressKeys(onLongPress, 'Long press or the menu key chooses several recipes')}
     >
       {checked === undefined ? null : <CircleCheckbox selected={checked} style={styles.checkbox} />}
       {item.smallPictureUrl ? (

@@ -3,13 +3,13 @@ import type { Section } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { systemAlert } from '../../shell/systemAlert';
 import { Circle } from '../../ui/Circle';
-import { DotCircle, DotContainer, DotLeftContainer, DotRow, DotText, Dots } from '../../ui/DotRow';
+import { DotCircle, DotContainer, DotLeftContainer, DotRow, DotText } from '../../ui/DotRow';
 import { dragHandleStyle } from '../../ui/dragHandleStyle';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../ui/menuStyles';
+import { RowMenu } from '../../ui/RowMenu';
+import { ALREADY_FILED } from '../alreadyFiled';
 import { canChangeSections } from './sectionRules';
 
 export type ListedSection = Section & { containsRecipe?: boolean };
@@ -58,7 +58,7 @@ export function SectionDragHandle({
   );
 }
 
-function RowMenu({
+function SectionMenu({
   item,
   cookbook,
   navigation,
@@ -91,24 +91,7 @@ function RowMenu({
         ),
     },
   ];
-  return (
-    <Menu>
-      <MenuTrigger accessibilityRole="button" accessibilityLabel={`Options of ${item.name}`}>
-        <Dots />
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        {options.map((option) => (
-          <MenuOption
-            key={option.text}
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text={option.text}
-            onSelect={option.onSelect}
-          />
-        ))}
-      </MenuOptions>
-    </Menu>
-  );
+  return <RowMenu label={`Options of ${item.name}`} options={options} />;
 }
 
 function SectionRow(props: ManageSectionRowProps) {
@@ -119,13 +102,13 @@ function SectionRow(props: ManageSectionRowProps) {
   return (
     <DotRow style={activate ? styles.active : null}>
       {reordering ? dragHandle : null}
-      <DotCircle circle={item.containsRecipe ? <Circle /> : null} />
+      <DotCircle circle={item.containsRecipe ? <Circle accessibilityLabel={ALREADY_FILED} /> : null} />
       <DotContainer>
         <DotLeftContainer onPress={() => onSectionPress(item)}>
           <DotText numberOfLines={1}>{item.name}</DotText>
         </DotLeftContainer>
         {changeable && navigation ? (
-          <RowMenu {...props} item={item} cookbook={cookbook} navigation={navigation} />
+          <SectionMenu {...props} item={item} cookbook={cookbook} navigation={navigation} />
         ) : null}
       </DotContainer>
     </DotRow>

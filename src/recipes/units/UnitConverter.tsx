@@ -31,6 +31,7 @@ import {
   toggleSection,
 } from './unitConversion';
 import { useSaveHolder } from './useSaveHolder';
+import { Toggle } from '../../ui/Toggle';
 
 export interface UnitConverterProps {
   navigation: NavigationProp<ParamListBase>;
@@ -136,26 +137,15 @@ function IngredientUnitSection({
   const all = allOfKindChecked(items, checked, kind);
   return (
     <View style={styles.section}>
-      <TouchableOpacity
-        style={styles.sectionHeader}
-        onPress={onToggleSection}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: all }}
-      >
+      <Toggle style={styles.sectionHeader} onPress={onToggleSection} role="checkbox" on={all}>
         <Checkbox selected={all} color={all ? '#0d0d0d' : '#999'} />
         <Text style={styles.sectionTitle}>{TITLES[kind].toUpperCase()}</Text>
-      </TouchableOpacity>
+      </Toggle>
       {listedPositions(items, kind).map((index) => {
         const parts = ingredientToParts(items[index] as Parameters<typeof ingredientToParts>[0]);
         const on = !!checked[index];
         return (
-          <TouchableOpacity
-            key={index}
-            style={styles.row}
-            onPress={() => onToggleRow(index)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
-          >
+          <Toggle key={index} style={styles.row} onPress={() => onToggleRow(index)} role="checkbox" on={on}>
             <Checkbox selected={on} color={on ? '#0d0d0d' : '#999'} />
             <Text style={styles.rowText}>
               <Text style={[styles.amount, converted.has(index) ? styles.convertedAmount : null]}>
@@ -163,7 +153,7 @@ function IngredientUnitSection({
               </Text>
               <Text style={styles.rest}>{parts.rest}</Text>
             </Text>
-          </TouchableOpacity>
+          </Toggle>
         );
       })}
       {hasChecks(checked) ? (

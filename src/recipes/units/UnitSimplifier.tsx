@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ParenConversionOptions, parensUnitConversion } from '@corvela/controllers';
 
 import { RadioButton, ScreenWrapper, standardLeftSpacing, theme } from '../../ui';
 import { useRecipeForm } from '../form/useRecipeForm';
 import { useSaveHolder } from './useSaveHolder';
+import { Toggle } from '../../ui/Toggle';
 
 export type SimplifierChoice = 'imperial' | 'metric' | 'both';
 
@@ -50,19 +51,19 @@ export function UnitSimplifier({ navigation, route }: UnitSimplifierProps) {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>This recipe has 2 options for units, which do you like:</Text>
         {CHOICES.map((option) => (
-          <TouchableOpacity
+          <Toggle
             key={option.choice}
             style={styles.option}
             onPress={() => setChoice(option.choice)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: choice === option.choice }}
+            role="radio"
+            on={choice === option.choice}
           >
             <RadioButton selected={choice === option.choice} color="#026284" />
             <View style={styles.texts}>
               <Text style={styles.label}>{option.label}</Text>
               <Text style={styles.example}>{options.textExamples[option.example]}</Text>
             </View>
-          </TouchableOpacity>
+          </Toggle>
         ))}
       </ScrollView>
     </ScreenWrapper>

@@ -10,6 +10,7 @@ export interface IngredientRowProps {
   style?: IngredientRowContainerProps['style'];
   spacey?: boolean;
   noPaddingRight?: boolean;
+  accessibility?: IngredientRowContainerProps['accessibility'];
 }
 
 /** One ingredient row: the row box holding the ingredient's text. */
@@ -20,9 +21,16 @@ export function IngredientRow({
   style,
   spacey,
   noPaddingRight,
+  accessibility,
 }: IngredientRowProps) {
   return (
-    <IngredientRowContainer onPress={onPress} style={style} spacey={spacey} noPaddingRight={noPaddingRight}>
+    <IngredientRowContainer
+      onPress={onPress}
+      style={style}
+      spacey={spacey}
+      noPaddingRight={noPaddingRight}
+      accessibility={accessibility}
+    >
       <IngredientRowText item={item} isRemoved={isRemoved} />
     </IngredientRowContainer>
   );

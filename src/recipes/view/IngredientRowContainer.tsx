@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { standardLeftSpacing } from '../../ui/theme';
+import type { StateProps } from '../../ui/a11yState';
 
 export interface IngredientRowContainerProps {
   children?: ReactNode;
@@ -10,6 +11,8 @@ export interface IngredientRowContainerProps {
   noPaddingRight?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Role and state of the touchable row. */
+  accessibility?: StateProps;
 }
 
 /** The box of one ingredient row; touchable only when given `onPress`. */
@@ -20,6 +23,7 @@ export function IngredientRowContainer({
   noPaddingRight = false,
   style,
   accessibilityLabel,
+  accessibility,
 }: IngredientRowContainerProps) {
   const boxStyle = [
     styles.row,
@@ -29,7 +33,12 @@ export function IngredientRowContainer({
   ];
   if (!onPress) return <View style={boxStyle}>{children}</View>;
   return (
-    <TouchableOpacity style={boxStyle} onPress={onPress} accessibilityLabel={accessibilityLabel}>
+    <TouchableOpacity
+      style={boxStyle}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      {...accessibility}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -11,6 +11,7 @@ import { strikeAfterTap, type StruckRows } from './struckRows';
 import type { RecipeViewParams } from './recipeViewTypes';
 import { ViewRecipeById } from './ViewRecipeById';
 import { RefreshControl } from '../../ui/RefreshControl';
+import { stateProps } from '../../ui/a11yState';
 
 type Item = { __typename?: string; recipeId?: string; text?: string } & object;
 
@@ -51,7 +52,7 @@ export function Ingredients({ route, navigation }: TabProps) {
                     const strike = () => setStruck((marks) => strikeAfterTap(ingredients, marks, index));
                     if (item.__typename === 'IngredientHeader') {
                       return (
-                        <TouchableOpacity onPress={strike}>
+                        <TouchableOpacity onPress={strike} {...stateProps('checkbox', { on: removed })}>
                           <Text
                             style={[
                               styles.header,
@@ -65,12 +66,18 @@ export function Ingredients({ route, navigation }: TabProps) {
                       );
                     }
                     const { recipeId } = item;
-                    const onPress =
-                      typeof recipeId === 'string'
-                        ? () => navigation.dispatch(StackActions.push('RecipeViewById', { id: recipeId }))
-                        : strike;
+                    const linked = typeof recipeId === 'string';
+                    const onPress = linked
+                      ? () => navigation.dispatch(StackActions.push('RecipeViewById', { id: recipeId }))
+                      : strike;
                     return (
-                      <IngredientRow item={item} isRemoved={removed} onPress={onPress} style={styles.row} />
+                      <IngredientRow
+                        item={item}
+                        isRemoved={removed}
+                        onPress={onPress}
+                        style={styles.row}
+                        accessibility={linked ? stateProps('link') : stateProps('checkbox', { on: removed })}
+                      />
                     );
                   }}
                 />

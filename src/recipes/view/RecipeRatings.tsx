@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { partialRecipeEditMutationOptions, usePartialRecipeEditMutation } from '@corvela/controllers';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { stateProps } from '../../ui/a11yState';
 import { theme } from '../../ui/theme';
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 
@@ -22,7 +23,11 @@ export function RecipeRatings({ id, rating, readOnly }: RecipeRatingsProps) {
   if (!rating && readOnly) return null;
   const value = rating ?? 0;
   return (
-    <View style={styles.row} accessibilityLabel={`rated ${value} of 5`}>
+    <View
+      style={styles.row}
+      accessibilityRole={readOnly ? 'image' : 'radiogroup'}
+      accessibilityLabel={`rated ${value} of 5`}
+    >
       {STARS.map((star) => {
         const filled = value >= star;
         const icon = (
@@ -36,7 +41,7 @@ export function RecipeRatings({ id, rating, readOnly }: RecipeRatingsProps) {
         return (
           <TouchableOpacity
             key={star}
-            accessibilityRole="button"
+            {...stateProps('radio', { on: star === value })}
             accessibilityLabel={`Rate ${star} of 5`}
             onPress={() =>
               void rate(partialRecipeEditMutationOptions({ id, input: { rating: star } })).catch(

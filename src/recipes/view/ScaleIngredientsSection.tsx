@@ -11,6 +11,7 @@ import {
   scaleIngredientList,
   scalePresets,
 } from './scaling';
+import { stateProps } from '../../ui/a11yState';
 
 export interface ScaledContent<T> {
   scaledIngredients: Scaled<T>[];
@@ -79,8 +80,7 @@ export function ScaleIngredientsSection<T extends object>({
                 return (
                   <TouchableOpacity
                     key={preset.value}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: lit }}
+                    {...stateProps('button', { on: lit })}
                     style={[styles.preset, lit && styles.lit]}
                     onPress={() => setScaleText(preset.value)}
                   >

@@ -1,10 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { AddRecipePlus } from '../../cookbooks/recipeList/AddRecipePlus';
 import { CloseButton } from '../../ui/HeaderButtons';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../ui/menuStyles';
+import { RowMenu } from '../../ui/RowMenu';
 import { theme } from '../../ui/theme';
 import type { OptionsFactory } from './headerControls';
 import { headerTint } from './headerOptions';
@@ -29,30 +28,17 @@ function CookbookSectionTitle({ cookbook, section }: { cookbook?: Named; section
 
 function MultiSelectMenu({ params }: { params: object | undefined }) {
   return (
-    <Menu>
-      <MenuTrigger
-        testID="multi-select-menu"
-        accessibilityRole="button"
-        accessibilityLabel="Options of the chosen recipes"
-        customStyles={{ triggerWrapper: styles.trigger }}
-      >
-        <Entypo name="dots-three-vertical" size={20} color={headerTint} />
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        <MenuOption
-          style={indMopStyle}
-          customStyles={indCustomStyles}
-          text="Move Recipes"
-          onSelect={() => runHolder(params, 'onMove')}
-        />
-        <MenuOption
-          style={indMopStyle}
-          customStyles={indCustomStyles}
-          text="Delete Recipes"
-          onSelect={() => runHolder(params, 'onDelete')}
-        />
-      </MenuOptions>
-    </Menu>
+    <RowMenu
+      testID="multi-select-menu"
+      label="Options of the chosen recipes"
+      triggerStyle={styles.trigger}
+      options={[
+        { text: 'Move Recipes', onSelect: () => runHolder(params, 'onMove') },
+        { text: 'Delete Recipes', onSelect: () => runHolder(params, 'onDelete') },
+      ]}
+    >
+      <Entypo name="dots-three-vertical" size={20} color={headerTint} />
+    </RowMenu>
   );
 }
 

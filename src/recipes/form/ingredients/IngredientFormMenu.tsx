@@ -1,11 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { systemAlert } from '../../../shell/systemAlert';
-import { Dots } from '../../../ui/DotRow';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../../ui/menuStyles';
+import { RowMenu } from '../../../ui/RowMenu';
 import type { RecipeFormState } from '../useRecipeForm';
 import {
   type FormIngredient,
@@ -48,26 +46,11 @@ export function IngredientFormMenu({
       ]),
   };
   return (
-    <Menu>
-      <MenuTrigger
-        accessibilityRole="button"
-        accessibilityLabel="Ingredient options"
-        customStyles={{ triggerWrapper: styles.trigger }}
-      >
-        <Dots />
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        {ingredientMenuEntries(item).map((entry) => (
-          <MenuOption
-            key={entry}
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text={entry}
-            onSelect={actions[entry]}
-          />
-        ))}
-      </MenuOptions>
-    </Menu>
+    <RowMenu
+      label="Ingredient options"
+      triggerStyle={styles.trigger}
+      options={ingredientMenuEntries(item).map((entry) => ({ text: entry, onSelect: actions[entry] }))}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ import { useHeaderHolder } from '../../../ui/useHeaderHolder';
 import { useRecipeForm } from '../useRecipeForm';
 import { chooserDone, chooserStart } from './pictureFields';
 import { choiceRows, isOffered } from './imgChoices';
+import { stateProps } from '../../../ui/a11yState';
 
 const noImgs: readonly string[] = [];
 
@@ -70,9 +71,8 @@ export function ImgPicker({ route }: { route: RouteProp<ParamListBase> }) {
               uri ? (
                 <TouchableOpacity
                   key={uri}
-                  accessibilityRole="button"
+                  {...stateProps('button', { on: uri === chosen })}
                   accessibilityLabel={`Choose picture ${r * 3 + c + 1}`}
-                  accessibilityState={{ selected: uri === chosen }}
                   style={[styles.cell, uri === chosen ? styles.chosen : styles.other]}
                   onPress={() => setChosen(uri)}
                 >

@@ -3,14 +3,15 @@ import type { SlateNode } from '@corvela/common';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { RowMenu } from '../../../ui/RowMenu';
 
 import { systemAlert } from '../../../shell/systemAlert';
 import { CircleCheckbox } from '../../../ui/Checkbox';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../../ui/menuStyles';
 import { standardLeftSpacing } from '../../../ui/theme';
 import { InstructionRow } from '../../view/InstructionRow';
 import { blockText, isHeaderBlock, toggledHeader } from './stepBlocks';
+import { stateProps } from '../../../ui/a11yState';
+import { longPressKeys } from '../../../ui/longPressKeys';
 
 export interface InstructionFormRowProps {
   node: SlateNode;
@@ -65,32 +66,20 @@ export function InstructionFormRow({
         style={styles.body}
         onLongPress={onLongPress}
         onPress={multiSelectMode ? onPress : undefined}
-        accessibilityState={multiSelectMode ? { selected: active } : undefined}
+        {...longPressKeys(onLongPress, 'Long press or the menu key chooses several steps')}
+        {...(multiSelectMode ? stateProps('checkbox', { on: active }) : {})}
       >
         {multiSelectMode ? <CircleCheckbox selected={active} style={styles.check} /> : null}
         <InstructionRow isHeader={header} text={text} selectable={false} containerStyle={styles.text} />
       </Pressable>
       {multiSelectMode ? null : (
-        <Menu>
-          <MenuTrigger
-            accessibilityRole="button"
-            accessibilityLabel="Step options"
-            customStyles={{ triggerWrapper: styles.trigger }}
-          >
-            <Entypo name="dots-three-vertical" size={20} color="#b3b3b3" />
-          </MenuTrigger>
-          <MenuOptions customStyles={mopsCustomStyles}>
-            {entries.map(([entry, action]) => (
-              <MenuOption
-                key={entry}
-                style={indMopStyle}
-                customStyles={indCustomStyles}
-                text={entry}
-                onSelect={action}
-              />
-            ))}
-          </MenuOptions>
-        </Menu>
+        <RowMenu
+          label="Step options"
+          triggerStyle={styles.trigger}
+          options={entries.map(([text, onSelect]) => ({ text, onSelect }))}
+        >
+          <Entypo name="dots-three-vertical" size={20} color="#b3b3b3" />
+        </RowMenu>
       )}
     </View>
   );

@@ -7,11 +7,10 @@ import {
   useCloneRecipeMutation,
 } from '@corvela/controllers';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { systemAlert } from '../../../shell/systemAlert';
 import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
-import { indCustomStyles, indMopStyle, mopsCustomStyles } from '../../../ui/menuStyles';
+import { RowMenu } from '../../../ui/RowMenu';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
 import type { MutationData, MutationVariables } from '../../../shell/api/mutationTypes';
 import type { Recipe } from '../recipeViewTypes';
@@ -70,52 +69,34 @@ export function MoreRicon({ recipe, currentCookbookId, currentSectionId }: MoreR
       show({ text: 'recipe has been deleted', variant: 'success' });
     }).catch(() => undefined);
 
+  const addToPlanner = () =>
+    (navigation.navigate as unknown as (name: string, params: object) => void)('AddToMenu', {
+      type: 'Recipe',
+      recipe,
+    });
+  const confirmDelete = () =>
+    systemAlert(
+      'Confirm',
+      deleteRecipeMessage,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: deleteRecipe },
+      ],
+      { cancelable: true },
+    );
   return (
-    <Menu>
-      <MenuTrigger
-        accessibilityRole="button"
-        accessibilityLabel="More"
-        customStyles={{ triggerWrapper: riconStyles.iconContainer }}
-      >
-        {moreIcon}
-      </MenuTrigger>
-      <MenuOptions customStyles={mopsCustomStyles}>
-        <MenuOption
-          style={indMopStyle}
-          customStyles={indCustomStyles}
-          text="Add to Meal Planner"
-          onSelect={() =>
-            (navigation.navigate as unknown as (name: string, params: object) => void)('AddToMenu', {
-              type: 'Recipe',
-              recipe,
-            })
-          }
-        />
-        {currentSectionId && currentCookbookId ? (
-          <MenuOption
-            style={indMopStyle}
-            customStyles={indCustomStyles}
-            text="Clone Recipe"
-            onSelect={() => cloneRecipe(currentSectionId)}
-          />
-        ) : null}
-        <MenuOption
-          style={indMopStyle}
-          customStyles={indCustomStyles}
-          text="Delete Recipe"
-          onSelect={() =>
-            systemAlert(
-              'Confirm',
-              deleteRecipeMessage,
-              [
-                { text: 'Cancel', style: 'cancel' },
-                { text: 'OK', onPress: deleteRecipe },
-              ],
-              { cancelable: true },
-            )
-          }
-        />
-      </MenuOptions>
-    </Menu>
+    <RowMenu
+      label="More"
+      triggerStyle={riconStyles.iconContainer}
+      options={[
+        { text: 'Add to Meal Planner', onSelect: addToPlanner },
+        ...(currentSectionId && currentCookbookId
+          ? [{ text: 'Clone Recipe', onSelect: () => cloneRecipe(currentSectionId) }]
+          : []),
+        { text: 'Delete Recipe', onSelect: confirmDelete },
+      ]}
+    >
+      {moreIcon}
+    </RowMenu>
   );
 }
