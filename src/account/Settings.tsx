@@ -1,11 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../settings';
 import { DescriptionTitle, DotListItem, ScreenWrapper, theme } from '../ui';
 import { type SettingsAction, settingsGroups, versionText } from './settingsRows';
 import { useUpdateStatus } from './useUpdateStatus';
+import { Spinner } from '../ui/Spinner';
 
 export interface SettingsProps {
   navigation: NavigationProp<ParamListBase>;
@@ -19,7 +20,7 @@ export function Settings({ navigation }: SettingsProps) {
     return (
       <ScreenWrapper>
         <View style={styles.downloading}>
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
           <DescriptionTitle style={styles.downloadingText}>downloading update...</DescriptionTitle>
         </View>
       </ScreenWrapper>

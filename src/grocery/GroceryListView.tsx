@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import isEqual from 'lodash/isEqual';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { AppState, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { type GroceryItem as GroceryItemRecord, type GroceryRow, useGroceryList } from '@corvela/controllers';
 
@@ -24,6 +24,7 @@ import { hasServerId } from './groceryItemText';
 import { SectionHeader } from './SectionHeader';
 import { shouldRefetchOnAppState } from './appStateRefetch';
 import { useKeptScrollOffset } from './keptScrollOffset';
+import { Spinner } from '../ui/Spinner';
 
 type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused' | 'addListener'>;
 
@@ -139,7 +140,7 @@ export function GroceryListView({ navigation }: GroceryListViewProps) {
     return (
       <ScreenWrapper>
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       </ScreenWrapper>
     );

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
   type deleteGroceryItemsByRecipeMutationOptions,
@@ -14,6 +14,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { standardLeftSpacing, textStyles } from '../ui/theme';
 import { GroceryRecipeGroup } from './GroceryRecipeGroup';
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
+import { Spinner } from '../ui/Spinner';
 
 export const GROCERY_RECIPE_HEIGHT = 64;
 
@@ -40,7 +41,7 @@ export function GroceryRecipes({ navigation }: GroceryRecipesProps) {
   } else if (loading && !refreshing && recipes.length === 0) {
     body = (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     );
   } else {

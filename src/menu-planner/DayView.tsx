@@ -14,7 +14,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RefreshControl } from '../ui/RefreshControl';
 import { RowMenu } from '../ui/RowMenu';
@@ -22,6 +22,7 @@ import { theme } from '../ui/theme';
 import { daySections, hasTemporaryId, isMenuItem, plannedRecipeParams, scaleOf } from './dayEntries';
 import type { MutationData as DataOf, MutationVariables as VariablesOf } from '../shell/api/mutationTypes';
 import { ScalingBadge } from './ScalingBadge';
+import { Spinner } from '../ui/Spinner';
 
 type ColoredSection = MenuSection & { color?: string };
 
@@ -206,7 +207,7 @@ export function DayView({
         )}
       </View>
       {loading ? (
-        <ActivityIndicator size="large" style={styles.spinner} />
+        <Spinner size="large" style={styles.spinner} />
       ) : (
         daySections(menuSections, md).map(({ section, entries }, place) => (
           <View key={section.id} style={place > 0 ? styles.laterSection : null}>

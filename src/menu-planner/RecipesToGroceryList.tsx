@@ -7,7 +7,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { GhostButton } from '../ui/GhostButton';
@@ -25,6 +25,7 @@ import {
 import { scaleOf } from './dayEntries';
 import { ScalingBadge } from './ScalingBadge';
 import { Toggle } from '../ui/Toggle';
+import { Spinner } from '../ui/Spinner';
 
 export interface RecipesToGroceryListProps {
   navigation: { goBack: () => void };
@@ -72,7 +73,7 @@ export function RecipesToGroceryList({ navigation, route }: RecipesToGroceryList
   if (planner.loading || sending) {
     return (
       <ScreenWrapper>
-        <ActivityIndicator size="large" style={styles.spinner} />
+        <Spinner size="large" style={styles.spinner} />
       </ScreenWrapper>
     );
   }

@@ -7,15 +7,7 @@ import {
   useUpdateMenuItemMutation,
 } from '@corvela/controllers';
 import { type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IngredientRowContainer, IngredientRowText, ScaleIngredientsSection } from '../recipes/view';
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
@@ -25,6 +17,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { textStyles } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { scaleOf } from './dayEntries';
+import { Spinner } from '../ui/Spinner';
 
 interface Params {
   menuItem: MenuItem;
@@ -74,7 +67,7 @@ export function ScaleMenuItem({ navigation, route }: ScaleMenuItemProps) {
   if (recipeQuery.loading || updating) {
     return (
       <ScreenWrapper style={styles.screen}>
-        <ActivityIndicator size="large" style={styles.spinner} />
+        <Spinner size="large" style={styles.spinner} />
       </ScreenWrapper>
     );
   }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { TextButtonProps } from './textButtonProps';
 import { theme } from './theme';
+import { Spinner } from './Spinner';
 
 export type ButtonVariant = 'red' | 'dark-red' | 'black';
 
@@ -27,7 +28,7 @@ export function Button({
       style={[styles.face, containerStyle, faces[variant], style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#fff" />
+        <Spinner size="small" color="#fff" />
       ) : (
         <Text style={[texts[variant], textStyle]}>{text}</Text>
       )}

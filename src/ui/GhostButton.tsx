@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { TextButtonProps } from './textButtonProps';
 import { theme } from './theme';
+import { Spinner } from './Spinner';
 
 export type GhostButtonVariant = 'default' | 'blue' | 'red' | 'dark' | 'darkDark' | 'gray';
 
@@ -32,7 +33,7 @@ export function GhostButton({
       style={[styles.face, containerStyle, faces[variant], style]}
     >
       {loading ? (
-        <ActivityIndicator />
+        <Spinner />
       ) : (
         <>
           {icon}

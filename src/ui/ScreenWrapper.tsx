@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenColor } from '../shell/constants';
+import { Spinner } from './Spinner';
 
 export interface ScreenWrapperProps {
   style?: StyleProp<ViewStyle>;
@@ -23,7 +24,7 @@ export function FullscreenLoading({ children }: { children?: ReactNode }) {
   return (
     <ScreenWrapper>
       <View style={styles.spinnerArea}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
       {children}
     </ScreenWrapper>
@@ -32,7 +33,7 @@ export function FullscreenLoading({ children }: { children?: ReactNode }) {
 
 /** The loading state of a list whose header stays in view. */
 export function MarginTopSpinner() {
-  return <ActivityIndicator size="large" style={styles.marginTop} />;
+  return <Spinner size="large" style={styles.marginTop} />;
 }
 
 const styles = StyleSheet.create({

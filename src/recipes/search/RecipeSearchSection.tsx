@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type RecipeName, useRecipeSearch, viewRecipeSearchQuery } from '@corvela/controllers';
 
@@ -10,6 +10,7 @@ import { isRated } from './cardSizes';
 import { RecipeCard } from './RecipeCard';
 import { SearchBar } from './SearchBar';
 import { initialSearchState, type SearchState, searchSource, searchView, submitSearch } from './searchState';
+import { Spinner } from '../../ui/Spinner';
 
 export type FoundRecipe = RecipeName & { cookbookSectionLookup?: unknown };
 
@@ -69,7 +70,7 @@ export function RecipeSearchSectionInner({ state, setState, onRecipePress, noAut
 
   const footer =
     view.footer === 'spinner' ? (
-      <ActivityIndicator size="large" style={styles.footer} />
+      <Spinner size="large" style={styles.footer} />
     ) : view.footer === 'loadMore' ? (
       <View style={styles.footer}>
         <LoadMoreButton text="Load More" onPress={() => void loadMore()?.catch(() => {})} />
@@ -80,7 +81,7 @@ export function RecipeSearchSectionInner({ state, setState, onRecipePress, noAut
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
       <SearchBar initialSearchQuery={searchQuery} submit={submit} noAutoFocus={noAutoFocus} />
       {view.noResults ? <Text style={styles.noResults}>no results</Text> : null}
-      {view.list === 'spinner' ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+      {view.list === 'spinner' ? <Spinner size="large" style={styles.spinner} /> : null}
       {view.list === 'recipes' ? (
         <FlashList
           data={recipes as FoundRecipe[]}

@@ -9,7 +9,7 @@ import {
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
@@ -22,6 +22,7 @@ import { RiconBar } from './actions/RiconBar';
 import { recipeAccessLevel } from './recipePlaces';
 import type { LoadedRecipe, RecipeViewParams } from './recipeViewTypes';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
+import { Spinner } from '../../ui/Spinner';
 
 interface ByIdData {
   getRecipeById: RecipePreview | null;
@@ -72,7 +73,7 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
   if (!loaded || !drawn) {
     return (
       <Center>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </Center>
     );
   }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   ImageBackground,
   StyleSheet,
   type ImageBackgroundProps,
   type ImageSourcePropType,
 } from 'react-native';
+import { Spinner } from '../Spinner';
 
 const errorPicture: ImageSourcePropType = require('./error-img.png');
 
@@ -62,7 +62,7 @@ export function LoadingImage({
         onError?.(event);
       }}
     >
-      {loading ? <ActivityIndicator size="large" /> : children}
+      {loading ? <Spinner size="large" /> : children}
     </ImageBackground>
   );
 }

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { PULL_TO_REFRESH, pullDistance, pullRefreshes, readPull } from './pull';
 import type { RefreshControlComponent } from './types';
+import { Spinner } from '../Spinner';
 
 // Whether any box that scrolls up and down between the touched node and the control is scrolled away
 // from its top: then a move down scrolls that box, and is no pull.
@@ -109,10 +110,7 @@ export function RefreshControl({
             },
           ]}
         >
-          <ActivityIndicator
-            color={tintColor ?? '#444'}
-            accessibilityLabel={refreshing ? 'Refreshing' : undefined}
-          />
+          <Spinner color={tintColor ?? '#444'} accessibilityLabel={refreshing ? 'Refreshing' : undefined} />
         </View>
       ) : null}
     </View>
