@@ -60,8 +60,23 @@ export function useMenuFocus(
       const box = asNode(list.current);
       if (box && event.target instanceof Node && box.contains(event.target)) chosen = true;
     };
+    // A key pressed while the options are being drawn again waits for them (see onKey).
+    let pending: { key: string; shift: boolean } | null = null;
+    const moveBy = (key: string, shift: boolean, shown: HTMLElement[]) => {
+      const index = shown.indexOf(document.activeElement as HTMLElement);
+      // A focus lost to the options' redrawing still counts as being on the option it was on.
+      return menuKeyMove(key, shift, index >= 0 || !entered ? index : at, shown.length);
+    };
     let frame = requestAnimationFrame(function keepInside() {
       const shown = options();
+      if (!chosen && pending && shown.length > 0) {
+        const move = moveBy(pending.key, pending.shift, shown);
+        pending = null;
+        if (move && move !== 'close') {
+          at = move.focus;
+          shown[at]?.focus();
+        }
+      }
       if (!chosen && shown.length > 0 && (!entered || focusLost())) {
         if (!shown.includes(document.activeElement as HTMLElement))
           shown[Math.min(at, shown.length - 1)]?.focus();
@@ -73,9 +88,14 @@ export function useMenuFocus(
       if (chosen) return;
       if (event.key === 'Enter' || event.key === ' ') onChoose(event);
       const shown = options();
-      // A focus lost to the options' redrawing still counts as being on the option it was on.
-      const index = shown.indexOf(document.activeElement as HTMLElement);
-      const move = menuKeyMove(event.key, event.shiftKey, index >= 0 || !entered ? index : at, shown.length);
+      if (shown.length === 0 && menuKeyMove(event.key, event.shiftKey, -1, 1) && event.key !== 'Escape') {
+        // Between two drawings there are no options: the key must not take the focus out of the menu.
+        event.preventDefault();
+        event.stopPropagation();
+        pending = { key: event.key, shift: event.shiftKey };
+        return;
+      }
+      const move = moveBy(event.key, event.shiftKey, shown);
       if (!move) return;
       event.preventDefault();
       event.stopPropagation();
