@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 
 import { recipesIn, sectionNamed } from '../editor.mjs';
-import { gql, newPage, pullDown, screenshot, signIn, standInForFile } from '../harness.mjs';
+import { gql, newPage, pullDown, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
 import { dayPage, openPlanner, today } from '../planner.mjs';
 import { chooseMenuOption, openCookbook, openShelf } from '../shelf.mjs';
 
@@ -47,6 +47,11 @@ const lists = [
     open: async () => {
       const page = await signedInShelf();
       await openCookbook(page, 'Baking');
+      // The sections are drawn in a plain list first and handed over to the draggable one: a pull
+      // is for the list that stays.
+      await waitForStill(
+        page.getByLabel('Move Breads up or down').and(page.locator(':not([aria-disabled="true"])')),
+      );
       return page;
     },
     change: async (page) => {
