@@ -203,6 +203,25 @@ export const distExists = () => existsSync(path.join(root, 'dist', 'index.html')
  * drawn at rest again. `endY` gives the point to let go at from the target's box.
  */
 export async function dragByHandle(page, handle, target, endY) {
+  const drag = await startOfDrag(page, handle, target);
+  const { x, y } = drag;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await drag.lifted();
+  await page.mouse.move(x, endY(drag.to), { steps: 20 });
+  await page.waitForFunction(
+    ([element, box]) => Math.abs(element.getBoundingClientRect().top - box.y) > box.height / 2,
+    [drag.targetNode, drag.to],
+  );
+  await page.mouse.up();
+  await drag.dropped();
+}
+
+/**
+ * What both drags begin with: the handle and the target measured once they stay on the page, the
+ * point to press at, and waits for the row to be lifted (drawn in another colour) and dropped again.
+ */
+async function startOfDrag(page, handle, target) {
   // A list may draw its rows before it can drag them, with the handles disabled until then, and then
   // draw them anew: measure only the rows that stay.
   await handle.and(page.locator(':not([aria-disabled="true"])')).waitFor();
@@ -217,24 +236,24 @@ export async function dragByHandle(page, handle, target, endY) {
     ([element, at]) => element.contains(document.elementFromPoint(at.x, at.y)),
     [node, { x, y }],
   );
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForFunction(
-    ([element, rest]) =>
-      element.isConnected && getComputedStyle(element.parentElement).backgroundColor !== rest,
-    [node, resting],
-  );
-  await page.mouse.move(x, endY(to), { steps: 20 });
-  await page.waitForFunction(
-    ([element, box]) => Math.abs(element.getBoundingClientRect().top - box.y) > box.height / 2,
-    [targetNode, to],
-  );
-  await page.mouse.up();
-  await page.waitForFunction(
-    ([element, rest]) =>
-      !element.isConnected || getComputedStyle(element.parentElement).backgroundColor === rest,
-    [node, resting],
-  );
+  return {
+    x,
+    y,
+    to,
+    targetNode,
+    lifted: () =>
+      page.waitForFunction(
+        ([element, rest]) =>
+          element.isConnected && getComputedStyle(element.parentElement).backgroundColor !== rest,
+        [node, resting],
+      ),
+    dropped: () =>
+      page.waitForFunction(
+        ([element, rest]) =>
+          !element.isConnected || getComputedStyle(element.parentElement).backgroundColor === rest,
+        [node, resting],
+      ),
+  };
 }
 
 /**
@@ -259,17 +278,8 @@ export function assertNear(actual, expected, message) {
  * (taking the gesture for a page scroll) before the finger lifted.
  */
 export async function touchDragByHandle(page, handle, target, endY) {
-  // A list may draw its rows again once it can drag them: take the handle that stays on screen.
-  await handle.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  const { node, box: from } = await restingElement(handle);
-  const { node: targetNode, box: to } = await restingElement(target);
-  const resting = await node.evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
-  const x = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
-  await page.waitForFunction(
-    ([element, at]) => element.contains(document.elementFromPoint(at.x, at.y)),
-    [node, { x, y }],
-  );
+  const drag = await startOfDrag(page, handle, target);
+  const { x, y } = drag;
   await page.evaluate(() => {
     window.__touchCancelled = false;
     addEventListener('pointercancel', () => (window.__touchCancelled = true), { once: true, capture: true });
@@ -278,12 +288,8 @@ export async function touchDragByHandle(page, handle, target, endY) {
   const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
   try {
     await touch('touchStart', { x, y });
-    await page.waitForFunction(
-      ([element, rest]) =>
-        element.isConnected && getComputedStyle(element.parentElement).backgroundColor !== rest,
-      [node, resting],
-    );
-    const endAt = endY(to);
+    await drag.lifted();
+    const endAt = endY(drag.to);
     const steps = 20;
     for (let step = 1; step <= steps; step++) {
       await touch('touchMove', { x, y: y + ((endAt - y) * step) / steps });
@@ -292,19 +298,14 @@ export async function touchDragByHandle(page, handle, target, endY) {
     await page.waitForFunction(
       ([element, box]) =>
         window.__touchCancelled || Math.abs(element.getBoundingClientRect().top - box.y) > box.height / 2,
-      [targetNode, to],
+      [drag.targetNode, drag.to],
     );
     await touch('touchEnd');
   } finally {
     await cdp.detach();
   }
   const cancelled = await page.evaluate(() => window.__touchCancelled);
-  if (!cancelled)
-    await page.waitForFunction(
-      ([element, rest]) =>
-        !element.isConnected || getComputedStyle(element.parentElement).backgroundColor === rest,
-      [node, resting],
-    );
+  if (!cancelled) await drag.dropped();
   return { cancelled };
 }
 
