@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { eventually, newPage, restingElement, signIn, standInForFile } from '../harness.mjs';
@@ -27,16 +26,16 @@ test('a row menu opened with Enter takes the focus, keeps Tab and the arrows ins
   await page.keyboard.press('Enter');
   await waitForFocus(page, 'Rename');
 
-  const walked = [];
-  for (let i = 0; i < 4; i += 1) {
+  // The menu may draw its options again under the focus; it puts the focus back on the same option
+  // within a frame, so each step waits for its option rather than reading the focus at once.
+  for (const name of ['Add Image Cover', 'Share', 'Delete', 'Rename']) {
     await page.keyboard.press('Tab');
-    walked.push(await focused(page));
+    await waitForFocus(page, name);
   }
-  assert.deepEqual(walked, ['Add Image Cover', 'Share', 'Delete', 'Rename']);
   await page.keyboard.press('ArrowUp');
-  assert.equal(await focused(page), 'Delete');
+  await waitForFocus(page, 'Delete');
   await page.keyboard.press('Shift+Tab');
-  assert.equal(await focused(page), 'Share');
+  await waitForFocus(page, 'Share');
 
   await page.keyboard.press('Escape');
   await option(page, 'Rename').waitFor({ state: 'detached' });
@@ -56,9 +55,9 @@ test('the planner menu takes the focus at once: "Today" is the first Tab stop', 
   await page.keyboard.press('Enter');
   await waitForFocus(page, 'Today');
   await page.keyboard.press('Tab');
-  assert.equal(await focused(page), 'Add to Grocery List');
+  await waitForFocus(page, 'Add to Grocery List');
   await page.keyboard.press('Tab');
-  assert.equal(await focused(page), 'Today');
+  await waitForFocus(page, 'Today');
   await page.keyboard.press('Escape');
   await waitForFocus(page, 'Planner options');
 });
