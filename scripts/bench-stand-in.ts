@@ -4,7 +4,7 @@
 // checkout) in a child process on a loopback port; every request goes to that port, and it stops itself.
 //   npx tsx scripts/bench-stand-in.ts [--root DIR] [--only PATTERN]
 import { type ChildProcess, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -18,7 +18,11 @@ const PASSWORD = 'corvela-demo';
 
 /** The child: a seeded stand-in with the cook's extra recipes and the neighbour's filings, on a port. */
 async function serve() {
-  const load = (file: string) => import(path.join(root, 'server', `${file}.ts`));
+  // A module of the stand-in is a file or a folder's index, so that an older checkout loads too.
+  const load = (name: string) => {
+    const file = path.join(root, 'server', `${name}.ts`);
+    return import(existsSync(file) ? file : path.join(root, 'server', name, 'index.ts'));
+  };
   const { createStandIn } = await load('app');
   const { seedStore } = await load('fixture');
   const { addCookbook, addRecipe, addSection, createStore, fileRecipe } = await load('store');

@@ -6,18 +6,18 @@ import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-p
 import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin } from 'graphql-yoga';
 
-import { answerLimitPlugin, limitAnswers } from './answerLimit';
-import { bodyReadWithin } from './bodyLimit';
+import { answerLimitPlugin, limitAnswers } from './guards/answerLimit';
+import { bodyReadWithin } from './guards/bodyLimit';
 import { SESSION_COOKIE, type Context } from './context';
-import { hostAccepted, ownOrigin } from './hostGuard';
+import { hostAccepted, ownOrigin } from './guards/hostGuard';
 import { RECIPE_PAGES_PATH, recipePageOfPath } from './recipePages';
-import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './resetLinks';
+import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from './accounts/resetLinks';
 import { buildSchema } from './schema';
-import { queryLimitPlugins } from './queryLimits';
-import { PICTURES_PATH, servePicture } from './pictures';
-import { openSession, SESSION_MAX_AGE_SECONDS, sessionUserId } from './sessions';
+import { queryLimitPlugins } from './guards/queryLimits';
+import { PICTURES_PATH, servePicture } from './store/pictures';
+import { openSession, SESSION_MAX_AGE_SECONDS, sessionUserId } from './accounts/sessions';
 import { createStore, type Store } from './store';
-import { variableLimitPlugin } from './variableLimits';
+import { variableLimitPlugin } from './guards/variableLimits';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { ResetLinkSettings } from './resetLinks';
+import type { ResetLinkSettings } from './accounts/resetLinks';
 import type { Store, StoredUser } from './store';
 
 export const SESSION_COOKIE = 'corvela_session';

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import { createStandIn } from './app';
 import { SEED_EMAIL, SEED_PASSWORD, seedStore } from './fixture';
-import { dayOfText } from './planningFixture';
-import { applySeeds } from './seeds';
+import { dayOfText } from './fixture/planning';
+import { applySeeds } from './fixture/seeds';
 import { createStore } from './store';
 
 // The local stand-in for the recipe server: the GraphQL endpoint and the built web app on one origin.

@@ -5,7 +5,7 @@ import { type IExecutableSchemaDefinition, makeExecutableSchema } from '@graphql
 import { buildASTSchema, parse } from 'graphql';
 
 import { resolvers } from './resolvers';
-import { alertError } from './validation';
+import { alertError } from './guards/validation';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '../controllers/schema.graphql');
 

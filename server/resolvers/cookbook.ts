@@ -8,7 +8,7 @@ import {
   NOT_AUTHORIZED,
   requireCookbook,
   shelfOf,
-} from '../access';
+} from '../guards/access';
 import { type Context, requireUser } from '../context';
 import {
   addCookbook,
@@ -23,10 +23,10 @@ import {
   type Store,
   type StoredCookbook,
 } from '../store';
-import { COVER_TEXT_MAX_LENGTH } from '../limits';
-import { keepOut, keptOut } from '../sharing';
-import { alertError, checkName, type FieldError, lengthErrors } from '../validation';
-import { changePicture, keepPicture, readPicture, type Upload } from '../pictures';
+import { COVER_TEXT_MAX_LENGTH } from '../guards/argumentLimits';
+import { keepOut, keptOut } from '../guards/revocations';
+import { alertError, checkName, type FieldError, lengthErrors } from '../guards/validation';
+import { changePicture, keepPicture, readPicture, type Upload } from '../store/pictures';
 
 const PRIVACIES: Privacy[] = ['private', 'unlisted', 'view-and-edit'];
 

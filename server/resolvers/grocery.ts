@@ -7,7 +7,7 @@ import {
 import { GraphQLError } from 'graphql';
 
 import type { GroceryItemStringInput, UpdateGroceryItemInput } from '../../controllers/src/grocery';
-import { DOES_NOT_EXIST, recipeAccess, requireRecipe } from '../access';
+import { DOES_NOT_EXIST, recipeAccess, requireRecipe } from '../guards/access';
 import { type Context, requireUser } from '../context';
 import {
   addGroceryItem,
@@ -20,10 +20,10 @@ import {
   linkFactor,
   type NewGroceryItem,
   rememberCategory,
-} from '../grocery';
-import { GROCERY_LINE_MAX_LENGTH, requireScale, requireShortList } from '../limits';
+} from '../store/groceryItems';
+import { GROCERY_LINE_MAX_LENGTH, requireScale, requireShortList } from '../guards/argumentLimits';
 import type { StoredGroceryItem, StoredRecipe } from '../store';
-import { type FieldError, fieldErrorsError, lengthErrors, tooLong } from '../validation';
+import { type FieldError, fieldErrorsError, lengthErrors, tooLong } from '../guards/validation';
 
 // Another user's item answers as missing, so ids do not reveal other people's lists.
 function requireItem(ctx: Context, id: string, userId: string): StoredGroceryItem {

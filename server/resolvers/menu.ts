@@ -1,12 +1,18 @@
 import { MENU_SECTION_CREATE_MAX_AT_ONE_TIME } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
-import { DOES_NOT_EXIST, recipeAccess } from '../access';
+import { DOES_NOT_EXIST, recipeAccess } from '../guards/access';
 import { type Context, requireUser } from '../context';
-import { addMenuEntry, addMenuSection, ensureMenuSections, isDayText, menuSectionsOf } from '../menu';
+import {
+  addMenuEntry,
+  addMenuSection,
+  ensureMenuSections,
+  isDayText,
+  menuSectionsOf,
+} from '../store/menuPlans';
 import type { StoredMenuEntry } from '../store';
-import { MENU_NOTE_MAX_LENGTH, requireScale, requireShortList } from '../limits';
-import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
+import { MENU_NOTE_MAX_LENGTH, requireScale, requireShortList } from '../guards/argumentLimits';
+import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../guards/validation';
 
 const INVALID_DATE = 'invalid date';
 

@@ -10,9 +10,9 @@ import {
   requireRecipe,
   requireSection,
   visiblePlaces,
-} from '../access';
+} from '../guards/access';
 import { type Context, requireUser } from '../context';
-import { changePicture, keepPicture, type PictureBytes, readPicture, type Upload } from '../pictures';
+import { changePicture, keepPicture, type PictureBytes, readPicture, type Upload } from '../store/pictures';
 import {
   addRecipe,
   fileRecipe,
@@ -24,8 +24,8 @@ import {
   type StoredRecipe,
   unfileRecipe,
 } from '../store';
-import { RECIPE_NOTE_MAX_LENGTH, requireShortList } from '../limits';
-import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../validation';
+import { RECIPE_NOTE_MAX_LENGTH, requireShortList } from '../guards/argumentLimits';
+import { checkName, type FieldError, fieldErrorsError, lengthErrors } from '../guards/validation';
 import { readIngredients } from './recipeIngredients';
 import { recipeLimitErrors } from './recipeLimits';
 import { searchedRecipes } from './recipeSearch';

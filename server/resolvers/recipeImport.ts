@@ -2,7 +2,7 @@ import { ALERT_ERROR_CODE } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
 import { type Context, requireUser } from '../context';
-import { RecipePageError } from '../recipePage';
+import { RecipePageError } from '../recipePages/readRecipePage';
 import { importRecipePage } from '../recipePages';
 
 export const recipeImportResolvers = {

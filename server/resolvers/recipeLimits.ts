@@ -14,9 +14,13 @@ import {
   SEND_UPLOAD_URL,
 } from '@corvela/common';
 
-import { CLIENT_ID_MAX_LENGTH, RECIPE_TIME_TYPE_MAX_LENGTH, RECIPE_VIDEO_MAX_LENGTH } from '../limits';
+import {
+  CLIENT_ID_MAX_LENGTH,
+  RECIPE_TIME_TYPE_MAX_LENGTH,
+  RECIPE_VIDEO_MAX_LENGTH,
+} from '../guards/argumentLimits';
 import type { StoredIngredient } from '../store';
-import { type FieldError, isWebAddress, lengthErrors } from '../validation';
+import { type FieldError, isWebAddress, lengthErrors } from '../guards/validation';
 
 /** The longest time the editor can send: the largest hours and the largest minutes, in minutes. */
 export const RECIPE_TIME_MAX_MINUTES = RECIPE_TIME_PART_MAX * 60 + RECIPE_TIME_PART_MAX;

@@ -1,8 +1,8 @@
 import { RECIPE_NAME_MAX_LENGTH } from '@corvela/common';
 
-import { readableRecipes } from '../access';
+import { readableRecipes } from '../guards/access';
 import { placesOf, type Store, type StoredRecipe } from '../store';
-import { alertError } from '../validation';
+import { alertError } from '../guards/validation';
 
 // Recipe search: every word must be in the recipe's name, source, description or ingredient lines. A
 // search is short, so each recipe costs a few passes over its own text, whatever was typed.

@@ -1,11 +1,17 @@
 import { SECTIONS_PER_COOKBOOK_LIMIT, sectionLimitErrMsg } from '@corvela/common';
 import { GraphQLError } from 'graphql';
 
-import { NOT_AUTHORIZED, readableFilings, requireCookbook, requireFiling, requireSection } from '../access';
+import {
+  NOT_AUTHORIZED,
+  readableFilings,
+  requireCookbook,
+  requireFiling,
+  requireSection,
+} from '../guards/access';
 import { type Context, requireUser } from '../context';
-import { requireShortList } from '../limits';
+import { requireShortList } from '../guards/argumentLimits';
 import { addSection, fileRecipe, removeSection, sectionsOf, type Store, type StoredSection } from '../store';
-import { alertError, checkName } from '../validation';
+import { alertError, checkName } from '../guards/validation';
 
 const byPosition = (a: StoredSection, b: StoredSection) => a.position - b.position;
 

@@ -7,13 +7,13 @@ import {
 } from '@corvela/common';
 
 import { type Context, requireUser } from '../context';
-import { emailError } from '../emailAddress';
-import { hashPassword } from '../password';
-import { resetTokenUser, sendResetLink, spendResetTokens } from '../resetLinks';
-import { endSessionsOf } from '../sessions';
-import { passwordMatches, startSignIn, startSignUp } from '../signInGuard';
+import { emailError } from '../guards/emailAddress';
+import { hashPassword } from '../accounts/password';
+import { resetTokenUser, sendResetLink, spendResetTokens } from '../accounts/resetLinks';
+import { endSessionsOf } from '../accounts/sessions';
+import { passwordMatches, startSignIn, startSignUp } from '../guards/signInGuard';
 import { addCookbook, addSection, findUserByEmail, type StoredUser } from '../store';
-import { type FieldError, fieldErrorsError, tooLong } from '../validation';
+import { type FieldError, fieldErrorsError, tooLong } from '../guards/validation';
 
 const publicUser = (user: StoredUser) => ({
   id: user.id,

@@ -1,16 +1,16 @@
-import { verifyPassword } from '../password';
+import { verifyPassword } from '../accounts/password';
 import {
   guardedAddressCount,
   MAX_GUARDED_ADDRESSES,
   MAX_SIGN_UPS,
   SIGN_INS_CROWDED,
   TOO_MANY_SIGN_UPS,
-} from '../signInGuard';
+} from '../guards/signInGuard';
 import { findUserByEmail } from '../store';
 import { COOK, FRIEND, messagesOf, personAt, rawAnswer, SEED_PASSWORD, startStandIn } from './standIn';
 
-jest.mock('../password', () => {
-  const actual = jest.requireActual('../password');
+jest.mock('../accounts/password', () => {
+  const actual = jest.requireActual('../accounts/password');
   return { ...actual, verifyPassword: jest.fn(actual.verifyPassword) };
 });
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
   standIn = await startStandIn();
 });
 afterEach(async () => {
-  jest.mocked(verifyPassword).mockImplementation(jest.requireActual('../password').verifyPassword);
+  jest.mocked(verifyPassword).mockImplementation(jest.requireActual('../accounts/password').verifyPassword);
   await standIn.stop();
 });
 

@@ -1,4 +1,4 @@
-import { addMenuEntry, ensureMenuSections } from '../menu';
+import { addMenuEntry, ensureMenuSections } from '../store/menuPlans';
 import { filedIn } from '../store';
 import { freshStandInWithCook } from './signedIn';
 import { messagesOf } from './standIn';

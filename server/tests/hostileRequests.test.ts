@@ -5,8 +5,8 @@ import { type DocumentNode, Kind, print } from 'graphql';
 
 import { RECIPE_DESCRIPTION_MAX_LENGTH } from '@corvela/common';
 
-import { answerTooLong, MAX_ANSWER_CHARACTERS, MAX_ANSWER_RECORDS } from '../answerLimit';
-import { MAX_ALIASES, MAX_QUERY_COST } from '../queryLimits';
+import { answerTooLong, MAX_ANSWER_CHARACTERS, MAX_ANSWER_RECORDS } from '../guards/answerLimit';
+import { MAX_ALIASES, MAX_QUERY_COST } from '../guards/queryLimits';
 import { addRecipe, addSection, fileRecipe, type Store } from '../store';
 import { APP_PAGE, COOK, messagesOf, personAt, rawAnswer, rawStatusLine, startStandIn } from './standIn';
 

@@ -5,7 +5,7 @@ import {
   MENU_SECTION_CREATE_MAX_AT_ONE_TIME,
 } from '@corvela/common';
 
-import { LIST_MAX_LENGTH, tooManyMessage } from '../limits';
+import { LIST_MAX_LENGTH, tooManyMessage } from '../guards/argumentLimits';
 import { freshStandInWithCook } from './signedIn';
 import type { Answer } from './standIn';
 

@@ -1,6 +1,6 @@
 import { SEARCH_MAX_LENGTH, SEARCH_MAX_WORDS, SEARCH_TOO_LONG } from '../resolvers/recipeSearch';
-import { addGroceryItem } from '../grocery';
-import { addMenuEntry, ensureMenuSections } from '../menu';
+import { addGroceryItem } from '../store/groceryItems';
+import { addMenuEntry, ensureMenuSections } from '../store/menuPlans';
 import { addCookbook, addRecipe, addSection, fileRecipe, type Store } from '../store';
 import { freshStandInWithCook } from './signedIn';
 import { type Answer, messagesOf } from './standIn';

@@ -1,5 +1,5 @@
-import { addGroceryItem } from '../grocery';
-import { addMenuEntry, ensureMenuSections } from '../menu';
+import { addGroceryItem } from '../store/groceryItems';
+import { addMenuEntry, ensureMenuSections } from '../store/menuPlans';
 import { freshStandInWithCook } from './signedIn';
 import { messagesOf } from './standIn';
 

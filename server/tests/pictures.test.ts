@@ -1,6 +1,6 @@
 import { SEND_UPLOAD_URL } from '@corvela/common';
 
-import { MAX_PICTURE_BYTES, MAX_PICTURE_BYTES_PER_ACCOUNT, PICTURES_FULL } from '../pictures';
+import { MAX_PICTURE_BYTES, MAX_PICTURE_BYTES_PER_ACCOUNT, PICTURES_FULL } from '../store/pictures';
 import { FRIEND, jpegOf, messagesOf, personAt } from './standIn';
 import { freshStandInWithCook } from './signedIn';
 

@@ -1,5 +1,5 @@
-import { MAX_PICTURE_BYTES, NOT_A_PICTURE } from '../pictures';
-import { SCALE_MAX } from '../limits';
+import { MAX_PICTURE_BYTES, NOT_A_PICTURE } from '../store/pictures';
+import { SCALE_MAX } from '../guards/argumentLimits';
 import { defaultCoverDetails } from '../store';
 import { freshStandInWithCook } from './signedIn';
 import { type Answer, jpegOf, messagesOf, personAt } from './standIn';

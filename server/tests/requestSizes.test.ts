@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import { GROCERY_ITEM_KEYWORD_MAX_LENGTH, GROCERY_ITEM_NAME_MAX_LENGTH } from '@corvela/common';
 
-import { BODY_TOO_LARGE, MAX_BODY_BYTES } from '../bodyLimit';
+import { BODY_TOO_LARGE, MAX_BODY_BYTES } from '../guards/bodyLimit';
 import {
   CLIENT_ID_MAX_LENGTH,
   GROCERY_ITEM_AMOUNT_MAX_LENGTH,
@@ -10,9 +10,9 @@ import {
   GROCERY_LINE_MAX_LENGTH,
   LIST_MAX_LENGTH,
   tooManyMessage,
-} from '../limits';
-import { DOCUMENT_TOO_DEEP, TOO_MANY_TOKENS } from '../queryLimits';
-import { MAX_VARIABLE_ENTRIES, VARIABLES_TOO_DEEP } from '../variableLimits';
+} from '../guards/argumentLimits';
+import { DOCUMENT_TOO_DEEP, TOO_MANY_TOKENS } from '../guards/queryLimits';
+import { MAX_VARIABLE_ENTRIES, VARIABLES_TOO_DEEP } from '../guards/variableLimits';
 import { freshStandInWithCook } from './signedIn';
 import { messagesOf, personAt } from './standIn';
 

@@ -27,7 +27,7 @@ import {
   RECIPE_NOTE_MAX_LENGTH,
   RECIPE_TIME_TYPE_MAX_LENGTH,
   RECIPE_VIDEO_MAX_LENGTH,
-} from '../limits';
+} from '../guards/argumentLimits';
 import { defaultCoverDetails } from '../store';
 import { freshStandInWithCook } from './signedIn';
 import type { Answer } from './standIn';

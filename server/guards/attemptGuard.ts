@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { Store } from './store';
+import type { Store } from '../store';
 
 // Counts attempts per key in a sliding minute and refuses a key that used up its attempts until the
 // minute has passed. A key is forgotten only once its minute has passed, so trying many other keys never

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { type GuardRule, guardedKeyCount, takeAttempt } from './attemptGuard';
-import { hashPassword, verifyPassword } from './password';
-import type { Store } from './store';
+import { hashPassword, verifyPassword } from '../accounts/password';
+import type { Store } from '../store';
 
 // Limits password guessing: a few failed sign-ins per address per minute, then a refusal until the minute
 // has passed. Sign-ups are limited per client, so that nobody learns quickly which addresses have accounts.

@@ -8,8 +8,8 @@ import {
   GROCERY_ITEM_UNIT_MAX_LENGTH,
   GROCERY_LINE_MAX_LENGTH,
   LIST_MAX_LENGTH,
-} from './limits';
-import { MAX_PICTURE_BYTES } from './pictures';
+} from './argumentLimits';
+import { MAX_PICTURE_BYTES } from '../store/pictures';
 
 // A request body is read whole before anything looks at it, so it is held to the size of the largest
 // request the app can send: the most grocery lines at once, each at its longest, typed and read apart.

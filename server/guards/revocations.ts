@@ -1,4 +1,4 @@
-import type { Store, StoredCookbook } from './store';
+import type { Store, StoredCookbook } from '../store';
 
 // A person the owner revoked stays out for as long as the cookbook keeps the link they had: they know
 // that link, so joining through it again must not undo the owner's choice. A new link, which the

@@ -1,5 +1,5 @@
-import type { Store } from './store';
-import { newSessionToken } from './store';
+import type { Store } from '../store';
+import { newSessionToken } from '../store';
 
 // Sessions with their end time, so an old cookie stops working.
 export const SESSION_MAX_AGE_SECONDS = 60 * 60 * 24 * 30;

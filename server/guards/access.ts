@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import type { MemberLevel, Privacy, Store, StoredCookbook, StoredRecipe, StoredSection } from './store';
-import { filedIn, filingKey, memberKey, placesOf, sectionsOf } from './store';
+import type { MemberLevel, Privacy, Store, StoredCookbook, StoredRecipe, StoredSection } from '../store';
+import { filedIn, filingKey, memberKey, placesOf, sectionsOf } from '../store';
 
 // Who may do what: every resolver that touches a cookbook, a section or a recipe asks here first.
 export type AccessLevel = 'Owner' | MemberLevel;

@@ -1,6 +1,6 @@
 import type { Plugin } from 'graphql-yoga';
 
-import { LIST_MAX_LENGTH, tooManyMessage } from './limits';
+import { LIST_MAX_LENGTH, tooManyMessage } from './argumentLimits';
 import { badRequest } from './validation';
 
 // A request's variables (and extensions) are looked at before its operation is: a list far longer than

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import { GraphQLError } from 'graphql';
 
-import type { Store, StoredPicture } from './store';
+import type { Store, StoredPicture } from '.';
 
 // Uploaded pictures are kept once, as bytes, and served at an address of the stand-in; records and
 // answers carry only that address. A picture is dropped when the last record that shows it lets it go.

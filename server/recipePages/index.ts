@@ -1,11 +1,11 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { MAX_PAGE_BYTES, RecipePageError, readRecipePage, type ImportedRecipe } from './recipePage';
+import { MAX_PAGE_BYTES, RecipePageError, readRecipePage, type ImportedRecipe } from './readRecipePage';
 
-// The stand-in imports only its own fixture pages, read from this folder, so an import never reaches
+// The stand-in imports only its own fixture pages, read from `pages/` here, so an import never reaches
 // beyond the machine. It also serves them under the same path, for a person to open.
-export const RECIPE_PAGES_DIR = path.join(__dirname, 'recipePages');
+export const RECIPE_PAGES_DIR = path.join(__dirname, 'pages');
 export const RECIPE_PAGES_PATH = '/recipe-pages/';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
