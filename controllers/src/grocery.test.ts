@@ -1,4 +1,4 @@
-import { addGroceryItem, type NewGroceryItem } from '../../server/grocery';
+import { addGroceryItem, type NewGroceryItem } from '../../server/store/groceryItems';
 import { addRecipe, type StoredIngredient } from '../../server/store';
 import * as documents from './grocery';
 import {

@@ -1,4 +1,4 @@
-import { addMenuEntry, addMenuSection } from '../../server/menu';
+import { addMenuEntry, addMenuSection } from '../../server/store/menuPlans';
 import { addRecipe, type StoredRecipe } from '../../server/store';
 import type { DateRange } from './menuDates';
 import {

@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { addGroceryItem, type NewGroceryItem } from '../../server/grocery';
+import { addGroceryItem, type NewGroceryItem } from '../../server/store/groceryItems';
 import { addRecipe } from '../../server/store';
 import {
   clearGroceryListMutation,

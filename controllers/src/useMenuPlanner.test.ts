@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { addMenuEntry, addMenuSection } from '../../server/menu';
+import { addMenuEntry, addMenuSection } from '../../server/store/menuPlans';
 import { addRecipe } from '../../server/store';
 import {
   createMenuItemsMutation,

@@ -1,4 +1,4 @@
-import { hashPassword } from '../../server/password';
+import { hashPassword } from '../../server/accounts/password';
 import { createCache } from './cache';
 import { addUser } from './testing/kitchen';
 import { createRig, flush, type Rig } from './testing/rig';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createRig, type Rig } from '../../controllers/src/testing/rig';
-import { hashPassword } from '../../server/password';
+import { hashPassword } from '../../server/accounts/password';
 import type { StoredUser } from '../../server/store';
 import { type InitialScreen, ManageCookbookInitialScreenContext } from '../shell/ManageCookbookInitialScreen';
 

@@ -6,7 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { addUser, kitchenRig } from '../../controllers/src/testing/kitchen';
 import type { Rig } from '../../controllers/src/testing/rig';
-import { addGroceryItem, type NewGroceryItem } from '../../server/grocery';
+import { addGroceryItem, type NewGroceryItem } from '../../server/store/groceryItems';
 import type { Store } from '../../server/store';
 
 // A signed-in cook with a grocery list on the stand-in's resolvers, and screens drawn over its client.

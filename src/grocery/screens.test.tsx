@@ -121,7 +121,7 @@ describe('GroceryRecipes', () => {
     const kitchen = groceryRig([]);
     const { rig } = kitchen;
     const { addRecipe } = jest.requireActual('../../server/store');
-    const { addGroceryItem } = jest.requireActual('../../server/grocery');
+    const { addGroceryItem } = jest.requireActual('../../server/store/groceryItems');
     const recipe = addRecipe(rig.store, { owner: '1', name: 'Spaghetti Carbonara' });
     addGroceryItem(rig.store, '1', { ...lemons, recipeId: recipe.id });
     const navigation = navigationStub();

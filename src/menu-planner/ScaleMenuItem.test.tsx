@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { addMenuEntry, ensureMenuSections } from '../../server/menu';
+import { addMenuEntry, ensureMenuSections } from '../../server/store/menuPlans';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { kitchenRig } from '../cookbooks/testing';
 import { ScaleMenuItem } from './ScaleMenuItem';

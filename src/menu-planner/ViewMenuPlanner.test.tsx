@@ -6,7 +6,7 @@ import { createMenuItemsMutation, createMenuItemsMutationOptions } from '@corvel
 
 import { createRig } from '../../controllers/src/testing/rig';
 import { addUser } from '../../controllers/src/testing/kitchen';
-import { addMenuEntry, addMenuSection } from '../../server/menu';
+import { addMenuEntry, addMenuSection } from '../../server/store/menuPlans';
 import { addRecipe } from '../../server/store';
 import { ViewMenuPlanner } from './ViewMenuPlanner';
 

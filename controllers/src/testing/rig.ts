@@ -3,7 +3,7 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { Context } from '../../../server/context';
-import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from '../../../server/resetLinks';
+import { DEFAULT_RESET_LINK_SECONDS, type SentMail } from '../../../server/accounts/resetLinks';
 import { resolvers } from '../../../server/resolvers';
 import { buildSchema, withUnserved } from '../../../server/schema';
 import { createStore, type Store, type StoredUser } from '../../../server/store';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { createRig } from '../../../controllers/src/testing/rig';
 import { addUser } from '../../../controllers/src/testing/kitchen';
-import { addMenuEntry, ensureMenuSections } from '../../../server/menu';
+import { addMenuEntry, ensureMenuSections } from '../../../server/store/menuPlans';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../shell/systemAlert';
 import { CreateMenuNote } from './CreateMenuNote';

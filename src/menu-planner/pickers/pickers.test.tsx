@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ensureMenuSections } from '../../../server/menu';
+import { ensureMenuSections } from '../../../server/store/menuPlans';
 import { addRecipe, fileRecipe } from '../../../server/store';
 import { kitchenRig } from '../../cookbooks/testing';
 import { MenuPlannerRecipeList } from './MenuPlannerRecipeList';

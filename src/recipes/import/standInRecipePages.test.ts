@@ -1,4 +1,4 @@
-import { MAX_PAGE_BYTES, durationParts, readRecipePage } from '../../../server/recipePage';
+import { MAX_PAGE_BYTES, durationParts, readRecipePage } from '../../../server/recipePages/readRecipePage';
 import { recipePageFile } from '../../../server/recipePages';
 
 // The stand-in's reading of recipe pages, which the import's browser tests stand on.

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { kitchenRig } from '../../../controllers/src/testing/kitchen';
 import { fixClock } from '../../../jest/fixedClock';
 import type { Rig } from '../../../controllers/src/testing/rig';
-import { addMenuEntry, ensureMenuSections } from '../../../server/menu';
+import { addMenuEntry, ensureMenuSections } from '../../../server/store/menuPlans';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { AddToMenu } from './AddToMenu';
 import type { AddToMenuParams } from './menuSubmission';

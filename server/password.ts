@@ -1,2 +1,0 @@
-// Tests of the app and the controllers hash passwords through this path.
-export * from './accounts/password';
