@@ -23,6 +23,7 @@ import { hasServerId } from './groceryItemText';
 import { SectionHeader } from './SectionHeader';
 import { shouldRefetchOnAppState } from './appStateRefetch';
 import { useKeptScrollOffset } from './keptScrollOffset';
+import { ReadingOrderCell } from './readingOrder';
 import { Spinner } from '../ui/Spinner';
 
 type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused' | 'addListener'>;
@@ -163,6 +164,7 @@ export function GroceryListView({ navigation }: GroceryListViewProps) {
         data={recyclerListItems}
         extraData={rowCount}
         keyExtractor={groceryRowKey}
+        CellRendererComponent={ReadingOrderCell}
         getItemType={(row) => groceryRowKind(row)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
