@@ -32,9 +32,12 @@ import type { GroceryItem, GroceryItemsData } from './groceryTypes';
  *    record is passed at its reference, so an edit costs one walk of references, and a fetch that brings
  *    the list as it was draws nothing again. (Numbering each write, to tell reads apart at their first
  *    field, saved 5% of a tick and made every unchanged fetch redraw the whole list: `npm run bench`.)
- * 6. Ticks show ahead, in the cache's optimistic layer. `showAhead` lays an operation's optimistic answer
- *    over the list at once; the layer comes off when the answer is in (the server's answer is written
- *    beneath it by then) or has failed (the cached value shows again).
+ * 6. Ticks show ahead, in the cache's optimistic layer, never in a screen's own state. A group's tick
+ *    sends its optimistic answer with the request. A line's tick draws first and sends a frame later:
+ *    `showAhead` lays the answer over the list at once through the operation's own cache edit, and the
+ *    layer comes off when the answer is in (written beneath it by then) or has failed (the cached value
+ *    shows again). A screen watches the list through the cache itself (`watchKeptGroceryList`), which
+ *    calls it in the task of the change, so a tick draws in the task of the tap.
  *
  * The rows are built from the records (`groceryRowsBuilder`): as unchanged records stay the same objects,
  * a tick patches the rows of its records only.
@@ -109,7 +112,7 @@ interface KeptList {
   items?: GroceryItem[] | null;
   recipes?: readonly Reference[] | null;
 }
-export type ListEdit = (
+type ListEdit = (
   list: { items: GroceryItem[]; recipes: readonly Reference[] },
   toReference: ModifierDetails['toReference'],
 ) => { items?: GroceryItem[]; recipes?: readonly Reference[] };
@@ -204,7 +207,7 @@ export function fetchGroceryList(client: Client): Promise<void> {
 }
 
 // On a slow phone the list screen mounts well within this time of the tap on its tab.
-export const TAP_TO_MOUNT_MS = 2_000;
+const TAP_TO_MOUNT_MS = 2_000;
 const tapped = new WeakMap<Client, { at: number; request: Promise<void> }>();
 
 // Failures reach the person through the API client's messages; the list then shows what is cached.
