@@ -2,6 +2,7 @@
 // BenchSection list in scripts/bench/ and appending it below.
 import { cacheEditSections } from './bench/cacheEdits';
 import { grocerySections } from './bench/grocery';
+import { groceryCacheSections } from './bench/groceryCache';
 import { importSearchSections } from './bench/importSearch';
 import { ingredientSections } from './bench/ingredients';
 import { menuSections } from './bench/menu';
@@ -12,6 +13,7 @@ import { runSections } from './bench/runner';
 runSections([
   ...ingredientSections,
   ...grocerySections,
+  ...groceryCacheSections,
   ...menuSections,
   ...cacheEditSections,
   ...recipeViewSections,

@@ -12,6 +12,8 @@ import {
 import type { DocumentNode } from 'graphql';
 import { type Draft, produce } from 'immer';
 
+import { groceryTypePolicies } from './groceryCache';
+
 // Root fields that answer one object by its id: a query on them is answered from the cache whenever that
 // object already holds every selected field, even if this query never ran (the editor after the recipe view).
 const readById =
@@ -40,17 +42,7 @@ export function createCache() {
       },
       Recipe: { fields: replaced('cookbookSectionLookup', 'ingredients', 'times') },
       SharedCookbookUsersResponse: { fields: replaced('users') },
-      GroceryItemsResponse: {
-        fields: {
-          ...replaced('items', 'recipes'),
-          // The kept list's write number (see `nextListVersion`); a list written without one reads as 0.
-          version: { read: (existing: number | undefined) => existing ?? 0 },
-        },
-      },
-      // Grocery items live only in the one list, which runs to thousands: kept inside it as plain records
-      // rather than one cached object each, the list is written and read back several times faster, and
-      // the list's edits change only the records they touch (see `editGroceryList`).
-      GroceryItem: { keyFields: false },
+      ...groceryTypePolicies,
     },
   });
 }

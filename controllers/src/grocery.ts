@@ -1,39 +1,21 @@
-import { type ApolloCache, gql, type Reference } from '@apollo/client';
-import type { ModifierDetails } from '@apollo/client/cache';
+import { gql, type Reference } from '@apollo/client';
 
 import type { MutationOptionsRecord } from './cache';
-import type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
+import {
+  editGroceryList,
+  emptyGroceryList,
+  groceryItemsQuery,
+  groceryListItemFragment,
+  groceryRecipeInfoFragment,
+} from './groceryCache';
+import type { GroceryItem, GroceryRecipe } from './groceryTypes';
 import { AllIngredientHeaderFragment, AllRecipeLinkFragment, AllRegularIngredientFragment } from './recipes';
 import type { FieldError } from './user';
 
 // The grocery list's operations. Every edit keeps the one cached GroceryItems answer in step with the
-// server, so the list redraws from the cache without asking for the whole list again.
+// server, by the rules of `groceryCache`, so the list redraws without asking for the whole list again.
 
-export const groceryListItemFragment = gql`
-  fragment GroceryListItem on GroceryItem {
-    __typename
-    id
-    name
-    amount
-    unit
-    keyword
-    createdAt
-    complete
-    recipeLinkId
-    groceryCategoryId
-    groceryCategoryName
-    recipeId
-    ingredientId
-  }
-`;
-
-export const groceryRecipeInfoFragment = gql`
-  fragment GroceryRecipeInfo on Recipe {
-    __typename
-    id
-    name
-  }
-`;
+export { groceryItemsQuery, groceryListItemFragment, groceryRecipeInfoFragment };
 
 export const groceryCategoryInfoFragment = gql`
   fragment GroceryCategoryInfo on GroceryCategory {
@@ -42,21 +24,6 @@ export const groceryCategoryInfoFragment = gql`
     name
     position
   }
-`;
-
-export const groceryItemsQuery = gql`
-  query GroceryItems {
-    groceryItems {
-      items {
-        ...GroceryListItem
-      }
-      recipes {
-        ...GroceryRecipeInfo
-      }
-    }
-  }
-  ${groceryListItemFragment}
-  ${groceryRecipeInfoFragment}
 `;
 
 export const createGroceryItemsFromRecipesMutation = gql`
@@ -265,47 +232,6 @@ interface GroceryItemsChange {
   recipes?: GroceryRecipe[] | null;
 }
 
-type Cache = ApolloCache<unknown>;
-
-// The list as the cache keeps it: the items as plain records inside it, the recipes as references to the
-// cached recipes.
-interface KeptList {
-  version?: number;
-  items?: GroceryItem[] | null;
-  recipes?: readonly Reference[] | null;
-}
-type ListEdit = (
-  list: { items: GroceryItem[]; recipes: readonly Reference[] },
-  toReference: ModifierDetails['toReference'],
-) => { items?: GroceryItem[]; recipes?: readonly Reference[] };
-
-// Every write of the kept list gets a new number, kept ahead of its items. The cache compares the list
-// before and after each edit several times over, and two versions then differ at the number instead of
-// after a walk through thousands of items. Only a difference counts: equal numbers still compare the items.
-let listVersion = 0;
-export const nextListVersion = (): number => ++listVersion;
-
-/**
- * Edits the cached list in place: only the records that an edit replaces are read again. A list that is not
- * cached is left alone without a word: the server has already made the change, and the next fetch shows it.
- */
-function editGroceryList(cache: Cache, edit: ListEdit): void {
-  cache.modify<{ groceryItems: KeptList | null }>({
-    id: 'ROOT_QUERY',
-    fields: {
-      groceryItems(list, { toReference }) {
-        const kept = list as KeptList | null;
-        if (!kept || !Array.isArray(kept.items) || !Array.isArray(kept.recipes)) return list;
-        const next = edit({ items: kept.items, recipes: kept.recipes }, toReference);
-        const items = next.items ?? kept.items;
-        const recipes = next.recipes ?? kept.recipes;
-        if (items === kept.items && recipes === kept.recipes) return list;
-        return { ...kept, version: nextListVersion(), items, recipes } as typeof list;
-      },
-    },
-  });
-}
-
 /** The items with `change` applied; the very same array when it changed none of them. */
 function changedItems(items: GroceryItem[], change: (item: GroceryItem) => GroceryItem): GroceryItem[] {
   let changed = false;
@@ -343,7 +269,13 @@ export function createGroceryItemsFromRecipesMutationOptions(
 export function updateGroceryItemMutationOptions(
   variables: UpdateGroceryItemVariables,
 ): MutationOptionsRecord<
-  { updateGroceryItem?: { item?: ({ id: string } & Partial<GroceryItem>) | null } | null },
+  {
+    updateGroceryItem?: {
+      __typename?: 'UpdateGroceryItemResponse';
+      item?: ({ id: string } & Partial<GroceryItem>) | null;
+      recipe?: null;
+    } | null;
+  },
   UpdateGroceryItemVariables
 > {
   // The answered recipe replaces the cached one by its id; the answered item is laid over its record.
@@ -416,6 +348,7 @@ export function completeGroceryItemByKeywordMutationOptions(
   const { keyword, complete } = variables;
   return {
     variables,
+    optimisticResponse: { completeGroceryItemByKeyword: { __typename: 'OkResponse', ok: true } },
     update(cache) {
       // Exact keywords: "Salt" and "salt" are two keywords, recipe-link items included.
       editGroceryList(cache, ({ items }) => ({
@@ -481,14 +414,7 @@ export function clearGroceryListMutationOptions(): Pick<
 > {
   return {
     update(cache) {
-      // Written without reading: the list is empty whether or not it was fetched before.
-      cache.writeQuery<GroceryItemsData>({
-        query: groceryItemsQuery,
-        data: {
-          __typename: 'Query',
-          groceryItems: { __typename: 'GroceryItemsResponse', items: [], recipes: [] },
-        } as GroceryItemsData,
-      });
+      emptyGroceryList(cache);
     },
   };
 }

@@ -105,6 +105,7 @@ const publicNames = [
   'clearGroceryListMutationOptions',
   'useGroceryList',
   'prefetchGroceryList',
+  'showAhead',
   'groceryListColors',
   'formatGroceryItemsToCopy',
   'menuSectionsQuery',

@@ -69,6 +69,7 @@ export type { GroceryItemStringInput, RememberOptions, UpdateGroceryItemInput } 
 export type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
 export { groceryListColors } from './groceryColors';
 export { formatGroceryItemsToCopy } from './groceryCopy';
+export { showAhead } from './groceryCache';
 export { prefetchGroceryList, useGroceryList } from './useGroceryList';
 export type { GroceryRow } from './groceryRows';
 export {

@@ -48,7 +48,9 @@ const answer: { data: GroceryItemsData } = {
     },
   },
 };
-const answerText = JSON.stringify(answer);
+/** The long list's answer as the server sends it. */
+export const groceryAnswerText = JSON.stringify(answer);
+const answerText = groceryAnswerText;
 const parsed = (JSON.parse(answerText) as typeof answer).data;
 
 // What the list tab does on every draw: the rows, then the colours of recipes met for the first time.

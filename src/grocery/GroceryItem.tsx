@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +7,7 @@ import {
   addRecipeLinkIngredientsToGroceryListMutationOptions,
   deleteGroceryItemMutationOptions,
   type GroceryItem as GroceryItemRecord,
+  showAhead,
   updateGroceryItemMutationOptions,
   useAddRecipeLinkIngredientsToGroceryListMutation,
   useDeleteGroceryItemMutation,
@@ -22,7 +24,6 @@ import { standardLeftSpacing, theme } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { GROCERY_ITEM_HEIGHT } from './groceryLayout';
 import { amountAndUnitText, hasServerId, showsNameLine } from './groceryItemText';
-import { useShownFlag } from './useShownFlag';
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 import { Toggle } from '../ui/Toggle';
@@ -39,7 +40,8 @@ const DOT_SIZE = 10;
 const TRIGGER_WIDTH = 20 + 2 * standardLeftSpacing;
 
 function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryItemProps) {
-  const { shown: complete, setShown, revert } = useShownFlag(item.complete === true, item.id);
+  const client = useApolloClient();
+  const complete = item.complete === true;
   const [updateItem] = useUpdateGroceryItemMutation<
     MutationData<typeof updateGroceryItemMutationOptions>,
     MutationVariables<typeof updateGroceryItemMutationOptions>
@@ -48,12 +50,16 @@ function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryIt
 
   const tick = () => {
     if (!known) return;
-    const next = !complete;
-    setShown(next);
+    const options = updateGroceryItemMutationOptions({ id: item.id, input: { complete: !complete } });
+    const takeOff = showAhead(client.cache, {
+      ...options,
+      optimisticResponse: { updateGroceryItem: { item: { id: item.id, complete: !complete } } },
+    });
     // Sent once the tick is on screen: on a long list, building the request in the same task held the
-    // tick back. On failure the client shows its message and the row shows the cached state.
+    // tick back. On failure the client shows its message, and taking the answer ahead off shows the
+    // cached state again.
     afterFrames(() => {
-      updateItem(updateGroceryItemMutationOptions({ id: item.id, input: { complete: next } })).catch(revert);
+      updateItem(options).catch(alreadyShown).finally(takeOff);
     }, 1);
   };
 

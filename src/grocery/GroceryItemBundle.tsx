@@ -11,7 +11,7 @@ import {
 import { standardLeftSpacing, theme } from '../ui/theme';
 import { GROCERY_GROUP_HEIGHT } from './groceryLayout';
 import { easeNextLayout } from './layoutAnimation';
-import { useShownFlag } from './useShownFlag';
+import { alreadyShown } from './alreadyShown';
 import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { Toggle } from '../ui/Toggle';
 
@@ -22,18 +22,17 @@ export interface GroceryItemBundleProps {
   toggleOpen: (keyword: string) => void;
 }
 
-function Bundle({ keyword, complete: cached, open, toggleOpen }: GroceryItemBundleProps) {
-  const { shown: complete, setShown, revert } = useShownFlag(cached, keyword);
+function Bundle({ keyword, complete, open, toggleOpen }: GroceryItemBundleProps) {
   const [completeKeyword] = useCompleteGroceryItemByKeywordMutation<
     MutationData<typeof completeGroceryItemByKeywordMutationOptions>,
     MutationVariables<typeof completeGroceryItemByKeywordMutationOptions>
   >();
 
-  const tick = () => {
-    const next = !complete;
-    setShown(next);
-    completeKeyword(completeGroceryItemByKeywordMutationOptions({ keyword, complete: next })).catch(revert);
-  };
+  // The cache shows the tick at once from the options' optimistic answer, and puts it back on failure.
+  const tick = () =>
+    completeKeyword(completeGroceryItemByKeywordMutationOptions({ keyword, complete: !complete })).catch(
+      alreadyShown,
+    );
   const color = complete ? '#999' : '#444';
 
   return (

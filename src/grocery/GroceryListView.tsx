@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import isEqual from 'lodash/isEqual';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { hasServerId } from './groceryItemText';
 import { SectionHeader } from './SectionHeader';
 import { shouldRefetchOnAppState } from './appStateRefetch';
 import { useKeptScrollOffset } from './keptScrollOffset';
+import { ReadingOrderCell } from './readingOrder';
 import { Spinner } from '../ui/Spinner';
 
 type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused' | 'addListener'>;
@@ -100,8 +100,18 @@ function RowView({
   );
 }
 
-// A row view draws again only when its row (or what it is drawn with) differs field by field.
-const Row = memo(RowView, isEqual);
+const sameFields = (a: object, b: object) => {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+// A row view draws again only when a field of its row, or a prop it is drawn with, changed: a tick keeps
+// the other rows as they were, and a full build of the rows gives records with the same fields.
+const Row = memo(
+  RowView,
+  ({ row, ...props }, { row: nextRow, ...nextProps }) =>
+    sameFields(row, nextRow) && sameFields(props, nextProps),
+);
 
 /** The "List" tab: the add field, then the items by store category and keyword. */
 export function GroceryListView({ navigation }: GroceryListViewProps) {
@@ -154,6 +164,7 @@ export function GroceryListView({ navigation }: GroceryListViewProps) {
         data={recyclerListItems}
         extraData={rowCount}
         keyExtractor={groceryRowKey}
+        CellRendererComponent={ReadingOrderCell}
         getItemType={(row) => groceryRowKind(row)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

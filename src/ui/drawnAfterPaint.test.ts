@@ -49,7 +49,7 @@ describe('afterFrames', () => {
 describe('useDrawnAfterPaint', () => {
   const draw = (ready: boolean, urgent: boolean) =>
     renderHook(
-      ({ ready, urgent }: { ready: boolean; urgent: boolean }) => useDrawnAfterPaint(ready, urgent),
+      ({ ready, urgent }: { ready: boolean; urgent: boolean }) => useDrawnAfterPaint({ ready, urgent }),
       {
         initialProps: { ready, urgent },
       },

@@ -22,12 +22,19 @@ export function afterFrames(run: () => void, frames = FRAMES_TO_WAIT): () => voi
   };
 }
 
+export interface DrawnAfterPaintOptions {
+  /** the part has what it needs to draw */
+  ready: boolean;
+  /** the part is being shown: draw it at once */
+  urgent?: boolean;
+}
+
 /**
- * Whether to draw a part that is not on screen yet (a hidden tab's page): at once when `urgent` (it is
- * being shown), else a few frames after `ready` first holds, so the shown part paints without waiting
- * for it. Once drawn it stays drawn.
+ * Whether to draw a part that is not on screen yet (a hidden tab's page): at once when `urgent`, else a
+ * few frames after `ready` first holds, so the shown part paints without waiting for it. Once drawn it
+ * stays drawn.
  */
-export function useDrawnAfterPaint(ready: boolean, urgent: boolean): boolean {
+export function useDrawnAfterPaint({ ready, urgent = false }: DrawnAfterPaintOptions): boolean {
   const [drawn, setDrawn] = useState(urgent);
   if (urgent && !drawn) setDrawn(true);
   useEffect(() => {

@@ -91,7 +91,7 @@ export function SectionList({
   const ready = !me.loading && !loading;
   // Setting up the draggable list takes a slow phone a few hundred milliseconds: the rows show in a plain
   // list first and become draggable once they are on screen. A list without reordering stays plain.
-  const draggable = useDrawnAfterPaint(ready && !noReordering, false);
+  const draggable = useDrawnAfterPaint({ ready: ready && !noReordering });
 
   if (!ready) return <MarginTopSpinner />;
 

@@ -108,7 +108,7 @@ export function Pager({
   };
 
   // On mount the shown page draws alone; the pages beside it follow once it has painted.
-  const neighbours = useDrawnAfterPaint(true, false);
+  const neighbours = useDrawnAfterPaint({ ready: true });
   const drawn = pagesNear(center, neighbours ? around : 0, pageCount);
   const { first, last, before, after } = slotsNear(center, around, pageCount);
   const slots = [];

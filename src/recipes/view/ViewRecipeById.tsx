@@ -60,7 +60,7 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
   const refreshing = active.networkStatus === NetworkStatus.refetch;
   const loaded = active.data !== undefined && (!active.loading || refreshing);
   // Every tab draws the recipe; the hidden ones wait until the shown one is on screen.
-  const drawn = useDrawnAfterPaint(loaded, useIsFocused());
+  const drawn = useDrawnAfterPaint({ ready: loaded, urgent: useIsFocused() });
 
   if (!byShareId && !hasValue(params.id)) {
     return (

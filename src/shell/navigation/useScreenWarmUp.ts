@@ -24,18 +24,23 @@ const whenIdle: WhenIdle = (run) => {
 export function useScreenWarmUp() {
   const client = useApolloClient();
   useEffect(() => {
-    let stop: (() => void) | undefined;
+    // Two steps, each with its own cancel: the wait for the shelf to paint, then the idle warm-up.
+    let cancelWait: (() => void) | undefined;
+    let cancelWarmUp: (() => void) | undefined;
     const watch = client
       .watchQuery({ query: CookbooksDocument, fetchPolicy: 'cache-only' })
       .subscribe(({ data }) => {
-        if (!data || stop) return;
-        stop = afterFrames(() => (stop = runWhenIdle(warmUpGroups(megaStackRoutes, homeTabs), whenIdle)), 2);
+        if (!data || cancelWait) return;
+        cancelWait = afterFrames(() => {
+          cancelWarmUp = runWhenIdle(warmUpGroups(megaStackRoutes, homeTabs), whenIdle);
+        }, 2);
         // The first answer may come while `subscribe` is still running, before `watch` is set.
         queueMicrotask(() => watch.unsubscribe());
       });
     return () => {
       watch.unsubscribe();
-      stop?.();
+      cancelWait?.();
+      cancelWarmUp?.();
     };
   }, [client]);
 }
