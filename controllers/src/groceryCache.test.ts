@@ -1,4 +1,4 @@
-import { addGroceryItem, type NewGroceryItem } from '../../server/grocery';
+import { addGroceryItem, type NewGroceryItem } from '../../server/store/groceryItems';
 import {
   clearGroceryListMutation,
   clearGroceryListMutationOptions,
