@@ -1,22 +1,27 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import {
   type DefinitionNode,
   type DocumentNode,
   type ExecutableDefinitionNode,
+  type FragmentDefinitionNode,
   Kind,
+  type OperationDefinitionNode,
   parse,
   print,
   visit,
 } from 'graphql';
 
-import { documentsOf, schemaErrors } from '../src/testing/schema';
+import { appSchema, documentsOf, schemaErrors } from '../src/testing/schema';
 import { catalog, type CatalogEntry } from './catalog';
+import { EXACT, inputDeclaration, TypeEmitter, typeNames } from './types';
 
 export const SRC_DIR = path.resolve(__dirname, '../src');
 export const GENERATED_ONLY_FILE = path.join(SRC_DIR, 'generatedOnly.graphql');
 export const GENERATED_FILE = path.join(SRC_DIR, 'generated.ts');
+export const START_TEXTS_FILE = path.resolve(__dirname, '../../src/shell/api/startQueryTexts.ts');
 
 const isExecutable = (def: DefinitionNode): def is ExecutableDefinitionNode =>
   def.kind === Kind.OPERATION_DEFINITION || def.kind === Kind.FRAGMENT_DEFINITION;
@@ -140,7 +145,21 @@ const HEADER = `/* eslint-disable */
 // Do not edit by hand: change those files and run the script again.
 `;
 
+/** The emitter of answer and variable types, over every fragment the definitions hold. */
+export function typeEmitter(definitions: Definitions, schema = appSchema()) {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const [name, def] of definitions.byName)
+    if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.set(name, def);
+  return new TypeEmitter(schema, fragments);
+}
+
+const operationsOf = (definitions: Definitions) =>
+  catalog
+    .map((entry) => definitions.byName.get(entry.name)!)
+    .filter((def): def is OperationDefinitionNode => def.kind === Kind.OPERATION_DEFINITION);
+
 export function generate(definitions = collectDefinitions()): string {
+  const emitter = typeEmitter(definitions);
   const out: string[] = [HEADER];
   out.push("import * as Apollo from '@apollo/client';");
   out.push("import { gql } from '@apollo/client';");
@@ -148,6 +167,9 @@ export function generate(definitions = collectDefinitions()): string {
   out.push('export enum CookbookAccessLevel {');
   for (const member of ['CookbookOwner', 'Owner', 'Editor', 'Viewer']) out.push(`  ${member} = '${member}',`);
   out.push('}');
+  out.push('');
+  out.push(EXACT);
+  for (const input of emitter.inputsUsed(operationsOf(definitions))) out.push('', inputDeclaration(input));
   for (const entry of catalog) {
     const def = definitions.byName.get(entry.name)!;
     const embeds = directSpreads(def).map((fragment) => {
@@ -156,27 +178,59 @@ export function generate(definitions = collectDefinitions()): string {
       return `  \${${documentName(fragmentEntry)}}`;
     });
     const docName = documentName(entry);
+    const types = typeNames(def);
     out.push('');
+    out.push(`export type ${types.data} = ${emitter.dataText(def)};`);
+    if (types.variables && def.kind === Kind.OPERATION_DEFINITION)
+      out.push(`export type ${types.variables} = ${emitter.variablesText(def)};`);
     out.push(
       `export const ${docName} = gql\`\n${indent(print(def), '  ')}\n${embeds.join('\n')}${embeds.length ? '\n' : ''}\`;`,
     );
     const base = upperFirst(entry.name);
     if (entry.kind === 'query') {
       out.push(
-        `export function use${base}Query<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {`,
+        `export function use${base}Query<TData = ${types.data}, TVariables extends Apollo.OperationVariables = ${types.variables}>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {`,
         `  return Apollo.useQuery<TData, TVariables>(${docName}, baseOptions);`,
         '}',
-        `export function use${base}LazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {`,
+        `export function use${base}LazyQuery<TData = ${types.data}, TVariables extends Apollo.OperationVariables = ${types.variables}>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {`,
         `  return Apollo.useLazyQuery<TData, TVariables>(${docName}, baseOptions);`,
         '}',
       );
     } else if (entry.kind === 'mutation') {
       out.push(
-        `export function use${base}Mutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {`,
+        `export function use${base}Mutation<TData = ${types.data}, TVariables = ${types.variables}>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {`,
         `  return Apollo.useMutation<TData, TVariables>(${docName}, baseOptions);`,
         '}',
       );
     }
   }
   return out.join('\n') + '\n';
+}
+
+// The queries that a signed-in start sends before the client has loaded.
+export const START_QUERIES = ['Me', 'Cookbooks'] as const;
+
+/** A query as the client sends it: with the fragments it carries and the type names the cache adds. */
+export function sentText(name: string, definitions: Definitions): string {
+  const document: DocumentNode = {
+    kind: Kind.DOCUMENT,
+    definitions: [name, ...carriedFragments(name, definitions.byName)].map((each) =>
+      definitions.byName.get(each)!,
+    ),
+  };
+  return print(addTypenameToDocument(document));
+}
+
+const START_HEADER = `// Generated by \`npm run codegen\` (controllers/codegen/run.ts) from the documents of @corvela/controllers.
+// Do not edit by hand. Plain texts, so that the start can send them before the client's code has loaded.
+`;
+
+export function generateStartTexts(definitions = collectDefinitions()): string {
+  const out = [START_HEADER];
+  for (const name of START_QUERIES) {
+    const text = sentText(name, definitions);
+    if (/[`\\]|\$\{/.test(text)) throw new Error(`${name} cannot be written as a template text`);
+    out.push(`export const ${name.charAt(0).toLowerCase() + name.slice(1)}QueryText = \`${text}\`;`, '');
+  }
+  return out.join('\n');
 }

@@ -13,6 +13,214 @@ export enum CookbookAccessLevel {
   Viewer = 'Viewer',
 }
 
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+
+export interface LoginInput {
+  email: string;
+  password: string;
+}
+
+export interface RegisterInput {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  receiveNewFeatureEmails?: boolean | null;
+  realUserAgent?: string | null;
+  installReferrer?: string | null;
+}
+
+export interface ChangePasswordInput {
+  newPassword: string;
+  token: string;
+}
+
+export interface ForgotPasswordInput {
+  email: string;
+}
+
+export interface UpdateProfileInput {
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+export interface CoverDetailsInput {
+  c1: string;
+  c2: string;
+  c3: string;
+  ac: string;
+  svgPatternKey: string;
+  coverStyleKey: string;
+  fontColor: string;
+  acOpacity: number;
+  bgColor: string;
+  bottomText: boolean;
+  fontFamily: string;
+}
+
+export interface CookbookInput {
+  name: string;
+  coverDetails?: CoverDetailsInput | null;
+  picture?: unknown | null;
+}
+
+export interface ChangeCookbookPrivacyInput {
+  privacy: string;
+}
+
+export interface UpdateSharedCookbookUserInput {
+  cookbookId: string;
+  userId: string;
+  permission: string;
+}
+
+export interface CreateSectionInput {
+  name: string;
+  position: number;
+  cookbookId: string;
+}
+
+export interface MoveSectionToCookbook {
+  cookbookId: string;
+  sectionId: string;
+}
+
+export interface RecipeTimeInput {
+  type: string;
+  value: number;
+}
+
+export interface RecipeInput {
+  name: string;
+  description?: string | null;
+  sectionId?: string | null;
+  source?: string | null;
+  sourceUrl?: string | null;
+  servings?: string | null;
+  youtubeVideoId?: string | null;
+  times: RecipeTimeInput[];
+  ingredients: string;
+  instructions: string;
+  pictureUrl?: string | null;
+  picture?: unknown | null;
+}
+
+export interface PartialRecipe {
+  rating?: number | null;
+}
+
+export interface CloneRecipeInput {
+  recipeId: string;
+  sectionId: string;
+}
+
+export interface BulkMoveRecipeOptions {
+  recipeIds: string[];
+  targetSectionId: string;
+  sectionIdToRemove?: string | null;
+}
+
+export interface RemoveRecipeFromSectionOptions {
+  recipeId: string;
+  sectionIdToRemove: string;
+}
+
+export interface BulkImportRecipesOptions {
+  data: string;
+  sectionId?: string | null;
+}
+
+export interface ParsedIngredientInput {
+  sid?: string | null;
+  name: string;
+  unit: string;
+  amount: string;
+  editedByUser?: boolean | null;
+  keyword?: string | null;
+}
+
+export interface GroceryItemStringInput {
+  text: string;
+  parsed?: ParsedIngredientInput | null;
+  recipeLinkId?: string | null;
+}
+
+export interface UpdateGroceryItemInput {
+  keyword?: string | null;
+  amount?: string | null;
+  unit?: string | null;
+  name?: string | null;
+  complete?: boolean | null;
+}
+
+export interface RememberOptions {
+  ingredientId: string;
+  recipeId: string;
+}
+
+export interface RecipeGroceryItemInput {
+  id: string;
+  scale: number;
+}
+
+export interface CreateGroceryItemsFromRecipesInput {
+  recipeGroceryItemInputs: RecipeGroceryItemInput[];
+}
+
+export interface MenuItemInput {
+  date: string;
+  menuSectionId: string;
+  recipeId: string;
+}
+
+export interface MenuItemUpdateInput {
+  id: string;
+  date?: string | null;
+  menuSectionId?: string | null;
+  scale?: number | null;
+}
+
+export interface MenuNoteInput {
+  date: string;
+  text: string;
+  menuSectionId: string;
+}
+
+export interface UpdateMenuNoteInput {
+  text?: string | null;
+  date?: string | null;
+  menuSectionId?: string | null;
+}
+
+export interface MenuSectionSyncInput {
+  id?: string | null;
+  name: string;
+  position: number;
+}
+
+export type JustCookbookFragment = {
+  __typename: 'Cookbook';
+  id: string;
+  name: string;
+  privacy: string;
+  shareId: string;
+  owner: string;
+  position: number;
+  pictureUrl: string | null;
+  coverDetails: {
+    c1: string;
+    c2: string;
+    c3: string;
+    ac: string;
+    svgPatternKey: string;
+    coverStyleKey: string;
+    fontColor: string;
+    acOpacity: number;
+    bgColor: string;
+    bottomText: boolean;
+    fontFamily: string;
+  };
+};
 export const JustCookbookFragmentDoc = gql`
   fragment justCookbook on Cookbook {
     __typename
@@ -39,6 +247,12 @@ export const JustCookbookFragmentDoc = gql`
   }
 `;
 
+export type GroceryCategoryInfoFragment = {
+  __typename: 'GroceryCategory';
+  id: string;
+  name: string;
+  position: number;
+};
 export const GroceryCategoryInfoFragmentDoc = gql`
   fragment GroceryCategoryInfo on GroceryCategory {
     __typename
@@ -48,6 +262,11 @@ export const GroceryCategoryInfoFragmentDoc = gql`
   }
 `;
 
+export type GroceryRecipeInfoFragment = {
+  __typename: 'Recipe';
+  id: string;
+  name: string;
+};
 export const GroceryRecipeInfoFragmentDoc = gql`
   fragment GroceryRecipeInfo on Recipe {
     __typename
@@ -56,6 +275,21 @@ export const GroceryRecipeInfoFragmentDoc = gql`
   }
 `;
 
+export type GroceryListItemFragment = {
+  __typename: 'GroceryItem';
+  id: string;
+  name: string;
+  amount: string;
+  unit: string;
+  keyword: string | null;
+  createdAt: string;
+  complete: boolean | null;
+  recipeLinkId: string | null;
+  groceryCategoryId: string | null;
+  groceryCategoryName: string | null;
+  recipeId: string | null;
+  ingredientId: string | null;
+};
 export const GroceryListItemFragmentDoc = gql`
   fragment GroceryListItem on GroceryItem {
     __typename
@@ -74,6 +308,14 @@ export const GroceryListItemFragmentDoc = gql`
   }
 `;
 
+export type MenuPlannerRecipeFragment = {
+  __typename: 'Recipe';
+  id: string;
+  name: string;
+  pictureUrl: string | null;
+  source: string | null;
+  rating: number | null;
+};
 export const MenuPlannerRecipeFragmentDoc = gql`
   fragment MenuPlannerRecipe on Recipe {
     __typename
@@ -85,6 +327,21 @@ export const MenuPlannerRecipeFragmentDoc = gql`
   }
 `;
 
+export type StandardMenuItemFragment = {
+  __typename: 'MenuItem';
+  id: string;
+  date: string;
+  recipe: {
+    __typename: 'Recipe';
+    id: string;
+    name: string;
+    pictureUrl: string | null;
+    source: string | null;
+    rating: number | null;
+  };
+  scale: number;
+  menuSectionId: string;
+};
 export const StandardMenuItemFragmentDoc = gql`
   fragment StandardMenuItem on MenuItem {
     __typename
@@ -99,6 +356,13 @@ export const StandardMenuItemFragmentDoc = gql`
   ${MenuPlannerRecipeFragmentDoc}
 `;
 
+export type StandardMenuNoteFragment = {
+  __typename: 'MenuNote';
+  id: string;
+  date: string;
+  text: string;
+  menuSectionId: string;
+};
 export const StandardMenuNoteFragmentDoc = gql`
   fragment StandardMenuNote on MenuNote {
     __typename
@@ -109,6 +373,14 @@ export const StandardMenuNoteFragmentDoc = gql`
   }
 `;
 
+export type RecipeCardFragment = {
+  __typename: 'Recipe';
+  id: string;
+  name: string;
+  smallPictureUrl: string | null;
+  source: string | null;
+  createdAt: string;
+};
 export const RecipeCardFragmentDoc = gql`
   fragment RecipeCard on Recipe {
     __typename
@@ -120,6 +392,38 @@ export const RecipeCardFragmentDoc = gql`
   }
 `;
 
+export type RecipeImportFragment = {
+  instructions: string;
+  times: {
+    type: string;
+    hr: number;
+    min: number;
+  }[];
+  source: string | null;
+  otherImgs: string[];
+  sourceUrl: string | null;
+  description: string | null;
+  name: string | null;
+  pictureUrl: string | null;
+  ingredients: ({
+    __typename?: 'RegularIngredient';
+    name: string;
+    unit: string;
+    amount: string;
+    keyword: string | null;
+  } | {
+    __typename?: 'IngredientHeader';
+    text: string;
+  } | {
+    __typename?: 'RecipeLink';
+    recipeId: string;
+    amount: string;
+    unit: string;
+    name: string;
+  })[];
+  youtubeVideoId: string | null;
+  servings: string | null;
+};
 export const RecipeImportFragmentDoc = gql`
   fragment RecipeImport on RecipeFormData {
     instructions
@@ -156,6 +460,13 @@ export const RecipeImportFragmentDoc = gql`
   }
 `;
 
+export type JustSectionFragment = {
+  __typename: 'Section';
+  id: string;
+  name: string;
+  position: number;
+  owner: string;
+};
 export const JustSectionFragmentDoc = gql`
   fragment justSection on Section {
     __typename
@@ -166,6 +477,16 @@ export const JustSectionFragmentDoc = gql`
   }
 `;
 
+export type RecipeNameFragment = {
+  __typename: 'Recipe';
+  id: string;
+  name: string;
+  pictureUrl: string | null;
+  smallPictureUrl: string | null;
+  source: string | null;
+  rating: number | null;
+  createdAt: string;
+};
 export const RecipeNameFragmentDoc = gql`
   fragment recipeName on Recipe {
     __typename
@@ -179,6 +500,23 @@ export const RecipeNameFragmentDoc = gql`
   }
 `;
 
+export type SectionAndRecipeNameFragment = {
+  __typename: 'Section';
+  id: string;
+  name: string;
+  position: number;
+  owner: string;
+  recipes: {
+    __typename: 'Recipe';
+    id: string;
+    name: string;
+    pictureUrl: string | null;
+    smallPictureUrl: string | null;
+    source: string | null;
+    rating: number | null;
+    createdAt: string;
+  }[];
+};
 export const SectionAndRecipeNameFragmentDoc = gql`
   fragment sectionAndRecipeName on Section {
     ...justSection
@@ -190,6 +528,15 @@ export const SectionAndRecipeNameFragmentDoc = gql`
   ${RecipeNameFragmentDoc}
 `;
 
+export type AllRegularIngredientsFragment = {
+  __typename: 'RegularIngredient';
+  sid: string | null;
+  editedByUser: boolean | null;
+  name: string;
+  unit: string;
+  amount: string;
+  keyword: string | null;
+};
 export const AllRegularIngredientsFragmentDoc = gql`
   fragment AllRegularIngredients on RegularIngredient {
     __typename
@@ -202,6 +549,10 @@ export const AllRegularIngredientsFragmentDoc = gql`
   }
 `;
 
+export type AllIngredientHeaderFragment = {
+  __typename: 'IngredientHeader';
+  text: string;
+};
 export const AllIngredientHeaderFragmentDoc = gql`
   fragment AllIngredientHeader on IngredientHeader {
     __typename
@@ -209,6 +560,13 @@ export const AllIngredientHeaderFragmentDoc = gql`
   }
 `;
 
+export type AllRecipeLinkFragment = {
+  __typename: 'RecipeLink';
+  recipeId: string;
+  amount: string;
+  unit: string;
+  name: string;
+};
 export const AllRecipeLinkFragmentDoc = gql`
   fragment AllRecipeLink on RecipeLink {
     __typename
@@ -219,6 +577,48 @@ export const AllRecipeLinkFragmentDoc = gql`
   }
 `;
 
+export type RecipePreviewFragment = {
+  __typename: 'Recipe';
+  name: string;
+  pictureUrl: string | null;
+  smallPictureUrl: string | null;
+  description: string | null;
+  id: string;
+  notes: string | null;
+  ingredients: ({
+    __typename: 'RegularIngredient';
+    sid: string | null;
+    editedByUser: boolean | null;
+    name: string;
+    unit: string;
+    amount: string;
+    keyword: string | null;
+  } | {
+    __typename: 'IngredientHeader';
+    text: string;
+  } | {
+    __typename: 'RecipeLink';
+    recipeId: string;
+    amount: string;
+    unit: string;
+    name: string;
+  })[];
+  instructions: string;
+  times: {
+    __typename: 'RecipeTime';
+    type: string;
+    value: number;
+  }[];
+  youtubeVideoId: string | null;
+  source: string | null;
+  sourceUrl: string | null;
+  servings: string | null;
+  privacy: string;
+  shareId: string;
+  owner: string;
+  createdAt: string;
+  rating: number | null;
+};
 export const RecipePreviewFragmentDoc = gql`
   fragment RecipePreview on Recipe {
     __typename
@@ -260,6 +660,55 @@ export const RecipePreviewFragmentDoc = gql`
   ${AllRecipeLinkFragmentDoc}
 `;
 
+export type SectionAndRecipeFragment = {
+  __typename: 'Section';
+  id: string;
+  name: string;
+  position: number;
+  owner: string;
+  recipes: {
+    __typename: 'Recipe';
+    name: string;
+    pictureUrl: string | null;
+    smallPictureUrl: string | null;
+    description: string | null;
+    id: string;
+    notes: string | null;
+    ingredients: ({
+      __typename: 'RegularIngredient';
+      sid: string | null;
+      editedByUser: boolean | null;
+      name: string;
+      unit: string;
+      amount: string;
+      keyword: string | null;
+    } | {
+      __typename: 'IngredientHeader';
+      text: string;
+    } | {
+      __typename: 'RecipeLink';
+      recipeId: string;
+      amount: string;
+      unit: string;
+      name: string;
+    })[];
+    instructions: string;
+    times: {
+      __typename: 'RecipeTime';
+      type: string;
+      value: number;
+    }[];
+    youtubeVideoId: string | null;
+    source: string | null;
+    sourceUrl: string | null;
+    servings: string | null;
+    privacy: string;
+    shareId: string;
+    owner: string;
+    createdAt: string;
+    rating: number | null;
+  }[];
+};
 export const SectionAndRecipeFragmentDoc = gql`
   fragment sectionAndRecipe on Section {
     ...justSection
@@ -271,6 +720,14 @@ export const SectionAndRecipeFragmentDoc = gql`
   ${RecipePreviewFragmentDoc}
 `;
 
+export type MeUserFragment = {
+  __typename: 'User';
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  createdAt: string;
+};
 export const MeUserFragmentDoc = gql`
   fragment meUser on User {
     __typename
@@ -282,6 +739,26 @@ export const MeUserFragmentDoc = gql`
   }
 `;
 
+export type LoginMutation = {
+  login: {
+    __typename: 'UserResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    user: {
+      __typename: 'User';
+      id: string;
+      email: string;
+      firstName: string;
+      lastName: string;
+      createdAt: string;
+    } | null;
+  };
+};
+export type LoginMutationVariables = Exact<{
+  input: LoginInput;
+}>;
 export const LoginDocument = gql`
   mutation Login($input: LoginInput!) {
     login(input: $input) {
@@ -297,10 +774,32 @@ export const LoginDocument = gql`
   }
   ${MeUserFragmentDoc}
 `;
-export function useLoginMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useLoginMutation<TData = LoginMutation, TVariables = LoginMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(LoginDocument, baseOptions);
 }
 
+export type RegisterMutation = {
+  register: {
+    __typename: 'RegisterResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    user: {
+      __typename: 'User';
+      id: string;
+      email: string;
+      firstName: string;
+      lastName: string;
+      createdAt: string;
+    } | null;
+    cookbookId: string | null;
+    sectionId: string | null;
+  };
+};
+export type RegisterMutationVariables = Exact<{
+  input: RegisterInput;
+}>;
 export const RegisterDocument = gql`
   mutation Register($input: RegisterInput!) {
     register(input: $input) {
@@ -318,10 +817,30 @@ export const RegisterDocument = gql`
   }
   ${MeUserFragmentDoc}
 `;
-export function useRegisterMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useRegisterMutation<TData = RegisterMutation, TVariables = RegisterMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(RegisterDocument, baseOptions);
 }
 
+export type ChangePasswordMutation = {
+  changePassword: {
+    __typename: 'UserResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    user: {
+      __typename: 'User';
+      id: string;
+      email: string;
+      firstName: string;
+      lastName: string;
+      createdAt: string;
+    } | null;
+  };
+};
+export type ChangePasswordMutationVariables = Exact<{
+  input: ChangePasswordInput;
+}>;
 export const ChangePasswordDocument = gql`
   mutation ChangePassword($input: ChangePasswordInput!) {
     changePassword(input: $input) {
@@ -337,10 +856,19 @@ export const ChangePasswordDocument = gql`
   }
   ${MeUserFragmentDoc}
 `;
-export function useChangePasswordMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useChangePasswordMutation<TData = ChangePasswordMutation, TVariables = ChangePasswordMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ChangePasswordDocument, baseOptions);
 }
 
+export type ForgotPasswordMutation = {
+  forgotPassword: {
+    __typename: 'OkResponse';
+    ok: boolean;
+  };
+};
+export type ForgotPasswordMutationVariables = Exact<{
+  input: ForgotPasswordInput;
+}>;
 export const ForgotPasswordDocument = gql`
   mutation ForgotPassword($input: ForgotPasswordInput!) {
     forgotPassword(input: $input) {
@@ -349,10 +877,17 @@ export const ForgotPasswordDocument = gql`
     }
   }
 `;
-export function useForgotPasswordMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useForgotPasswordMutation<TData = ForgotPasswordMutation, TVariables = ForgotPasswordMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ForgotPasswordDocument, baseOptions);
 }
 
+export type LogoutMutation = {
+  logout: {
+    __typename: 'OkResponse';
+    ok: boolean;
+  };
+};
+export type LogoutMutationVariables = Exact<{ [key: string]: never }>;
 export const LogoutDocument = gql`
   mutation Logout {
     logout {
@@ -361,10 +896,18 @@ export const LogoutDocument = gql`
     }
   }
 `;
-export function useLogoutMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useLogoutMutation<TData = LogoutMutation, TVariables = LogoutMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(LogoutDocument, baseOptions);
 }
 
+export type UpdateProfileMutation = {
+  updateProfile: {
+    ok: boolean;
+  };
+};
+export type UpdateProfileMutationVariables = Exact<{
+  input: UpdateProfileInput;
+}>;
 export const UpdateProfileDocument = gql`
   mutation UpdateProfile($input: UpdateProfileInput!) {
     updateProfile(input: $input) {
@@ -372,10 +915,24 @@ export const UpdateProfileDocument = gql`
     }
   }
 `;
-export function useUpdateProfileMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateProfileMutation<TData = UpdateProfileMutation, TVariables = UpdateProfileMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateProfileDocument, baseOptions);
 }
 
+export type MeQuery = {
+  me: {
+    __typename: 'UserResponse';
+    user: {
+      __typename: 'User';
+      id: string;
+      email: string;
+      firstName: string;
+      lastName: string;
+      createdAt: string;
+    } | null;
+  };
+};
+export type MeQueryVariables = Exact<{ [key: string]: never }>;
 export const MeDocument = gql`
   query Me {
     me {
@@ -387,13 +944,28 @@ export const MeDocument = gql`
   }
   ${MeUserFragmentDoc}
 `;
-export function useMeQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useMeQuery<TData = MeQuery, TVariables extends Apollo.OperationVariables = MeQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(MeDocument, baseOptions);
 }
-export function useMeLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useMeLazyQuery<TData = MeQuery, TVariables extends Apollo.OperationVariables = MeQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(MeDocument, baseOptions);
 }
 
+export type ChangeCookbookPrivacyMutation = {
+  changeCookbookPrivacy: {
+    __typename: 'CookbookResponse';
+    cookbook: {
+      __typename: 'Cookbook';
+      id: string;
+      privacy: string;
+      shareId: string;
+    } | null;
+  };
+};
+export type ChangeCookbookPrivacyMutationVariables = Exact<{
+  id: string;
+  input: ChangeCookbookPrivacyInput;
+}>;
 export const ChangeCookbookPrivacyDocument = gql`
   mutation ChangeCookbookPrivacy($id: String!, $input: ChangeCookbookPrivacyInput!) {
     changeCookbookPrivacy(id: $id, input: $input) {
@@ -407,10 +979,18 @@ export const ChangeCookbookPrivacyDocument = gql`
     }
   }
 `;
-export function useChangeCookbookPrivacyMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useChangeCookbookPrivacyMutation<TData = ChangeCookbookPrivacyMutation, TVariables = ChangeCookbookPrivacyMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ChangeCookbookPrivacyDocument, baseOptions);
 }
 
+export type AddCookbookToCollectionMutation = {
+  addCookbookToCollection: {
+    ok: boolean;
+  };
+};
+export type AddCookbookToCollectionMutationVariables = Exact<{
+  cookbookShareId: string;
+}>;
 export const AddCookbookToCollectionDocument = gql`
   mutation AddCookbookToCollection($cookbookShareId: String!) {
     addCookbookToCollection(cookbookShareId: $cookbookShareId) {
@@ -418,10 +998,45 @@ export const AddCookbookToCollectionDocument = gql`
     }
   }
 `;
-export function useAddCookbookToCollectionMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useAddCookbookToCollectionMutation<TData = AddCookbookToCollectionMutation, TVariables = AddCookbookToCollectionMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(AddCookbookToCollectionDocument, baseOptions);
 }
 
+export type CreateCookbookMutation = {
+  createCookbook: {
+    __typename: 'CookbookResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    cookbook: {
+      __typename: 'Cookbook';
+      id: string;
+      name: string;
+      privacy: string;
+      shareId: string;
+      owner: string;
+      position: number;
+      pictureUrl: string | null;
+      coverDetails: {
+        c1: string;
+        c2: string;
+        c3: string;
+        ac: string;
+        svgPatternKey: string;
+        coverStyleKey: string;
+        fontColor: string;
+        acOpacity: number;
+        bgColor: string;
+        bottomText: boolean;
+        fontFamily: string;
+      };
+    } | null;
+  };
+};
+export type CreateCookbookMutationVariables = Exact<{
+  input: CookbookInput;
+}>;
 export const CreateCookbookDocument = gql`
   mutation CreateCookbook($input: CookbookInput!) {
     createCookbook(input: $input) {
@@ -437,10 +1052,19 @@ export const CreateCookbookDocument = gql`
   }
   ${JustCookbookFragmentDoc}
 `;
-export function useCreateCookbookMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateCookbookMutation<TData = CreateCookbookMutation, TVariables = CreateCookbookMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateCookbookDocument, baseOptions);
 }
 
+export type DeleteCookbookMutation = {
+  deleteCookbook: {
+    __typename: 'OkResponse';
+    ok: boolean;
+  };
+};
+export type DeleteCookbookMutationVariables = Exact<{
+  id: string;
+}>;
 export const DeleteCookbookDocument = gql`
   mutation DeleteCookbook($id: String!) {
     deleteCookbook(id: $id) {
@@ -449,10 +1073,18 @@ export const DeleteCookbookDocument = gql`
     }
   }
 `;
-export function useDeleteCookbookMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useDeleteCookbookMutation<TData = DeleteCookbookMutation, TVariables = DeleteCookbookMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(DeleteCookbookDocument, baseOptions);
 }
 
+export type RemoveCookbookFromCollectionMutation = {
+  removeCookbookFromCollection: {
+    ok: boolean;
+  };
+};
+export type RemoveCookbookFromCollectionMutationVariables = Exact<{
+  cookbookId: string;
+}>;
 export const RemoveCookbookFromCollectionDocument = gql`
   mutation RemoveCookbookFromCollection($cookbookId: String!) {
     removeCookbookFromCollection(cookbookId: $cookbookId) {
@@ -460,10 +1092,46 @@ export const RemoveCookbookFromCollectionDocument = gql`
     }
   }
 `;
-export function useRemoveCookbookFromCollectionMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useRemoveCookbookFromCollectionMutation<TData = RemoveCookbookFromCollectionMutation, TVariables = RemoveCookbookFromCollectionMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(RemoveCookbookFromCollectionDocument, baseOptions);
 }
 
+export type UpdateCookbookMutation = {
+  updateCookbook: {
+    __typename: 'CookbookResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    cookbook: {
+      __typename: 'Cookbook';
+      id: string;
+      name: string;
+      privacy: string;
+      shareId: string;
+      owner: string;
+      position: number;
+      pictureUrl: string | null;
+      coverDetails: {
+        c1: string;
+        c2: string;
+        c3: string;
+        ac: string;
+        svgPatternKey: string;
+        coverStyleKey: string;
+        fontColor: string;
+        acOpacity: number;
+        bgColor: string;
+        bottomText: boolean;
+        fontFamily: string;
+      };
+    } | null;
+  };
+};
+export type UpdateCookbookMutationVariables = Exact<{
+  id: string;
+  cookbook: CookbookInput;
+}>;
 export const UpdateCookbookDocument = gql`
   mutation UpdateCookbook($id: String!, $cookbook: CookbookInput!) {
     updateCookbook(id: $id, cookbook: $cookbook) {
@@ -479,10 +1147,18 @@ export const UpdateCookbookDocument = gql`
   }
   ${JustCookbookFragmentDoc}
 `;
-export function useUpdateCookbookMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateCookbookMutation<TData = UpdateCookbookMutation, TVariables = UpdateCookbookMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateCookbookDocument, baseOptions);
 }
 
+export type UpdateSharedCookbookUserMutation = {
+  updateSharedCookbookUser: {
+    ok: boolean;
+  };
+};
+export type UpdateSharedCookbookUserMutationVariables = Exact<{
+  input: UpdateSharedCookbookUserInput;
+}>;
 export const UpdateSharedCookbookUserDocument = gql`
   mutation UpdateSharedCookbookUser($input: UpdateSharedCookbookUserInput!) {
     updateSharedCookbookUser(input: $input) {
@@ -490,10 +1166,38 @@ export const UpdateSharedCookbookUserDocument = gql`
     }
   }
 `;
-export function useUpdateSharedCookbookUserMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateSharedCookbookUserMutation<TData = UpdateSharedCookbookUserMutation, TVariables = UpdateSharedCookbookUserMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateSharedCookbookUserDocument, baseOptions);
 }
 
+export type CookbooksQuery = {
+  cookbooks: {
+    __typename: 'Cookbook';
+    id: string;
+    name: string;
+    privacy: string;
+    shareId: string;
+    owner: string;
+    position: number;
+    pictureUrl: string | null;
+    coverDetails: {
+      c1: string;
+      c2: string;
+      c3: string;
+      ac: string;
+      svgPatternKey: string;
+      coverStyleKey: string;
+      fontColor: string;
+      acOpacity: number;
+      bgColor: string;
+      bottomText: boolean;
+      fontFamily: string;
+    };
+    byName: string;
+    accessLevel: 'CookbookOwner' | 'Owner' | 'Editor' | 'Viewer';
+  }[];
+};
+export type CookbooksQueryVariables = Exact<{ [key: string]: never }>;
 export const CookbooksDocument = gql`
   query Cookbooks {
     cookbooks {
@@ -504,13 +1208,43 @@ export const CookbooksDocument = gql`
   }
   ${JustCookbookFragmentDoc}
 `;
-export function useCookbooksQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useCookbooksQuery<TData = CookbooksQuery, TVariables extends Apollo.OperationVariables = CookbooksQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(CookbooksDocument, baseOptions);
 }
-export function useCookbooksLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useCookbooksLazyQuery<TData = CookbooksQuery, TVariables extends Apollo.OperationVariables = CookbooksQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(CookbooksDocument, baseOptions);
 }
 
+export type GetSharedCookbookQuery = {
+  getSharedCookbook: {
+    __typename: 'Cookbook';
+    id: string;
+    name: string;
+    privacy: string;
+    shareId: string;
+    owner: string;
+    position: number;
+    pictureUrl: string | null;
+    coverDetails: {
+      c1: string;
+      c2: string;
+      c3: string;
+      ac: string;
+      svgPatternKey: string;
+      coverStyleKey: string;
+      fontColor: string;
+      acOpacity: number;
+      bgColor: string;
+      bottomText: boolean;
+      fontFamily: string;
+    };
+    byName: string;
+    accessLevel: 'CookbookOwner' | 'Owner' | 'Editor' | 'Viewer';
+  } | null;
+};
+export type GetSharedCookbookQueryVariables = Exact<{
+  shareId: string;
+}>;
 export const GetSharedCookbookDocument = gql`
   query GetSharedCookbook($shareId: String!) {
     getSharedCookbook(shareId: $shareId) {
@@ -521,13 +1255,28 @@ export const GetSharedCookbookDocument = gql`
   }
   ${JustCookbookFragmentDoc}
 `;
-export function useGetSharedCookbookQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetSharedCookbookQuery<TData = GetSharedCookbookQuery, TVariables extends Apollo.OperationVariables = GetSharedCookbookQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetSharedCookbookDocument, baseOptions);
 }
-export function useGetSharedCookbookLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetSharedCookbookLazyQuery<TData = GetSharedCookbookQuery, TVariables extends Apollo.OperationVariables = GetSharedCookbookQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetSharedCookbookDocument, baseOptions);
 }
 
+export type SharedCookbookUsersQuery = {
+  sharedCookbookUsers: {
+    users: {
+      accessLevel: 'CookbookOwner' | 'Owner' | 'Editor' | 'Viewer';
+      user: {
+        id: string;
+        firstName: string;
+        lastName: string;
+      };
+    }[];
+  };
+};
+export type SharedCookbookUsersQueryVariables = Exact<{
+  cookbookId: string;
+}>;
 export const SharedCookbookUsersDocument = gql`
   query SharedCookbookUsers($cookbookId: String!) {
     sharedCookbookUsers(cookbookId: $cookbookId) {
@@ -542,13 +1291,23 @@ export const SharedCookbookUsersDocument = gql`
     }
   }
 `;
-export function useSharedCookbookUsersQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useSharedCookbookUsersQuery<TData = SharedCookbookUsersQuery, TVariables extends Apollo.OperationVariables = SharedCookbookUsersQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(SharedCookbookUsersDocument, baseOptions);
 }
-export function useSharedCookbookUsersLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useSharedCookbookUsersLazyQuery<TData = SharedCookbookUsersQuery, TVariables extends Apollo.OperationVariables = SharedCookbookUsersQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(SharedCookbookUsersDocument, baseOptions);
 }
 
+export type AddRecipeToSectionMutation = {
+  addRecipeToSection: {
+    __typename: 'OkResponse';
+    ok: boolean;
+  };
+};
+export type AddRecipeToSectionMutationVariables = Exact<{
+  recipeId: string;
+  sectionId: string;
+}>;
 export const AddRecipeToSectionDocument = gql`
   mutation AddRecipeToSection($recipeId: String!, $sectionId: String!) {
     addRecipeToSection(recipeId: $recipeId, sectionId: $sectionId) {
@@ -557,10 +1316,29 @@ export const AddRecipeToSectionDocument = gql`
     }
   }
 `;
-export function useAddRecipeToSectionMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useAddRecipeToSectionMutation<TData = AddRecipeToSectionMutation, TVariables = AddRecipeToSectionMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(AddRecipeToSectionDocument, baseOptions);
 }
 
+export type CreateSectionMutation = {
+  createSection: {
+    __typename: 'SectionResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    section: {
+      __typename: 'Section';
+      id: string;
+      name: string;
+      position: number;
+      owner: string;
+    } | null;
+  };
+};
+export type CreateSectionMutationVariables = Exact<{
+  input: CreateSectionInput;
+}>;
 export const CreateSectionDocument = gql`
   mutation CreateSection($input: CreateSectionInput!) {
     createSection(input: $input) {
@@ -576,10 +1354,19 @@ export const CreateSectionDocument = gql`
   }
   ${JustSectionFragmentDoc}
 `;
-export function useCreateSectionMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateSectionMutation<TData = CreateSectionMutation, TVariables = CreateSectionMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateSectionDocument, baseOptions);
 }
 
+export type DeleteSectionMutation = {
+  deleteSection: {
+    __typename: 'OkResponse';
+    ok: boolean;
+  };
+};
+export type DeleteSectionMutationVariables = Exact<{
+  id: string;
+}>;
 export const DeleteSectionDocument = gql`
   mutation DeleteSection($id: String!) {
     deleteSection(id: $id) {
@@ -588,10 +1375,18 @@ export const DeleteSectionDocument = gql`
     }
   }
 `;
-export function useDeleteSectionMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useDeleteSectionMutation<TData = DeleteSectionMutation, TVariables = DeleteSectionMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(DeleteSectionDocument, baseOptions);
 }
 
+export type MoveSectionToCookbookMutation = {
+  moveSectionToCookbook: {
+    ok: boolean;
+  };
+};
+export type MoveSectionToCookbookMutationVariables = Exact<{
+  input: MoveSectionToCookbook;
+}>;
 export const MoveSectionToCookbookDocument = gql`
   mutation MoveSectionToCookbook($input: MoveSectionToCookbook!) {
     moveSectionToCookbook(input: $input) {
@@ -599,10 +1394,30 @@ export const MoveSectionToCookbookDocument = gql`
     }
   }
 `;
-export function useMoveSectionToCookbookMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useMoveSectionToCookbookMutation<TData = MoveSectionToCookbookMutation, TVariables = MoveSectionToCookbookMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(MoveSectionToCookbookDocument, baseOptions);
 }
 
+export type RenameSectionMutation = {
+  renameSection: {
+    __typename: 'SectionResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    section: {
+      __typename: 'Section';
+      id: string;
+      name: string;
+      position: number;
+      owner: string;
+    } | null;
+  };
+};
+export type RenameSectionMutationVariables = Exact<{
+  id: string;
+  name: string;
+}>;
 export const RenameSectionDocument = gql`
   mutation RenameSection($id: String!, $name: String!) {
     renameSection(id: $id, name: $name) {
@@ -618,10 +1433,24 @@ export const RenameSectionDocument = gql`
   }
   ${JustSectionFragmentDoc}
 `;
-export function useRenameSectionMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useRenameSectionMutation<TData = RenameSectionMutation, TVariables = RenameSectionMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(RenameSectionDocument, baseOptions);
 }
 
+export type UpdateSectionPositionsMutation = {
+  updateSectionPositions: {
+    __typename: 'SectionsResponse';
+    ok: boolean;
+    sections: {
+      __typename: 'Section';
+      id: string;
+      position: number;
+    }[];
+  };
+};
+export type UpdateSectionPositionsMutationVariables = Exact<{
+  ids: string[];
+}>;
 export const UpdateSectionPositionsDocument = gql`
   mutation UpdateSectionPositions($ids: [String!]!) {
     updateSectionPositions(ids: $ids) {
@@ -635,10 +1464,19 @@ export const UpdateSectionPositionsDocument = gql`
     }
   }
 `;
-export function useUpdateSectionPositionsMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateSectionPositionsMutation<TData = UpdateSectionPositionsMutation, TVariables = UpdateSectionPositionsMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateSectionPositionsDocument, baseOptions);
 }
 
+export type GetSectionAndRecipeIdQuery = {
+  getSectionAndRecipeId: {
+    sectionId: string | null;
+    recipeId: string | null;
+  } | null;
+};
+export type GetSectionAndRecipeIdQueryVariables = Exact<{
+  cookbookId: string;
+}>;
 export const GetSectionAndRecipeIdDocument = gql`
   query GetSectionAndRecipeId($cookbookId: String!) {
     getSectionAndRecipeId(cookbookId: $cookbookId) {
@@ -647,13 +1485,25 @@ export const GetSectionAndRecipeIdDocument = gql`
     }
   }
 `;
-export function useGetSectionAndRecipeIdQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetSectionAndRecipeIdQuery<TData = GetSectionAndRecipeIdQuery, TVariables extends Apollo.OperationVariables = GetSectionAndRecipeIdQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetSectionAndRecipeIdDocument, baseOptions);
 }
-export function useGetSectionAndRecipeIdLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetSectionAndRecipeIdLazyQuery<TData = GetSectionAndRecipeIdQuery, TVariables extends Apollo.OperationVariables = GetSectionAndRecipeIdQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetSectionAndRecipeIdDocument, baseOptions);
 }
 
+export type SectionsByCookbookIdQuery = {
+  sectionsByCookbookId: {
+    __typename: 'Section';
+    id: string;
+    name: string;
+    position: number;
+    owner: string;
+  }[];
+};
+export type SectionsByCookbookIdQueryVariables = Exact<{
+  cookbookId: string;
+}>;
 export const SectionsByCookbookIdDocument = gql`
   query SectionsByCookbookId($cookbookId: String!) {
     sectionsByCookbookId(cookbookId: $cookbookId) {
@@ -662,13 +1512,60 @@ export const SectionsByCookbookIdDocument = gql`
   }
   ${JustSectionFragmentDoc}
 `;
-export function useSectionsByCookbookIdQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useSectionsByCookbookIdQuery<TData = SectionsByCookbookIdQuery, TVariables extends Apollo.OperationVariables = SectionsByCookbookIdQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(SectionsByCookbookIdDocument, baseOptions);
 }
-export function useSectionsByCookbookIdLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useSectionsByCookbookIdLazyQuery<TData = SectionsByCookbookIdQuery, TVariables extends Apollo.OperationVariables = SectionsByCookbookIdQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(SectionsByCookbookIdDocument, baseOptions);
 }
 
+export type GetRecipeByIdQuery = {
+  getRecipeById: {
+    __typename: 'Recipe';
+    name: string;
+    pictureUrl: string | null;
+    smallPictureUrl: string | null;
+    description: string | null;
+    id: string;
+    notes: string | null;
+    ingredients: ({
+      __typename: 'RegularIngredient';
+      sid: string | null;
+      editedByUser: boolean | null;
+      name: string;
+      unit: string;
+      amount: string;
+      keyword: string | null;
+    } | {
+      __typename: 'IngredientHeader';
+      text: string;
+    } | {
+      __typename: 'RecipeLink';
+      recipeId: string;
+      amount: string;
+      unit: string;
+      name: string;
+    })[];
+    instructions: string;
+    times: {
+      __typename: 'RecipeTime';
+      type: string;
+      value: number;
+    }[];
+    youtubeVideoId: string | null;
+    source: string | null;
+    sourceUrl: string | null;
+    servings: string | null;
+    privacy: string;
+    shareId: string;
+    owner: string;
+    createdAt: string;
+    rating: number | null;
+  } | null;
+};
+export type GetRecipeByIdQueryVariables = Exact<{
+  id: string;
+}>;
 export const GetRecipeByIdDocument = gql`
   query GetRecipeById($id: String!) {
     getRecipeById(id: $id) {
@@ -677,13 +1574,71 @@ export const GetRecipeByIdDocument = gql`
   }
   ${RecipePreviewFragmentDoc}
 `;
-export function useGetRecipeByIdQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetRecipeByIdQuery<TData = GetRecipeByIdQuery, TVariables extends Apollo.OperationVariables = GetRecipeByIdQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetRecipeByIdDocument, baseOptions);
 }
-export function useGetRecipeByIdLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetRecipeByIdLazyQuery<TData = GetRecipeByIdQuery, TVariables extends Apollo.OperationVariables = GetRecipeByIdQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetRecipeByIdDocument, baseOptions);
 }
 
+export type GetRecipeByIdWithCookbooksQuery = {
+  getRecipeById: {
+    cookbookSectionLookup: {
+      cookbook: {
+        id: string;
+        name: string;
+        accessLevel: 'CookbookOwner' | 'Owner' | 'Editor' | 'Viewer';
+      };
+      section: {
+        id: string;
+        name: string;
+      };
+    }[];
+    __typename: 'Recipe';
+    name: string;
+    pictureUrl: string | null;
+    smallPictureUrl: string | null;
+    description: string | null;
+    id: string;
+    notes: string | null;
+    ingredients: ({
+      __typename: 'RegularIngredient';
+      sid: string | null;
+      editedByUser: boolean | null;
+      name: string;
+      unit: string;
+      amount: string;
+      keyword: string | null;
+    } | {
+      __typename: 'IngredientHeader';
+      text: string;
+    } | {
+      __typename: 'RecipeLink';
+      recipeId: string;
+      amount: string;
+      unit: string;
+      name: string;
+    })[];
+    instructions: string;
+    times: {
+      __typename: 'RecipeTime';
+      type: string;
+      value: number;
+    }[];
+    youtubeVideoId: string | null;
+    source: string | null;
+    sourceUrl: string | null;
+    servings: string | null;
+    privacy: string;
+    shareId: string;
+    owner: string;
+    createdAt: string;
+    rating: number | null;
+  } | null;
+};
+export type GetRecipeByIdWithCookbooksQueryVariables = Exact<{
+  id: string;
+}>;
 export const GetRecipeByIdWithCookbooksDocument = gql`
   query GetRecipeByIdWithCookbooks($id: String!) {
     getRecipeById(id: $id) {
@@ -703,13 +1658,22 @@ export const GetRecipeByIdWithCookbooksDocument = gql`
   }
   ${RecipePreviewFragmentDoc}
 `;
-export function useGetRecipeByIdWithCookbooksQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetRecipeByIdWithCookbooksQuery<TData = GetRecipeByIdWithCookbooksQuery, TVariables extends Apollo.OperationVariables = GetRecipeByIdWithCookbooksQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetRecipeByIdWithCookbooksDocument, baseOptions);
 }
-export function useGetRecipeByIdWithCookbooksLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetRecipeByIdWithCookbooksLazyQuery<TData = GetRecipeByIdWithCookbooksQuery, TVariables extends Apollo.OperationVariables = GetRecipeByIdWithCookbooksQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetRecipeByIdWithCookbooksDocument, baseOptions);
 }
 
+export type GetSectionAndCookbookIdForRecipeQuery = {
+  getSectionAndCookbookIdForRecipe: {
+    sectionId: string | null;
+    cookbookId: string | null;
+  } | null;
+};
+export type GetSectionAndCookbookIdForRecipeQueryVariables = Exact<{
+  recipeId: string;
+}>;
 export const GetSectionAndCookbookIdForRecipeDocument = gql`
   query GetSectionAndCookbookIdForRecipe($recipeId: String!) {
     getSectionAndCookbookIdForRecipe(recipeId: $recipeId) {
@@ -718,13 +1682,22 @@ export const GetSectionAndCookbookIdForRecipeDocument = gql`
     }
   }
 `;
-export function useGetSectionAndCookbookIdForRecipeQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetSectionAndCookbookIdForRecipeQuery<TData = GetSectionAndCookbookIdForRecipeQuery, TVariables extends Apollo.OperationVariables = GetSectionAndCookbookIdForRecipeQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetSectionAndCookbookIdForRecipeDocument, baseOptions);
 }
-export function useGetSectionAndCookbookIdForRecipeLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetSectionAndCookbookIdForRecipeLazyQuery<TData = GetSectionAndCookbookIdForRecipeQuery, TVariables extends Apollo.OperationVariables = GetSectionAndCookbookIdForRecipeQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetSectionAndCookbookIdForRecipeDocument, baseOptions);
 }
 
+export type FindSectionsAndCookbookIdsForRecipeQuery = {
+  findSectionsAndCookbookIdsForRecipe: {
+    sectionId: string | null;
+    cookbookId: string | null;
+  }[];
+};
+export type FindSectionsAndCookbookIdsForRecipeQueryVariables = Exact<{
+  recipeId: string;
+}>;
 export const FindSectionsAndCookbookIdsForRecipeDocument = gql`
   query FindSectionsAndCookbookIdsForRecipe($recipeId: String!) {
     findSectionsAndCookbookIdsForRecipe(recipeId: $recipeId) {
@@ -733,13 +1706,60 @@ export const FindSectionsAndCookbookIdsForRecipeDocument = gql`
     }
   }
 `;
-export function useFindSectionsAndCookbookIdsForRecipeQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useFindSectionsAndCookbookIdsForRecipeQuery<TData = FindSectionsAndCookbookIdsForRecipeQuery, TVariables extends Apollo.OperationVariables = FindSectionsAndCookbookIdsForRecipeQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(FindSectionsAndCookbookIdsForRecipeDocument, baseOptions);
 }
-export function useFindSectionsAndCookbookIdsForRecipeLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useFindSectionsAndCookbookIdsForRecipeLazyQuery<TData = FindSectionsAndCookbookIdsForRecipeQuery, TVariables extends Apollo.OperationVariables = FindSectionsAndCookbookIdsForRecipeQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(FindSectionsAndCookbookIdsForRecipeDocument, baseOptions);
 }
 
+export type GetSharedRecipeQuery = {
+  getSharedRecipe: {
+    __typename: 'Recipe';
+    name: string;
+    pictureUrl: string | null;
+    smallPictureUrl: string | null;
+    description: string | null;
+    id: string;
+    notes: string | null;
+    ingredients: ({
+      __typename: 'RegularIngredient';
+      sid: string | null;
+      editedByUser: boolean | null;
+      name: string;
+      unit: string;
+      amount: string;
+      keyword: string | null;
+    } | {
+      __typename: 'IngredientHeader';
+      text: string;
+    } | {
+      __typename: 'RecipeLink';
+      recipeId: string;
+      amount: string;
+      unit: string;
+      name: string;
+    })[];
+    instructions: string;
+    times: {
+      __typename: 'RecipeTime';
+      type: string;
+      value: number;
+    }[];
+    youtubeVideoId: string | null;
+    source: string | null;
+    sourceUrl: string | null;
+    servings: string | null;
+    privacy: string;
+    shareId: string;
+    owner: string;
+    createdAt: string;
+    rating: number | null;
+  } | null;
+};
+export type GetSharedRecipeQueryVariables = Exact<{
+  shareId: string;
+}>;
 export const GetSharedRecipeDocument = gql`
   query GetSharedRecipe($shareId: String!) {
     getSharedRecipe(shareId: $shareId) {
@@ -748,13 +1768,32 @@ export const GetSharedRecipeDocument = gql`
   }
   ${RecipePreviewFragmentDoc}
 `;
-export function useGetSharedRecipeQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetSharedRecipeQuery<TData = GetSharedRecipeQuery, TVariables extends Apollo.OperationVariables = GetSharedRecipeQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetSharedRecipeDocument, baseOptions);
 }
-export function useGetSharedRecipeLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetSharedRecipeLazyQuery<TData = GetSharedRecipeQuery, TVariables extends Apollo.OperationVariables = GetSharedRecipeQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetSharedRecipeDocument, baseOptions);
 }
 
+export type MenuPlannerRecipeSearchQuery = {
+  recipeSearch: {
+    __typename: 'RecipeSearchResponse';
+    hasMoreRecipes: boolean;
+    recipes: {
+      __typename: 'Recipe';
+      id: string;
+      name: string;
+      pictureUrl: string | null;
+      source: string | null;
+      rating: number | null;
+    }[];
+  };
+};
+export type MenuPlannerRecipeSearchQueryVariables = Exact<{
+  searchQuery: string;
+  offset: number;
+  recipesNotInCookbooks?: boolean | null;
+}>;
 export const MenuPlannerRecipeSearchDocument = gql`
   query MenuPlannerRecipeSearch($searchQuery: String!, $offset: Int!, $recipesNotInCookbooks: Boolean) {
     recipeSearch(
@@ -771,13 +1810,34 @@ export const MenuPlannerRecipeSearchDocument = gql`
   }
   ${MenuPlannerRecipeFragmentDoc}
 `;
-export function useMenuPlannerRecipeSearchQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useMenuPlannerRecipeSearchQuery<TData = MenuPlannerRecipeSearchQuery, TVariables extends Apollo.OperationVariables = MenuPlannerRecipeSearchQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(MenuPlannerRecipeSearchDocument, baseOptions);
 }
-export function useMenuPlannerRecipeSearchLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useMenuPlannerRecipeSearchLazyQuery<TData = MenuPlannerRecipeSearchQuery, TVariables extends Apollo.OperationVariables = MenuPlannerRecipeSearchQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(MenuPlannerRecipeSearchDocument, baseOptions);
 }
 
+export type RecipeLinkSearchQuery = {
+  recipeSearch: {
+    __typename: 'RecipeSearchResponse';
+    hasMoreRecipes: boolean;
+    recipes: {
+      __typename: 'Recipe';
+      id: string;
+      name: string;
+      pictureUrl: string | null;
+      smallPictureUrl: string | null;
+      source: string | null;
+      rating: number | null;
+      createdAt: string;
+    }[];
+  };
+};
+export type RecipeLinkSearchQueryVariables = Exact<{
+  searchQuery: string;
+  offset: number;
+  recipesNotInCookbooks?: boolean | null;
+}>;
 export const RecipeLinkSearchDocument = gql`
   query RecipeLinkSearch($searchQuery: String!, $offset: Int!, $recipesNotInCookbooks: Boolean) {
     recipeSearch(
@@ -794,13 +1854,28 @@ export const RecipeLinkSearchDocument = gql`
   }
   ${RecipeNameFragmentDoc}
 `;
-export function useRecipeLinkSearchQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useRecipeLinkSearchQuery<TData = RecipeLinkSearchQuery, TVariables extends Apollo.OperationVariables = RecipeLinkSearchQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(RecipeLinkSearchDocument, baseOptions);
 }
-export function useRecipeLinkSearchLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useRecipeLinkSearchLazyQuery<TData = RecipeLinkSearchQuery, TVariables extends Apollo.OperationVariables = RecipeLinkSearchQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(RecipeLinkSearchDocument, baseOptions);
 }
 
+export type RecipesByCookbookAndSectionIdQuery = {
+  recipesByCookbookAndSectionId: {
+    __typename: 'Recipe';
+    id: string;
+    name: string;
+    pictureUrl: string | null;
+    smallPictureUrl: string | null;
+    source: string | null;
+    rating: number | null;
+    createdAt: string;
+  }[];
+};
+export type RecipesByCookbookAndSectionIdQueryVariables = Exact<{
+  sectionId: string;
+}>;
 export const RecipesByCookbookAndSectionIdDocument = gql`
   query RecipesByCookbookAndSectionId($sectionId: String!) {
     recipesByCookbookAndSectionId(sectionId: $sectionId) {
@@ -809,13 +1884,45 @@ export const RecipesByCookbookAndSectionIdDocument = gql`
   }
   ${RecipeNameFragmentDoc}
 `;
-export function useRecipesByCookbookAndSectionIdQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useRecipesByCookbookAndSectionIdQuery<TData = RecipesByCookbookAndSectionIdQuery, TVariables extends Apollo.OperationVariables = RecipesByCookbookAndSectionIdQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(RecipesByCookbookAndSectionIdDocument, baseOptions);
 }
-export function useRecipesByCookbookAndSectionIdLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useRecipesByCookbookAndSectionIdLazyQuery<TData = RecipesByCookbookAndSectionIdQuery, TVariables extends Apollo.OperationVariables = RecipesByCookbookAndSectionIdQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(RecipesByCookbookAndSectionIdDocument, baseOptions);
 }
 
+export type ViewRecipeSearchQuery = {
+  recipeSearch: {
+    __typename: 'RecipeSearchResponse';
+    hasMoreRecipes: boolean;
+    recipes: {
+      cookbookSectionLookup: {
+        cookbook: {
+          id: string;
+          name: string;
+          accessLevel: 'CookbookOwner' | 'Owner' | 'Editor' | 'Viewer';
+        };
+        section: {
+          id: string;
+          name: string;
+        };
+      }[];
+      __typename: 'Recipe';
+      id: string;
+      name: string;
+      pictureUrl: string | null;
+      smallPictureUrl: string | null;
+      source: string | null;
+      rating: number | null;
+      createdAt: string;
+    }[];
+  };
+};
+export type ViewRecipeSearchQueryVariables = Exact<{
+  searchQuery: string;
+  offset: number;
+  recipesNotInCookbooks?: boolean | null;
+}>;
 export const ViewRecipeSearchDocument = gql`
   query ViewRecipeSearch($searchQuery: String!, $offset: Int!, $recipesNotInCookbooks: Boolean) {
     recipeSearch(
@@ -843,13 +1950,28 @@ export const ViewRecipeSearchDocument = gql`
   }
   ${RecipeNameFragmentDoc}
 `;
-export function useViewRecipeSearchQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useViewRecipeSearchQuery<TData = ViewRecipeSearchQuery, TVariables extends Apollo.OperationVariables = ViewRecipeSearchQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(ViewRecipeSearchDocument, baseOptions);
 }
-export function useViewRecipeSearchLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useViewRecipeSearchLazyQuery<TData = ViewRecipeSearchQuery, TVariables extends Apollo.OperationVariables = ViewRecipeSearchQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(ViewRecipeSearchDocument, baseOptions);
 }
 
+export type ChangeRecipePrivacyMutation = {
+  changeRecipePrivacy: {
+    __typename: 'RecipeResponse';
+    recipe: {
+      __typename: 'Recipe';
+      id: string;
+      privacy: string;
+      shareId: string;
+    } | null;
+  };
+};
+export type ChangeRecipePrivacyMutationVariables = Exact<{
+  id: string;
+  unlisted: boolean;
+}>;
 export const ChangeRecipePrivacyDocument = gql`
   mutation ChangeRecipePrivacy($id: String!, $unlisted: Boolean!) {
     changeRecipePrivacy(id: $id, unlisted: $unlisted) {
@@ -863,10 +1985,73 @@ export const ChangeRecipePrivacyDocument = gql`
     }
   }
 `;
-export function useChangeRecipePrivacyMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useChangeRecipePrivacyMutation<TData = ChangeRecipePrivacyMutation, TVariables = ChangeRecipePrivacyMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ChangeRecipePrivacyDocument, baseOptions);
 }
 
+export type CreateRecipeMutation = {
+  createRecipe: {
+    __typename: 'RecipeResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    uploadUrl: string | null;
+    recipe: {
+      __typename: 'Recipe';
+      name: string;
+      pictureUrl: string | null;
+      smallPictureUrl: string | null;
+      description: string | null;
+      id: string;
+      notes: string | null;
+      ingredients: ({
+        __typename: 'RegularIngredient';
+        sid: string | null;
+        editedByUser: boolean | null;
+        name: string;
+        unit: string;
+        amount: string;
+        keyword: string | null;
+      } | {
+        __typename: 'IngredientHeader';
+        text: string;
+      } | {
+        __typename: 'RecipeLink';
+        recipeId: string;
+        amount: string;
+        unit: string;
+        name: string;
+      })[];
+      instructions: string;
+      times: {
+        __typename: 'RecipeTime';
+        type: string;
+        value: number;
+      }[];
+      youtubeVideoId: string | null;
+      source: string | null;
+      sourceUrl: string | null;
+      servings: string | null;
+      privacy: string;
+      shareId: string;
+      owner: string;
+      createdAt: string;
+      rating: number | null;
+    } | null;
+    user: {
+      __typename: 'User';
+      id: string;
+      email: string;
+      firstName: string;
+      lastName: string;
+      createdAt: string;
+    } | null;
+  };
+};
+export type CreateRecipeMutationVariables = Exact<{
+  recipe: RecipeInput;
+}>;
 export const CreateRecipeDocument = gql`
   mutation CreateRecipe($recipe: RecipeInput!) {
     createRecipe(recipe: $recipe) {
@@ -887,10 +2072,66 @@ export const CreateRecipeDocument = gql`
   ${RecipePreviewFragmentDoc}
   ${MeUserFragmentDoc}
 `;
-export function useCreateRecipeMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateRecipeMutation<TData = CreateRecipeMutation, TVariables = CreateRecipeMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateRecipeDocument, baseOptions);
 }
 
+export type UpdateRecipeMutation = {
+  updateRecipe: {
+    __typename: 'RecipeResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    uploadUrl: string | null;
+    recipe: {
+      __typename: 'Recipe';
+      name: string;
+      pictureUrl: string | null;
+      smallPictureUrl: string | null;
+      description: string | null;
+      id: string;
+      notes: string | null;
+      ingredients: ({
+        __typename: 'RegularIngredient';
+        sid: string | null;
+        editedByUser: boolean | null;
+        name: string;
+        unit: string;
+        amount: string;
+        keyword: string | null;
+      } | {
+        __typename: 'IngredientHeader';
+        text: string;
+      } | {
+        __typename: 'RecipeLink';
+        recipeId: string;
+        amount: string;
+        unit: string;
+        name: string;
+      })[];
+      instructions: string;
+      times: {
+        __typename: 'RecipeTime';
+        type: string;
+        value: number;
+      }[];
+      youtubeVideoId: string | null;
+      source: string | null;
+      sourceUrl: string | null;
+      servings: string | null;
+      privacy: string;
+      shareId: string;
+      owner: string;
+      createdAt: string;
+      rating: number | null;
+    } | null;
+  };
+};
+export type UpdateRecipeMutationVariables = Exact<{
+  id: string;
+  recipe: RecipeInput;
+}>;
 export const UpdateRecipeDocument = gql`
   mutation UpdateRecipe($id: String!, $recipe: RecipeInput!) {
     updateRecipe(id: $id, recipe: $recipe) {
@@ -907,10 +2148,27 @@ export const UpdateRecipeDocument = gql`
   }
   ${RecipePreviewFragmentDoc}
 `;
-export function useUpdateRecipeMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateRecipeMutation<TData = UpdateRecipeMutation, TVariables = UpdateRecipeMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateRecipeDocument, baseOptions);
 }
 
+export type BulkDeleteRecipesMutation = {
+  bulkDeleteRecipes: {
+    __typename: 'RecipeResponse';
+    ok: boolean | null;
+    user: {
+      __typename: 'User';
+      id: string;
+      email: string;
+      firstName: string;
+      lastName: string;
+      createdAt: string;
+    } | null;
+  };
+};
+export type BulkDeleteRecipesMutationVariables = Exact<{
+  recipeIds: string[];
+}>;
 export const BulkDeleteRecipesDocument = gql`
   mutation BulkDeleteRecipes($recipeIds: [String!]!) {
     bulkDeleteRecipes(recipeIds: $recipeIds) {
@@ -923,10 +2181,18 @@ export const BulkDeleteRecipesDocument = gql`
   }
   ${MeUserFragmentDoc}
 `;
-export function useBulkDeleteRecipesMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useBulkDeleteRecipesMutation<TData = BulkDeleteRecipesMutation, TVariables = BulkDeleteRecipesMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(BulkDeleteRecipesDocument, baseOptions);
 }
 
+export type BulkMoveRecipeSectionsMutation = {
+  bulkMoveRecipeSections: {
+    ok: boolean;
+  };
+};
+export type BulkMoveRecipeSectionsMutationVariables = Exact<{
+  options: BulkMoveRecipeOptions;
+}>;
 export const BulkMoveRecipeSectionsDocument = gql`
   mutation BulkMoveRecipeSections($options: BulkMoveRecipeOptions!) {
     bulkMoveRecipeSections(options: $options) {
@@ -934,10 +2200,69 @@ export const BulkMoveRecipeSectionsDocument = gql`
     }
   }
 `;
-export function useBulkMoveRecipeSectionsMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useBulkMoveRecipeSectionsMutation<TData = BulkMoveRecipeSectionsMutation, TVariables = BulkMoveRecipeSectionsMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(BulkMoveRecipeSectionsDocument, baseOptions);
 }
 
+export type CloneRecipeMutation = {
+  cloneRecipe: {
+    __typename: 'RecipeResponse';
+    ok: boolean | null;
+    recipe: {
+      __typename: 'Recipe';
+      name: string;
+      pictureUrl: string | null;
+      smallPictureUrl: string | null;
+      description: string | null;
+      id: string;
+      notes: string | null;
+      ingredients: ({
+        __typename: 'RegularIngredient';
+        sid: string | null;
+        editedByUser: boolean | null;
+        name: string;
+        unit: string;
+        amount: string;
+        keyword: string | null;
+      } | {
+        __typename: 'IngredientHeader';
+        text: string;
+      } | {
+        __typename: 'RecipeLink';
+        recipeId: string;
+        amount: string;
+        unit: string;
+        name: string;
+      })[];
+      instructions: string;
+      times: {
+        __typename: 'RecipeTime';
+        type: string;
+        value: number;
+      }[];
+      youtubeVideoId: string | null;
+      source: string | null;
+      sourceUrl: string | null;
+      servings: string | null;
+      privacy: string;
+      shareId: string;
+      owner: string;
+      createdAt: string;
+      rating: number | null;
+    } | null;
+    user: {
+      __typename: 'User';
+      id: string;
+      email: string;
+      firstName: string;
+      lastName: string;
+      createdAt: string;
+    } | null;
+  };
+};
+export type CloneRecipeMutationVariables = Exact<{
+  options: CloneRecipeInput;
+}>;
 export const CloneRecipeDocument = gql`
   mutation CloneRecipe($options: CloneRecipeInput!) {
     cloneRecipe(options: $options) {
@@ -954,10 +2279,22 @@ export const CloneRecipeDocument = gql`
   ${RecipePreviewFragmentDoc}
   ${MeUserFragmentDoc}
 `;
-export function useCloneRecipeMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCloneRecipeMutation<TData = CloneRecipeMutation, TVariables = CloneRecipeMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CloneRecipeDocument, baseOptions);
 }
 
+export type PartialRecipeEditMutation = {
+  partialRecipeEdit: {
+    recipe: {
+      id: string;
+      rating: number | null;
+    } | null;
+  };
+};
+export type PartialRecipeEditMutationVariables = Exact<{
+  id: string;
+  input: PartialRecipe;
+}>;
 export const PartialRecipeEditDocument = gql`
   mutation PartialRecipeEdit($id: String!, $input: PartialRecipe!) {
     partialRecipeEdit(id: $id, input: $input) {
@@ -968,10 +2305,18 @@ export const PartialRecipeEditDocument = gql`
     }
   }
 `;
-export function usePartialRecipeEditMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function usePartialRecipeEditMutation<TData = PartialRecipeEditMutation, TVariables = PartialRecipeEditMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(PartialRecipeEditDocument, baseOptions);
 }
 
+export type RemoveRecipeFromSectionMutation = {
+  removeRecipeFromSection: {
+    ok: boolean;
+  };
+};
+export type RemoveRecipeFromSectionMutationVariables = Exact<{
+  options: RemoveRecipeFromSectionOptions;
+}>;
 export const RemoveRecipeFromSectionDocument = gql`
   mutation RemoveRecipeFromSection($options: RemoveRecipeFromSectionOptions!) {
     removeRecipeFromSection(options: $options) {
@@ -979,10 +2324,16 @@ export const RemoveRecipeFromSectionDocument = gql`
     }
   }
 `;
-export function useRemoveRecipeFromSectionMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useRemoveRecipeFromSectionMutation<TData = RemoveRecipeFromSectionMutation, TVariables = RemoveRecipeFromSectionMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(RemoveRecipeFromSectionDocument, baseOptions);
 }
 
+export type ClearGroceryListMutation = {
+  clearGroceryList: {
+    ok: boolean;
+  };
+};
+export type ClearGroceryListMutationVariables = Exact<{ [key: string]: never }>;
 export const ClearGroceryListDocument = gql`
   mutation ClearGroceryList {
     clearGroceryList {
@@ -990,10 +2341,39 @@ export const ClearGroceryListDocument = gql`
     }
   }
 `;
-export function useClearGroceryListMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useClearGroceryListMutation<TData = ClearGroceryListMutation, TVariables = ClearGroceryListMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ClearGroceryListDocument, baseOptions);
 }
 
+export type CreateGroceryItemsAndLinksMutation = {
+  createGroceryItemsAndLinks: {
+    __typename: 'GroceryItemsChangeResponse';
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    groceryItems: {
+      __typename: 'GroceryItem';
+      id: string;
+      name: string;
+      amount: string;
+      unit: string;
+      keyword: string | null;
+      createdAt: string;
+      complete: boolean | null;
+      recipeLinkId: string | null;
+      groceryCategoryId: string | null;
+      groceryCategoryName: string | null;
+      recipeId: string | null;
+      ingredientId: string | null;
+    }[] | null;
+  };
+};
+export type CreateGroceryItemsAndLinksMutationVariables = Exact<{
+  items: GroceryItemStringInput[];
+  recipeId?: string | null;
+  noName?: boolean | null;
+}>;
 export const CreateGroceryItemsAndLinksDocument = gql`
   mutation CreateGroceryItemsAndLinks($items: [GroceryItemStringInput!]!, $recipeId: String, $noName: Boolean) {
     createGroceryItemsAndLinks(items: $items, recipeId: $recipeId, noName: $noName) {
@@ -1009,10 +2389,16 @@ export const CreateGroceryItemsAndLinksDocument = gql`
   }
   ${GroceryListItemFragmentDoc}
 `;
-export function useCreateGroceryItemsAndLinksMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateGroceryItemsAndLinksMutation<TData = CreateGroceryItemsAndLinksMutation, TVariables = CreateGroceryItemsAndLinksMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateGroceryItemsAndLinksDocument, baseOptions);
 }
 
+export type DeleteCompletedGroceryItemsMutation = {
+  deleteCompletedGroceryItems: {
+    ok: boolean;
+  };
+};
+export type DeleteCompletedGroceryItemsMutationVariables = Exact<{ [key: string]: never }>;
 export const DeleteCompletedGroceryItemsDocument = gql`
   mutation DeleteCompletedGroceryItems {
     deleteCompletedGroceryItems {
@@ -1020,10 +2406,18 @@ export const DeleteCompletedGroceryItemsDocument = gql`
     }
   }
 `;
-export function useDeleteCompletedGroceryItemsMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useDeleteCompletedGroceryItemsMutation<TData = DeleteCompletedGroceryItemsMutation, TVariables = DeleteCompletedGroceryItemsMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(DeleteCompletedGroceryItemsDocument, baseOptions);
 }
 
+export type DeleteGroceryItemMutation = {
+  deleteGroceryItem: {
+    ok: boolean;
+  };
+};
+export type DeleteGroceryItemMutationVariables = Exact<{
+  id: string;
+}>;
 export const DeleteGroceryItemDocument = gql`
   mutation DeleteGroceryItem($id: String!) {
     deleteGroceryItem(id: $id) {
@@ -1031,10 +2425,19 @@ export const DeleteGroceryItemDocument = gql`
     }
   }
 `;
-export function useDeleteGroceryItemMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useDeleteGroceryItemMutation<TData = DeleteGroceryItemMutation, TVariables = DeleteGroceryItemMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(DeleteGroceryItemDocument, baseOptions);
 }
 
+export type DeleteGroceryItemsByRecipeMutation = {
+  deleteGroceryItemsByRecipe: {
+    __typename: 'OkResponse';
+    ok: boolean;
+  };
+};
+export type DeleteGroceryItemsByRecipeMutationVariables = Exact<{
+  recipeId: string;
+}>;
 export const DeleteGroceryItemsByRecipeDocument = gql`
   mutation DeleteGroceryItemsByRecipe($recipeId: String!) {
     deleteGroceryItemsByRecipe(recipeId: $recipeId) {
@@ -1043,10 +2446,51 @@ export const DeleteGroceryItemsByRecipeDocument = gql`
     }
   }
 `;
-export function useDeleteGroceryItemsByRecipeMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useDeleteGroceryItemsByRecipeMutation<TData = DeleteGroceryItemsByRecipeMutation, TVariables = DeleteGroceryItemsByRecipeMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(DeleteGroceryItemsByRecipeDocument, baseOptions);
 }
 
+export type UpdateGroceryItemMutation = {
+  updateGroceryItem: {
+    __typename: 'UpdateGroceryItemResponse';
+    item: {
+      __typename: 'GroceryItem';
+      id: string;
+      complete: boolean | null;
+      amount: string;
+      unit: string;
+      name: string;
+      keyword: string | null;
+      groceryCategoryName: string | null;
+    } | null;
+    recipe: {
+      id: string;
+      ingredients: ({
+        __typename: 'RegularIngredient';
+        sid: string | null;
+        editedByUser: boolean | null;
+        name: string;
+        unit: string;
+        amount: string;
+        keyword: string | null;
+      } | {
+        __typename: 'IngredientHeader';
+        text: string;
+      } | {
+        __typename: 'RecipeLink';
+        recipeId: string;
+        amount: string;
+        unit: string;
+        name: string;
+      })[];
+    } | null;
+  };
+};
+export type UpdateGroceryItemMutationVariables = Exact<{
+  id: string;
+  input: UpdateGroceryItemInput;
+  rememberOptions?: RememberOptions | null;
+}>;
 export const UpdateGroceryItemDocument = gql`
   mutation UpdateGroceryItem($id: String!, $input: UpdateGroceryItemInput!, $rememberOptions: RememberOptions) {
     updateGroceryItem(id: $id, input: $input, rememberOptions: $rememberOptions) {
@@ -1081,10 +2525,39 @@ export const UpdateGroceryItemDocument = gql`
   ${AllIngredientHeaderFragmentDoc}
   ${AllRecipeLinkFragmentDoc}
 `;
-export function useUpdateGroceryItemMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateGroceryItemMutation<TData = UpdateGroceryItemMutation, TVariables = UpdateGroceryItemMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateGroceryItemDocument, baseOptions);
 }
 
+export type AddRecipeLinkIngredientsToGroceryListMutation = {
+  addRecipeLinkIngredientsToGroceryList: {
+    groceryItems: {
+      __typename: 'GroceryItem';
+      id: string;
+      name: string;
+      amount: string;
+      unit: string;
+      keyword: string | null;
+      createdAt: string;
+      complete: boolean | null;
+      recipeLinkId: string | null;
+      groceryCategoryId: string | null;
+      groceryCategoryName: string | null;
+      recipeId: string | null;
+      ingredientId: string | null;
+    }[] | null;
+    recipes: {
+      __typename: 'Recipe';
+      id: string;
+      name: string;
+    }[] | null;
+  };
+};
+export type AddRecipeLinkIngredientsToGroceryListMutationVariables = Exact<{
+  groceryItemId: string;
+  recipeId: string;
+  amount?: string | null;
+}>;
 export const AddRecipeLinkIngredientsToGroceryListDocument = gql`
   mutation AddRecipeLinkIngredientsToGroceryList($groceryItemId: String!, $recipeId: String!, $amount: String) {
     addRecipeLinkIngredientsToGroceryList(
@@ -1103,10 +2576,21 @@ export const AddRecipeLinkIngredientsToGroceryListDocument = gql`
   ${GroceryListItemFragmentDoc}
   ${GroceryRecipeInfoFragmentDoc}
 `;
-export function useAddRecipeLinkIngredientsToGroceryListMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useAddRecipeLinkIngredientsToGroceryListMutation<TData = AddRecipeLinkIngredientsToGroceryListMutation, TVariables = AddRecipeLinkIngredientsToGroceryListMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(AddRecipeLinkIngredientsToGroceryListDocument, baseOptions);
 }
 
+export type ChangeGroceryCategoryMutation = {
+  changeGroceryCategory: {
+    id: string;
+    groceryCategoryName: string | null;
+  };
+};
+export type ChangeGroceryCategoryMutationVariables = Exact<{
+  id: string;
+  keyword: string;
+  groceryCategoryName: string;
+}>;
 export const ChangeGroceryCategoryDocument = gql`
   mutation changeGroceryCategory($id: String!, $keyword: String!, $groceryCategoryName: String!) {
     changeGroceryCategory(
@@ -1119,10 +2603,19 @@ export const ChangeGroceryCategoryDocument = gql`
     }
   }
 `;
-export function useChangeGroceryCategoryMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useChangeGroceryCategoryMutation<TData = ChangeGroceryCategoryMutation, TVariables = ChangeGroceryCategoryMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ChangeGroceryCategoryDocument, baseOptions);
 }
 
+export type CompleteGroceryItemByKeywordMutation = {
+  completeGroceryItemByKeyword: {
+    ok: boolean;
+  };
+};
+export type CompleteGroceryItemByKeywordMutationVariables = Exact<{
+  keyword: string;
+  complete: boolean;
+}>;
 export const CompleteGroceryItemByKeywordDocument = gql`
   mutation CompleteGroceryItemByKeyword($keyword: String!, $complete: Boolean!) {
     completeGroceryItemByKeyword(keyword: $keyword, complete: $complete) {
@@ -1130,10 +2623,32 @@ export const CompleteGroceryItemByKeywordDocument = gql`
     }
   }
 `;
-export function useCompleteGroceryItemByKeywordMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCompleteGroceryItemByKeywordMutation<TData = CompleteGroceryItemByKeywordMutation, TVariables = CompleteGroceryItemByKeywordMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CompleteGroceryItemByKeywordDocument, baseOptions);
 }
 
+export type CreateGroceryItemsFromRecipesMutation = {
+  createGroceryItemsFromRecipes: {
+    groceryItems: {
+      __typename: 'GroceryItem';
+      id: string;
+      name: string;
+      amount: string;
+      unit: string;
+      keyword: string | null;
+      createdAt: string;
+      complete: boolean | null;
+      recipeLinkId: string | null;
+      groceryCategoryId: string | null;
+      groceryCategoryName: string | null;
+      recipeId: string | null;
+      ingredientId: string | null;
+    }[] | null;
+  };
+};
+export type CreateGroceryItemsFromRecipesMutationVariables = Exact<{
+  input: CreateGroceryItemsFromRecipesInput;
+}>;
 export const CreateGroceryItemsFromRecipesDocument = gql`
   mutation CreateGroceryItemsFromRecipes($input: CreateGroceryItemsFromRecipesInput!) {
     createGroceryItemsFromRecipes(input: $input) {
@@ -1144,10 +2659,35 @@ export const CreateGroceryItemsFromRecipesDocument = gql`
   }
   ${GroceryListItemFragmentDoc}
 `;
-export function useCreateGroceryItemsFromRecipesMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateGroceryItemsFromRecipesMutation<TData = CreateGroceryItemsFromRecipesMutation, TVariables = CreateGroceryItemsFromRecipesMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateGroceryItemsFromRecipesDocument, baseOptions);
 }
 
+export type GroceryItemsQuery = {
+  groceryItems: {
+    items: {
+      __typename: 'GroceryItem';
+      id: string;
+      name: string;
+      amount: string;
+      unit: string;
+      keyword: string | null;
+      createdAt: string;
+      complete: boolean | null;
+      recipeLinkId: string | null;
+      groceryCategoryId: string | null;
+      groceryCategoryName: string | null;
+      recipeId: string | null;
+      ingredientId: string | null;
+    }[];
+    recipes: {
+      __typename: 'Recipe';
+      id: string;
+      name: string;
+    }[];
+  };
+};
+export type GroceryItemsQueryVariables = Exact<{ [key: string]: never }>;
 export const GroceryItemsDocument = gql`
   query GroceryItems {
     groceryItems {
@@ -1162,13 +2702,28 @@ export const GroceryItemsDocument = gql`
   ${GroceryListItemFragmentDoc}
   ${GroceryRecipeInfoFragmentDoc}
 `;
-export function useGroceryItemsQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGroceryItemsQuery<TData = GroceryItemsQuery, TVariables extends Apollo.OperationVariables = GroceryItemsQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GroceryItemsDocument, baseOptions);
 }
-export function useGroceryItemsLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGroceryItemsLazyQuery<TData = GroceryItemsQuery, TVariables extends Apollo.OperationVariables = GroceryItemsQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GroceryItemsDocument, baseOptions);
 }
 
+export type CreateMenuItemsMutation = {
+  createMenuItems: {
+    ok: boolean;
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    menuItems: {
+      id: string;
+    }[] | null;
+  };
+};
+export type CreateMenuItemsMutationVariables = Exact<{
+  menuItems: MenuItemInput[];
+}>;
 export const CreateMenuItemsDocument = gql`
   mutation CreateMenuItems($menuItems: [MenuItemInput!]!) {
     createMenuItems(menuItems: $menuItems) {
@@ -1183,10 +2738,21 @@ export const CreateMenuItemsDocument = gql`
     }
   }
 `;
-export function useCreateMenuItemsMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateMenuItemsMutation<TData = CreateMenuItemsMutation, TVariables = CreateMenuItemsMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateMenuItemsDocument, baseOptions);
 }
 
+export type CreateMenuNoteMutation = {
+  createMenuNote: {
+    id: string;
+    text: string;
+    menuSectionId: string;
+    date: string;
+  };
+};
+export type CreateMenuNoteMutationVariables = Exact<{
+  input: MenuNoteInput;
+}>;
 export const CreateMenuNoteDocument = gql`
   mutation CreateMenuNote($input: MenuNoteInput!) {
     createMenuNote(input: $input) {
@@ -1197,10 +2763,18 @@ export const CreateMenuNoteDocument = gql`
     }
   }
 `;
-export function useCreateMenuNoteMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateMenuNoteMutation<TData = CreateMenuNoteMutation, TVariables = CreateMenuNoteMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateMenuNoteDocument, baseOptions);
 }
 
+export type DeleteMenuItemsMutation = {
+  deleteMenuItems: {
+    ok: boolean;
+  };
+};
+export type DeleteMenuItemsMutationVariables = Exact<{
+  ids: string[];
+}>;
 export const DeleteMenuItemsDocument = gql`
   mutation DeleteMenuItems($ids: [String!]!) {
     deleteMenuItems(ids: $ids) {
@@ -1208,10 +2782,18 @@ export const DeleteMenuItemsDocument = gql`
     }
   }
 `;
-export function useDeleteMenuItemsMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useDeleteMenuItemsMutation<TData = DeleteMenuItemsMutation, TVariables = DeleteMenuItemsMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(DeleteMenuItemsDocument, baseOptions);
 }
 
+export type DeleteMenuNoteMutation = {
+  deleteMenuNote: {
+    ok: boolean;
+  };
+};
+export type DeleteMenuNoteMutationVariables = Exact<{
+  id: string;
+}>;
 export const DeleteMenuNoteDocument = gql`
   mutation DeleteMenuNote($id: String!) {
     deleteMenuNote(id: $id) {
@@ -1219,10 +2801,27 @@ export const DeleteMenuNoteDocument = gql`
     }
   }
 `;
-export function useDeleteMenuNoteMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useDeleteMenuNoteMutation<TData = DeleteMenuNoteMutation, TVariables = DeleteMenuNoteMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(DeleteMenuNoteDocument, baseOptions);
 }
 
+export type SyncMenuSectionsMutation = {
+  syncMenuSections: {
+    ok: boolean;
+    errors: {
+      path: string;
+      message: string;
+    }[] | null;
+    menuSections: {
+      id: string;
+      name: string;
+      position: number;
+    }[] | null;
+  };
+};
+export type SyncMenuSectionsMutationVariables = Exact<{
+  menuSections: MenuSectionSyncInput[];
+}>;
 export const SyncMenuSectionsDocument = gql`
   mutation SyncMenuSections($menuSections: [MenuSectionSyncInput!]!) {
     syncMenuSections(menuSections: $menuSections) {
@@ -1239,10 +2838,18 @@ export const SyncMenuSectionsDocument = gql`
     }
   }
 `;
-export function useSyncMenuSectionsMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useSyncMenuSectionsMutation<TData = SyncMenuSectionsMutation, TVariables = SyncMenuSectionsMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(SyncMenuSectionsDocument, baseOptions);
 }
 
+export type UpdateMenuItemMutation = {
+  updateMenuItem: {
+    ok: boolean;
+  };
+};
+export type UpdateMenuItemMutationVariables = Exact<{
+  menuItem: MenuItemUpdateInput;
+}>;
 export const UpdateMenuItemDocument = gql`
   mutation UpdateMenuItem($menuItem: MenuItemUpdateInput!) {
     updateMenuItem(menuItem: $menuItem) {
@@ -1250,10 +2857,19 @@ export const UpdateMenuItemDocument = gql`
     }
   }
 `;
-export function useUpdateMenuItemMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateMenuItemMutation<TData = UpdateMenuItemMutation, TVariables = UpdateMenuItemMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateMenuItemDocument, baseOptions);
 }
 
+export type UpdateMenuNoteMutation = {
+  updateMenuNote: {
+    ok: boolean;
+  };
+};
+export type UpdateMenuNoteMutationVariables = Exact<{
+  id: string;
+  input: UpdateMenuNoteInput;
+}>;
 export const UpdateMenuNoteDocument = gql`
   mutation UpdateMenuNote($id: String!, $input: UpdateMenuNoteInput!) {
     updateMenuNote(id: $id, input: $input) {
@@ -1261,10 +2877,37 @@ export const UpdateMenuNoteDocument = gql`
     }
   }
 `;
-export function useUpdateMenuNoteMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateMenuNoteMutation<TData = UpdateMenuNoteMutation, TVariables = UpdateMenuNoteMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateMenuNoteDocument, baseOptions);
 }
 
+export type MenuPlannerQuery = {
+  menuPlanner: ({
+    __typename: 'MenuItem';
+    id: string;
+    date: string;
+    recipe: {
+      __typename: 'Recipe';
+      id: string;
+      name: string;
+      pictureUrl: string | null;
+      source: string | null;
+      rating: number | null;
+    };
+    scale: number;
+    menuSectionId: string;
+  } | {
+    __typename: 'MenuNote';
+    id: string;
+    date: string;
+    text: string;
+    menuSectionId: string;
+  })[];
+};
+export type MenuPlannerQueryVariables = Exact<{
+  startDate: string;
+  endDate: string;
+}>;
 export const MenuPlannerDocument = gql`
   query MenuPlanner($startDate: String!, $endDate: String!) {
     menuPlanner(startDate: $startDate, endDate: $endDate) {
@@ -1279,13 +2922,21 @@ export const MenuPlannerDocument = gql`
   ${StandardMenuItemFragmentDoc}
   ${StandardMenuNoteFragmentDoc}
 `;
-export function useMenuPlannerQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useMenuPlannerQuery<TData = MenuPlannerQuery, TVariables extends Apollo.OperationVariables = MenuPlannerQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(MenuPlannerDocument, baseOptions);
 }
-export function useMenuPlannerLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useMenuPlannerLazyQuery<TData = MenuPlannerQuery, TVariables extends Apollo.OperationVariables = MenuPlannerQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(MenuPlannerDocument, baseOptions);
 }
 
+export type MenuSectionsQuery = {
+  menuSections: {
+    id: string;
+    name: string;
+    position: number;
+  }[];
+};
+export type MenuSectionsQueryVariables = Exact<{ [key: string]: never }>;
 export const MenuSectionsDocument = gql`
   query MenuSections {
     menuSections {
@@ -1295,13 +2946,22 @@ export const MenuSectionsDocument = gql`
     }
   }
 `;
-export function useMenuSectionsQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useMenuSectionsQuery<TData = MenuSectionsQuery, TVariables extends Apollo.OperationVariables = MenuSectionsQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(MenuSectionsDocument, baseOptions);
 }
-export function useMenuSectionsLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useMenuSectionsLazyQuery<TData = MenuSectionsQuery, TVariables extends Apollo.OperationVariables = MenuSectionsQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(MenuSectionsDocument, baseOptions);
 }
 
+export type BulkImportRecipesMutation = {
+  bulkImportRecipes: {
+    ok: boolean;
+  };
+};
+export type BulkImportRecipesMutationVariables = Exact<{
+  urls: string[];
+  owner: string;
+}>;
 export const BulkImportRecipesDocument = gql`
   mutation BulkImportRecipes($urls: [String!]!, $owner: String!) {
     bulkImportRecipes(urls: $urls, owner: $owner) {
@@ -1309,10 +2969,19 @@ export const BulkImportRecipesDocument = gql`
     }
   }
 `;
-export function useBulkImportRecipesMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useBulkImportRecipesMutation<TData = BulkImportRecipesMutation, TVariables = BulkImportRecipesMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(BulkImportRecipesDocument, baseOptions);
 }
 
+export type CopyCookbookToMutation = {
+  copyCookbookTo: {
+    ok: boolean;
+  };
+};
+export type CopyCookbookToMutationVariables = Exact<{
+  cookbookId: string;
+  targetId: string;
+}>;
 export const CopyCookbookToDocument = gql`
   mutation CopyCookbookTo($cookbookId: String!, $targetId: String!) {
     copyCookbookTo(cookbookId: $cookbookId, targetId: $targetId) {
@@ -1320,19 +2989,34 @@ export const CopyCookbookToDocument = gql`
     }
   }
 `;
-export function useCopyCookbookToMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCopyCookbookToMutation<TData = CopyCookbookToMutation, TVariables = CopyCookbookToMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CopyCookbookToDocument, baseOptions);
 }
 
+export type CreateLoginLinkMutation = {
+  createLoginLink: string;
+};
+export type CreateLoginLinkMutationVariables = Exact<{
+  email: string;
+  changePasswordLink: boolean;
+}>;
 export const CreateLoginLinkDocument = gql`
   mutation CreateLoginLink($email: String!, $changePasswordLink: Boolean!) {
     createLoginLink(email: $email, changePasswordLink: $changePasswordLink)
   }
 `;
-export function useCreateLoginLinkMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateLoginLinkMutation<TData = CreateLoginLinkMutation, TVariables = CreateLoginLinkMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateLoginLinkDocument, baseOptions);
 }
 
+export type CreateUserMutation = {
+  createUser: {
+    ok: boolean;
+  };
+};
+export type CreateUserMutationVariables = Exact<{
+  input: RegisterInput;
+}>;
 export const CreateUserDocument = gql`
   mutation CreateUser($input: RegisterInput!) {
     createUser(input: $input) {
@@ -1340,10 +3024,18 @@ export const CreateUserDocument = gql`
     }
   }
 `;
-export function useCreateUserMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCreateUserMutation<TData = CreateUserMutation, TVariables = CreateUserMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CreateUserDocument, baseOptions);
 }
 
+export type DeleteUserMutation = {
+  deleteUser: {
+    ok: boolean;
+  };
+};
+export type DeleteUserMutationVariables = Exact<{
+  userId: string;
+}>;
 export const DeleteUserDocument = gql`
   mutation DeleteUser($userId: String!) {
     deleteUser(userId: $userId) {
@@ -1351,10 +3043,18 @@ export const DeleteUserDocument = gql`
     }
   }
 `;
-export function useDeleteUserMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useDeleteUserMutation<TData = DeleteUserMutation, TVariables = DeleteUserMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(DeleteUserDocument, baseOptions);
 }
 
+export type LoginAsMutation = {
+  loginAs: {
+    ok: boolean;
+  };
+};
+export type LoginAsMutationVariables = Exact<{
+  userId: string;
+}>;
 export const LoginAsDocument = gql`
   mutation LoginAs($userId: String!) {
     loginAs(userId: $userId) {
@@ -1362,10 +3062,19 @@ export const LoginAsDocument = gql`
     }
   }
 `;
-export function useLoginAsMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useLoginAsMutation<TData = LoginAsMutation, TVariables = LoginAsMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(LoginAsDocument, baseOptions);
 }
 
+export type GetCookbooksQuery = {
+  getCookbooks: {
+    id: string;
+    name: string;
+  }[];
+};
+export type GetCookbooksQueryVariables = Exact<{
+  userId: string;
+}>;
 export const GetCookbooksDocument = gql`
   query GetCookbooks($userId: String!) {
     getCookbooks(userId: $userId) {
@@ -1374,13 +3083,21 @@ export const GetCookbooksDocument = gql`
     }
   }
 `;
-export function useGetCookbooksQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetCookbooksQuery<TData = GetCookbooksQuery, TVariables extends Apollo.OperationVariables = GetCookbooksQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetCookbooksDocument, baseOptions);
 }
-export function useGetCookbooksLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetCookbooksLazyQuery<TData = GetCookbooksQuery, TVariables extends Apollo.OperationVariables = GetCookbooksQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetCookbooksDocument, baseOptions);
 }
 
+export type CopyCookbookToMeMutation = {
+  copyCookbookToMe: {
+    ok: boolean;
+  };
+};
+export type CopyCookbookToMeMutationVariables = Exact<{
+  cookbookId: string;
+}>;
 export const CopyCookbookToMeDocument = gql`
   mutation CopyCookbookToMe($cookbookId: String!) {
     copyCookbookToMe(cookbookId: $cookbookId) {
@@ -1388,10 +3105,22 @@ export const CopyCookbookToMeDocument = gql`
     }
   }
 `;
-export function useCopyCookbookToMeMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useCopyCookbookToMeMutation<TData = CopyCookbookToMeMutation, TVariables = CopyCookbookToMeMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(CopyCookbookToMeDocument, baseOptions);
 }
 
+export type UsersCookbookIsSharedWithQuery = {
+  usersCookbookIsSharedWith: {
+    users: {
+      id: string;
+      firstName: string;
+      lastName: string;
+    }[];
+  };
+};
+export type UsersCookbookIsSharedWithQueryVariables = Exact<{
+  cookbookId: string;
+}>;
 export const UsersCookbookIsSharedWithDocument = gql`
   query UsersCookbookIsSharedWith($cookbookId: String!) {
     usersCookbookIsSharedWith(cookbookId: $cookbookId) {
@@ -1403,13 +3132,22 @@ export const UsersCookbookIsSharedWithDocument = gql`
     }
   }
 `;
-export function useUsersCookbookIsSharedWithQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useUsersCookbookIsSharedWithQuery<TData = UsersCookbookIsSharedWithQuery, TVariables extends Apollo.OperationVariables = UsersCookbookIsSharedWithQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(UsersCookbookIsSharedWithDocument, baseOptions);
 }
-export function useUsersCookbookIsSharedWithLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useUsersCookbookIsSharedWithLazyQuery<TData = UsersCookbookIsSharedWithQuery, TVariables extends Apollo.OperationVariables = UsersCookbookIsSharedWithQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(UsersCookbookIsSharedWithDocument, baseOptions);
 }
 
+export type AddRecipeToAccountMutation = {
+  addRecipeToAccount: {
+    ok: boolean;
+  };
+};
+export type AddRecipeToAccountMutationVariables = Exact<{
+  recipeId: string;
+  sectionId?: string | null;
+}>;
 export const AddRecipeToAccountDocument = gql`
   mutation AddRecipeToAccount($recipeId: String!, $sectionId: String) {
     addRecipeToAccount(recipeId: $recipeId, sectionId: $sectionId) {
@@ -1417,10 +3155,18 @@ export const AddRecipeToAccountDocument = gql`
     }
   }
 `;
-export function useAddRecipeToAccountMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useAddRecipeToAccountMutation<TData = AddRecipeToAccountMutation, TVariables = AddRecipeToAccountMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(AddRecipeToAccountDocument, baseOptions);
 }
 
+export type BulkImportLegacyRecipesMutation = {
+  bulkImportLegacyRecipes: {
+    ok: boolean;
+  };
+};
+export type BulkImportLegacyRecipesMutationVariables = Exact<{
+  input: BulkImportRecipesOptions;
+}>;
 export const BulkImportLegacyRecipesDocument = gql`
   mutation BulkImportLegacyRecipes($input: BulkImportRecipesOptions!) {
     bulkImportLegacyRecipes(input: $input) {
@@ -1428,10 +3174,47 @@ export const BulkImportLegacyRecipesDocument = gql`
     }
   }
 `;
-export function useBulkImportLegacyRecipesMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useBulkImportLegacyRecipesMutation<TData = BulkImportLegacyRecipesMutation, TVariables = BulkImportLegacyRecipesMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(BulkImportLegacyRecipesDocument, baseOptions);
 }
 
+export type ImportRecipeFromTextMutation = {
+  importRecipeFromText: {
+    instructions: string;
+    times: {
+      type: string;
+      hr: number;
+      min: number;
+    }[];
+    source: string | null;
+    otherImgs: string[];
+    sourceUrl: string | null;
+    description: string | null;
+    name: string | null;
+    pictureUrl: string | null;
+    ingredients: ({
+      __typename?: 'RegularIngredient';
+      name: string;
+      unit: string;
+      amount: string;
+      keyword: string | null;
+    } | {
+      __typename?: 'IngredientHeader';
+      text: string;
+    } | {
+      __typename?: 'RecipeLink';
+      recipeId: string;
+      amount: string;
+      unit: string;
+      name: string;
+    })[];
+    youtubeVideoId: string | null;
+    servings: string | null;
+  };
+};
+export type ImportRecipeFromTextMutationVariables = Exact<{
+  text: string;
+}>;
 export const ImportRecipeFromTextDocument = gql`
   mutation ImportRecipeFromText($text: String!) {
     importRecipeFromText(text: $text) {
@@ -1440,10 +3223,47 @@ export const ImportRecipeFromTextDocument = gql`
   }
   ${RecipeImportFragmentDoc}
 `;
-export function useImportRecipeFromTextMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useImportRecipeFromTextMutation<TData = ImportRecipeFromTextMutation, TVariables = ImportRecipeFromTextMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ImportRecipeFromTextDocument, baseOptions);
 }
 
+export type ImportRecipeFromWebsiteMutation = {
+  importRecipeFromWebsite: {
+    instructions: string;
+    times: {
+      type: string;
+      hr: number;
+      min: number;
+    }[];
+    source: string | null;
+    otherImgs: string[];
+    sourceUrl: string | null;
+    description: string | null;
+    name: string | null;
+    pictureUrl: string | null;
+    ingredients: ({
+      __typename?: 'RegularIngredient';
+      name: string;
+      unit: string;
+      amount: string;
+      keyword: string | null;
+    } | {
+      __typename?: 'IngredientHeader';
+      text: string;
+    } | {
+      __typename?: 'RecipeLink';
+      recipeId: string;
+      amount: string;
+      unit: string;
+      name: string;
+    })[];
+    youtubeVideoId: string | null;
+    servings: string | null;
+  };
+};
+export type ImportRecipeFromWebsiteMutationVariables = Exact<{
+  url: string;
+}>;
 export const ImportRecipeFromWebsiteDocument = gql`
   mutation ImportRecipeFromWebsite($url: String!) {
     importRecipeFromWebsite(url: $url) {
@@ -1452,10 +3272,23 @@ export const ImportRecipeFromWebsiteDocument = gql`
   }
   ${RecipeImportFragmentDoc}
 `;
-export function useImportRecipeFromWebsiteMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useImportRecipeFromWebsiteMutation<TData = ImportRecipeFromWebsiteMutation, TVariables = ImportRecipeFromWebsiteMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ImportRecipeFromWebsiteDocument, baseOptions);
 }
 
+export type UpdateRecipeNoteMutation = {
+  updateRecipeNote: {
+    __typename: 'RecipeResponse';
+    recipe: {
+      id: string;
+      notes: string | null;
+    } | null;
+  };
+};
+export type UpdateRecipeNoteMutationVariables = Exact<{
+  id: string;
+  noteText: string;
+}>;
 export const UpdateRecipeNoteDocument = gql`
   mutation UpdateRecipeNote($id: String!, $noteText: String!) {
     updateRecipeNote(id: $id, noteText: $noteText) {
@@ -1467,10 +3300,55 @@ export const UpdateRecipeNoteDocument = gql`
     }
   }
 `;
-export function useUpdateRecipeNoteMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateRecipeNoteMutation<TData = UpdateRecipeNoteMutation, TVariables = UpdateRecipeNoteMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateRecipeNoteDocument, baseOptions);
 }
 
+export type RandomRecipeQuery = {
+  randomRecipe: {
+    __typename: 'Recipe';
+    name: string;
+    pictureUrl: string | null;
+    smallPictureUrl: string | null;
+    description: string | null;
+    id: string;
+    notes: string | null;
+    ingredients: ({
+      __typename: 'RegularIngredient';
+      sid: string | null;
+      editedByUser: boolean | null;
+      name: string;
+      unit: string;
+      amount: string;
+      keyword: string | null;
+    } | {
+      __typename: 'IngredientHeader';
+      text: string;
+    } | {
+      __typename: 'RecipeLink';
+      recipeId: string;
+      amount: string;
+      unit: string;
+      name: string;
+    })[];
+    instructions: string;
+    times: {
+      __typename: 'RecipeTime';
+      type: string;
+      value: number;
+    }[];
+    youtubeVideoId: string | null;
+    source: string | null;
+    sourceUrl: string | null;
+    servings: string | null;
+    privacy: string;
+    shareId: string;
+    owner: string;
+    createdAt: string;
+    rating: number | null;
+  } | null;
+};
+export type RandomRecipeQueryVariables = Exact<{ [key: string]: never }>;
 export const RandomRecipeDocument = gql`
   query RandomRecipe {
     randomRecipe {
@@ -1479,13 +3357,21 @@ export const RandomRecipeDocument = gql`
   }
   ${RecipePreviewFragmentDoc}
 `;
-export function useRandomRecipeQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useRandomRecipeQuery<TData = RandomRecipeQuery, TVariables extends Apollo.OperationVariables = RandomRecipeQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(RandomRecipeDocument, baseOptions);
 }
-export function useRandomRecipeLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useRandomRecipeLazyQuery<TData = RandomRecipeQuery, TVariables extends Apollo.OperationVariables = RandomRecipeQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(RandomRecipeDocument, baseOptions);
 }
 
+export type FeedbackMutation = {
+  feedback: {
+    ok: boolean;
+  };
+};
+export type FeedbackMutationVariables = Exact<{
+  text: string;
+}>;
 export const FeedbackDocument = gql`
   mutation Feedback($text: String!) {
     feedback(text: $text) {
@@ -1493,22 +3379,38 @@ export const FeedbackDocument = gql`
     }
   }
 `;
-export function useFeedbackMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useFeedbackMutation<TData = FeedbackMutation, TVariables = FeedbackMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(FeedbackDocument, baseOptions);
 }
 
+export type GetMyApiKeyQuery = {
+  getMyApiKey: string | null;
+};
+export type GetMyApiKeyQueryVariables = Exact<{ [key: string]: never }>;
 export const GetMyApiKeyDocument = gql`
   query GetMyApiKey {
     getMyApiKey
   }
 `;
-export function useGetMyApiKeyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetMyApiKeyQuery<TData = GetMyApiKeyQuery, TVariables extends Apollo.OperationVariables = GetMyApiKeyQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetMyApiKeyDocument, baseOptions);
 }
-export function useGetMyApiKeyLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetMyApiKeyLazyQuery<TData = GetMyApiKeyQuery, TVariables extends Apollo.OperationVariables = GetMyApiKeyQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetMyApiKeyDocument, baseOptions);
 }
 
+export type ParseSingleIngredientMutation = {
+  parseSingleIngredient: {
+    __typename: 'ParsedIngredient';
+    name: string;
+    unit: string;
+    amount: string;
+    keyword: string | null;
+  };
+};
+export type ParseSingleIngredientMutationVariables = Exact<{
+  ingredient: string;
+}>;
 export const ParseSingleIngredientDocument = gql`
   mutation ParseSingleIngredient($ingredient: String!) {
     parseSingleIngredient(ingredient: $ingredient) {
@@ -1520,10 +3422,17 @@ export const ParseSingleIngredientDocument = gql`
     }
   }
 `;
-export function useParseSingleIngredientMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useParseSingleIngredientMutation<TData = ParseSingleIngredientMutation, TVariables = ParseSingleIngredientMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(ParseSingleIngredientDocument, baseOptions);
 }
 
+export type UpdateGroceryCategoryMapMutation = {
+  updateGroceryCategoryMap: boolean;
+};
+export type UpdateGroceryCategoryMapMutationVariables = Exact<{
+  userId: string;
+  newGroceryCategoryMap: string;
+}>;
 export const UpdateGroceryCategoryMapDocument = gql`
   mutation UpdateGroceryCategoryMap($userId: String!, $newGroceryCategoryMap: String!) {
     updateGroceryCategoryMap(
@@ -1532,19 +3441,34 @@ export const UpdateGroceryCategoryMapDocument = gql`
     )
   }
 `;
-export function useUpdateGroceryCategoryMapMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateGroceryCategoryMapMutation<TData = UpdateGroceryCategoryMapMutation, TVariables = UpdateGroceryCategoryMapMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateGroceryCategoryMapDocument, baseOptions);
 }
 
+export type UpdateIngredientListMutation = {
+  updateIngredientList: boolean;
+};
+export type UpdateIngredientListMutationVariables = Exact<{
+  newList: string[];
+}>;
 export const UpdateIngredientListDocument = gql`
   mutation UpdateIngredientList($newList: [String!]!) {
     updateIngredientList(newList: $newList)
   }
 `;
-export function useUpdateIngredientListMutation<TData = any, TVariables = Apollo.OperationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
+export function useUpdateIngredientListMutation<TData = UpdateIngredientListMutation, TVariables = UpdateIngredientListMutationVariables>(baseOptions?: Apollo.MutationHookOptions<TData, TVariables>) {
   return Apollo.useMutation<TData, TVariables>(UpdateIngredientListDocument, baseOptions);
 }
 
+export type AllUsersQuery = {
+  allUsers: {
+    id: string;
+    email: string;
+  }[];
+};
+export type AllUsersQueryVariables = Exact<{
+  email: string;
+}>;
 export const AllUsersDocument = gql`
   query AllUsers($email: String!) {
     allUsers(email: $email) {
@@ -1553,33 +3477,43 @@ export const AllUsersDocument = gql`
     }
   }
 `;
-export function useAllUsersQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useAllUsersQuery<TData = AllUsersQuery, TVariables extends Apollo.OperationVariables = AllUsersQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(AllUsersDocument, baseOptions);
 }
-export function useAllUsersLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useAllUsersLazyQuery<TData = AllUsersQuery, TVariables extends Apollo.OperationVariables = AllUsersQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(AllUsersDocument, baseOptions);
 }
 
+export type GetGroceryMapQuery = {
+  getGroceryMap: string | null;
+};
+export type GetGroceryMapQueryVariables = Exact<{
+  userId: string;
+}>;
 export const GetGroceryMapDocument = gql`
   query GetGroceryMap($userId: String!) {
     getGroceryMap(userId: $userId)
   }
 `;
-export function useGetGroceryMapQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetGroceryMapQuery<TData = GetGroceryMapQuery, TVariables extends Apollo.OperationVariables = GetGroceryMapQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetGroceryMapDocument, baseOptions);
 }
-export function useGetGroceryMapLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetGroceryMapLazyQuery<TData = GetGroceryMapQuery, TVariables extends Apollo.OperationVariables = GetGroceryMapQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetGroceryMapDocument, baseOptions);
 }
 
+export type GetIngredientListQuery = {
+  getIngredientList: string[];
+};
+export type GetIngredientListQueryVariables = Exact<{ [key: string]: never }>;
 export const GetIngredientListDocument = gql`
   query GetIngredientList {
     getIngredientList
   }
 `;
-export function useGetIngredientListQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
+export function useGetIngredientListQuery<TData = GetIngredientListQuery, TVariables extends Apollo.OperationVariables = GetIngredientListQueryVariables>(baseOptions?: Apollo.QueryHookOptions<TData, TVariables>) {
   return Apollo.useQuery<TData, TVariables>(GetIngredientListDocument, baseOptions);
 }
-export function useGetIngredientListLazyQuery<TData = any, TVariables extends Apollo.OperationVariables = Apollo.OperationVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
+export function useGetIngredientListLazyQuery<TData = GetIngredientListQuery, TVariables extends Apollo.OperationVariables = GetIngredientListQueryVariables>(baseOptions?: Apollo.LazyQueryHookOptions<TData, TVariables>) {
   return Apollo.useLazyQuery<TData, TVariables>(GetIngredientListDocument, baseOptions);
 }

@@ -46,12 +46,12 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
   const byShareId = hasValue(params.shareId);
   const me = useMeQuery<MeQueryData>();
   const shared = useGetSharedRecipeQuery<SharedData>({
-    variables: { shareId: params.shareId },
+    variables: { shareId: params.shareId ?? '' },
     skip: !byShareId,
     notifyOnNetworkStatusChange: true,
   });
   const byId = useGetRecipeByIdWithCookbooksQuery<ByIdData>({
-    variables: { id: params.id },
+    variables: { id: params.id ?? '' },
     skip: byShareId || !hasValue(params.id),
     notifyOnNetworkStatusChange: true,
   });

@@ -29,7 +29,8 @@ export function CookbookSectionSelect({
   const cookbooks = useCookbooksQuery<CookbooksData>().data?.cookbooks;
   const cookbookLoaded = !!cookbookId && !!cookbooks?.some((cookbook) => cookbook.id === cookbookId);
   const sections = useSectionsByCookbookIdQuery<SectionsData>({
-    variables: { cookbookId },
+    // Skipped until the cookbook is known, so the empty id is never sent.
+    variables: { cookbookId: cookbookId ?? '' },
     skip: !cookbookLoaded,
   }).data?.sectionsByCookbookId;
   const sectionsOfChosen = cookbookLoaded ? sections : undefined;
