@@ -63,6 +63,7 @@ describe('the emitted answer types', () => {
     [
       'bookBits',
       `{
+  __typename?: 'Book';
   id: string;
   title: string | null;
 }`,
@@ -70,9 +71,11 @@ describe('the emitted answer types', () => {
     [
       // nullable items of a non-null list, a fragment merged where it is spread, the asked `__typename` as
       // a literal, an enum as its values, an alias by its own name, a nullable list of non-null objects,
-      // a union per member (the fragment applying to one member only), and a field `@include` may drop
+      // a union per member (the fragment applying to one member only), and a field `@include` may drop;
+      // where the type name is not asked, the one the cache adds may be there
       'Shelf',
       `{
+  __typename?: 'Query';
   shelf: Array<{
     __typename: 'Book';
     id: string;
@@ -80,6 +83,7 @@ describe('the emitted answer types', () => {
     level: 'Owner' | 'Viewer';
     heading: string | null;
     authors: {
+      __typename?: 'User';
       name: string;
     }[] | null;
   } | null>;
@@ -92,6 +96,7 @@ describe('the emitted answer types', () => {
     text: string;
   });
   me: {
+    __typename?: 'User';
     id: string;
     name?: string;
   } | null;
@@ -100,6 +105,7 @@ describe('the emitted answer types', () => {
     [
       'rate',
       `{
+  __typename?: 'Mutation';
   rate: boolean;
 }`,
     ],

@@ -127,17 +127,17 @@ export class TypeEmitter {
       };
       return `${pad}${key}${optional.has(key) ? '?' : ''}: ${this.outputText(field.type, merged, depth + 1)};`;
     });
+    // The cache adds the type name to every selection, so an answer may carry it even where not asked.
+    if (!fields.has('__typename')) lines.unshift(`${pad}__typename?: '${concrete.name}';`);
     return `{\n${lines.join('\n')}\n${'  '.repeat(depth)}}`;
   }
 
   private compositeText(type: GraphQLCompositeType, selectionSet: SelectionSetNode, depth: number) {
     if (!isAbstractType(type)) return this.objectText(selectionSet, type, depth);
-    const members = this.schema.getPossibleTypes(type).map((concrete) => {
-      const text = this.objectText(selectionSet, concrete, depth);
-      // Each member names its own type, so a check of `__typename` narrows the union.
-      if (/\n\s*__typename:/.test(text)) return text;
-      return text.replace('{\n', `{\n${'  '.repeat(depth + 1)}__typename?: '${concrete.name}';\n`);
-    });
+    // Each member names its own type, so a check of `__typename` narrows the union.
+    const members = this.schema
+      .getPossibleTypes(type)
+      .map((concrete) => this.objectText(selectionSet, concrete, depth));
     return members.length === 1 ? members[0] : `(${members.join(' | ')})`;
   }
 

@@ -2,9 +2,33 @@ import { type ApolloCache, gql, type Reference } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
 
 import type { MutationOptionsRecord } from './cache';
-import type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
+import type { GroceryItem, GroceryItemsData } from './groceryTypes';
 import { AllIngredientHeaderFragment, AllRecipeLinkFragment, AllRegularIngredientFragment } from './recipes';
-import type { FieldError } from './user';
+import type {
+  AddRecipeLinkIngredientsToGroceryListMutation,
+  AddRecipeLinkIngredientsToGroceryListMutationVariables,
+  ChangeGroceryCategoryMutation,
+  ChangeGroceryCategoryMutationVariables,
+  ClearGroceryListMutation,
+  ClearGroceryListMutationVariables,
+  CompleteGroceryItemByKeywordMutation,
+  CompleteGroceryItemByKeywordMutationVariables,
+  CreateGroceryItemsAndLinksMutation,
+  CreateGroceryItemsAndLinksMutationVariables,
+  CreateGroceryItemsFromRecipesMutation,
+  CreateGroceryItemsFromRecipesMutationVariables,
+  DeleteCompletedGroceryItemsMutation,
+  DeleteCompletedGroceryItemsMutationVariables,
+  DeleteGroceryItemMutation,
+  DeleteGroceryItemMutationVariables,
+  DeleteGroceryItemsByRecipeMutation,
+  DeleteGroceryItemsByRecipeMutationVariables,
+  GroceryItemStringInput,
+  RememberOptions,
+  UpdateGroceryItemInput,
+  UpdateGroceryItemMutation,
+  UpdateGroceryItemMutationVariables,
+} from './generated';
 
 // The grocery list's operations. Every edit keeps the one cached GroceryItems answer in step with the
 // server, so the list redraws from the cache without asking for the whole list again.
@@ -202,68 +226,14 @@ export const clearGroceryListMutation = gql`
   }
 `;
 
-export interface GroceryItemStringInput {
-  text: string;
-  parsed?: {
-    sid?: string | null;
-    name: string;
-    unit: string;
-    amount: string;
-    editedByUser?: boolean | null;
-    keyword?: string | null;
-  } | null;
-  recipeLinkId?: string | null;
-}
-export interface UpdateGroceryItemInput {
-  keyword?: string | null;
-  amount?: string | null;
-  unit?: string | null;
-  name?: string | null;
-  complete?: boolean | null;
-}
-export interface RememberOptions {
-  ingredientId: string;
-  recipeId: string;
-}
-
-export interface CreateGroceryItemsFromRecipesVariables {
-  input: { recipeGroceryItemInputs: { id: string; scale: number }[] };
-}
-export interface UpdateGroceryItemVariables {
-  id: string;
-  input: UpdateGroceryItemInput;
-  rememberOptions?: RememberOptions | null;
-}
-export interface CreateGroceryItemsAndLinksVariables {
-  items: GroceryItemStringInput[];
-  recipeId?: string | null;
-  noName?: boolean | null;
-}
-export interface CompleteGroceryItemByKeywordVariables {
-  keyword: string;
-  complete: boolean;
-}
-export interface AddRecipeLinkIngredientsToGroceryListVariables {
-  groceryItemId: string;
-  recipeId: string;
-  amount?: string | null;
-}
-export interface ChangeGroceryCategoryVariables {
-  id: string;
-  keyword: string;
-  groceryCategoryName: string;
-}
-
-interface OkAnswer {
-  __typename?: 'OkResponse';
-  ok: boolean;
-}
-interface GroceryItemsChange {
-  __typename?: 'GroceryItemsChangeResponse';
-  errors?: FieldError[] | null;
-  groceryItems?: GroceryItem[] | null;
-  recipes?: GroceryRecipe[] | null;
-}
+export type { GroceryItemStringInput, RememberOptions, UpdateGroceryItemInput };
+export type CreateGroceryItemsFromRecipesVariables = CreateGroceryItemsFromRecipesMutationVariables;
+export type UpdateGroceryItemVariables = UpdateGroceryItemMutationVariables;
+export type CreateGroceryItemsAndLinksVariables = CreateGroceryItemsAndLinksMutationVariables;
+export type CompleteGroceryItemByKeywordVariables = CompleteGroceryItemByKeywordMutationVariables;
+export type AddRecipeLinkIngredientsToGroceryListVariables =
+  AddRecipeLinkIngredientsToGroceryListMutationVariables;
+export type ChangeGroceryCategoryVariables = ChangeGroceryCategoryMutationVariables;
 
 type Cache = ApolloCache<unknown>;
 
@@ -332,20 +302,14 @@ function mergeRecipes(front: readonly Reference[], rest: readonly Reference[]): 
 
 export function createGroceryItemsFromRecipesMutationOptions(
   variables: CreateGroceryItemsFromRecipesVariables,
-): MutationOptionsRecord<
-  { createGroceryItemsFromRecipes: GroceryItemsChange },
-  CreateGroceryItemsFromRecipesVariables
-> {
+): MutationOptionsRecord<CreateGroceryItemsFromRecipesMutation, CreateGroceryItemsFromRecipesVariables> {
   // The new items reach the list with its next fetch, which the list screen makes whenever it opens.
   return { variables };
 }
 
 export function updateGroceryItemMutationOptions(
   variables: UpdateGroceryItemVariables,
-): MutationOptionsRecord<
-  { updateGroceryItem?: { item?: ({ id: string } & Partial<GroceryItem>) | null } | null },
-  UpdateGroceryItemVariables
-> {
+): MutationOptionsRecord<UpdateGroceryItemMutation, UpdateGroceryItemVariables> {
   // The answered recipe replaces the cached one by its id; the answered item is laid over its record.
   return {
     variables,
@@ -358,8 +322,8 @@ export function updateGroceryItemMutationOptions(
 }
 
 export function deleteCompletedGroceryItemsMutationOptions(
-  variables: Record<string, never> = {},
-): MutationOptionsRecord<{ deleteCompletedGroceryItems: OkAnswer }, Record<string, never>> {
+  variables: DeleteCompletedGroceryItemsMutationVariables = {},
+): MutationOptionsRecord<DeleteCompletedGroceryItemsMutation, DeleteCompletedGroceryItemsMutationVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -369,9 +333,9 @@ export function deleteCompletedGroceryItemsMutationOptions(
   };
 }
 
-export function deleteGroceryItemMutationOptions(variables: {
-  id: string;
-}): MutationOptionsRecord<{ deleteGroceryItem: OkAnswer }, { id: string }> {
+export function deleteGroceryItemMutationOptions(
+  variables: DeleteGroceryItemMutationVariables,
+): MutationOptionsRecord<DeleteGroceryItemMutation, DeleteGroceryItemMutationVariables> {
   return {
     variables,
     update(cache) {
@@ -380,9 +344,9 @@ export function deleteGroceryItemMutationOptions(variables: {
   };
 }
 
-export function deleteGroceryItemsByRecipeMutationOptions(variables: {
-  recipeId: string;
-}): MutationOptionsRecord<{ deleteGroceryItemsByRecipe: OkAnswer }, { recipeId: string }> {
+export function deleteGroceryItemsByRecipeMutationOptions(
+  variables: DeleteGroceryItemsByRecipeMutationVariables,
+): MutationOptionsRecord<DeleteGroceryItemsByRecipeMutation, DeleteGroceryItemsByRecipeMutationVariables> {
   return {
     variables,
     update(cache) {
@@ -396,10 +360,7 @@ export function deleteGroceryItemsByRecipeMutationOptions(variables: {
 
 export function createGroceryItemsAndLinksMutationOptions(
   variables: CreateGroceryItemsAndLinksVariables,
-): MutationOptionsRecord<
-  { createGroceryItemsAndLinks: GroceryItemsChange },
-  CreateGroceryItemsAndLinksVariables
-> {
+): MutationOptionsRecord<CreateGroceryItemsAndLinksMutation, CreateGroceryItemsAndLinksVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -412,7 +373,7 @@ export function createGroceryItemsAndLinksMutationOptions(
 
 export function completeGroceryItemByKeywordMutationOptions(
   variables: CompleteGroceryItemByKeywordVariables,
-): MutationOptionsRecord<{ completeGroceryItemByKeyword: OkAnswer }, CompleteGroceryItemByKeywordVariables> {
+): MutationOptionsRecord<CompleteGroceryItemByKeywordMutation, CompleteGroceryItemByKeywordVariables> {
   const { keyword, complete } = variables;
   return {
     variables,
@@ -430,7 +391,7 @@ export function completeGroceryItemByKeywordMutationOptions(
 export function addRecipeLinkIngredientsToGroceryListMutationOptions(
   variables: AddRecipeLinkIngredientsToGroceryListVariables,
 ): MutationOptionsRecord<
-  { addRecipeLinkIngredientsToGroceryList: GroceryItemsChange },
+  AddRecipeLinkIngredientsToGroceryListMutation,
   AddRecipeLinkIngredientsToGroceryListVariables
 > {
   return {
@@ -452,10 +413,7 @@ export function addRecipeLinkIngredientsToGroceryListMutationOptions(
 
 export function changeGroceryCategoryMutationOptions(
   variables: ChangeGroceryCategoryVariables,
-): MutationOptionsRecord<
-  { changeGroceryCategory: { id: string; groceryCategoryName: string } },
-  ChangeGroceryCategoryVariables
-> {
+): MutationOptionsRecord<ChangeGroceryCategoryMutation, ChangeGroceryCategoryVariables> {
   const { keyword, groceryCategoryName } = variables;
   return {
     variables,
@@ -476,7 +434,7 @@ export function changeGroceryCategoryMutationOptions(
 }
 
 export function clearGroceryListMutationOptions(): Pick<
-  MutationOptionsRecord<{ clearGroceryList: OkAnswer }, Record<string, never>>,
+  MutationOptionsRecord<ClearGroceryListMutation, ClearGroceryListMutationVariables>,
   'update'
 > {
   return {

@@ -65,7 +65,6 @@ export {
   updateGroceryItemMutation,
   updateGroceryItemMutationOptions,
 } from './grocery';
-export type { GroceryItemStringInput, RememberOptions, UpdateGroceryItemInput } from './grocery';
 export type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
 export { groceryListColors } from './groceryColors';
 export { formatGroceryItemsToCopy } from './groceryCopy';
@@ -158,7 +157,6 @@ export {
 export type {
   AccessLevel,
   Cookbook,
-  CookbookInput,
   CookbookPrivacy,
   CookbooksData,
   CoverDetails,

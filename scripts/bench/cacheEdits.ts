@@ -121,7 +121,7 @@ function fileSection(): BenchSection {
       );
       options.update?.(
         cache,
-        { data: { addRecipeToSection: { ok: true } } },
+        { data: { addRecipeToSection: { __typename: 'OkResponse', ok: true } } },
         { variables: options.variables },
       );
       if (turn === 1) onceEach(counts, ['b'], 'filing a recipe');

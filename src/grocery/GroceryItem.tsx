@@ -23,7 +23,6 @@ import { useOneAtATime } from '../ui/useOneAtATime';
 import { GROCERY_ITEM_HEIGHT } from './groceryLayout';
 import { amountAndUnitText, hasServerId, showsNameLine } from './groceryItemText';
 import { useShownFlag } from './useShownFlag';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 import { Toggle } from '../ui/Toggle';
 
@@ -40,10 +39,7 @@ const TRIGGER_WIDTH = 20 + 2 * standardLeftSpacing;
 
 function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryItemProps) {
   const { shown: complete, setShown, revert } = useShownFlag(item.complete === true, item.id);
-  const [updateItem] = useUpdateGroceryItemMutation<
-    MutationData<typeof updateGroceryItemMutationOptions>,
-    MutationVariables<typeof updateGroceryItemMutationOptions>
-  >();
+  const [updateItem] = useUpdateGroceryItemMutation();
   const known = hasServerId(item);
 
   const tick = () => {
@@ -106,14 +102,8 @@ function ItemMenu({
   navigation,
   disabled,
 }: Pick<GroceryItemProps, 'item' | 'editItem' | 'navigation'> & { disabled: boolean }) {
-  const [deleteItem] = useDeleteGroceryItemMutation<
-    MutationData<typeof deleteGroceryItemMutationOptions>,
-    MutationVariables<typeof deleteGroceryItemMutationOptions>
-  >();
-  const [addLinkedRecipe] = useAddRecipeLinkIngredientsToGroceryListMutation<
-    MutationData<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>,
-    MutationVariables<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>
-  >();
+  const [deleteItem] = useDeleteGroceryItemMutation();
+  const [addLinkedRecipe] = useAddRecipeLinkIngredientsToGroceryListMutation();
   const once = useOneAtATime();
 
   const addIngredients = () =>

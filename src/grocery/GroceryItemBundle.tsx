@@ -12,7 +12,6 @@ import { standardLeftSpacing, theme } from '../ui/theme';
 import { GROCERY_GROUP_HEIGHT } from './groceryLayout';
 import { easeNextLayout } from './layoutAnimation';
 import { useShownFlag } from './useShownFlag';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { Toggle } from '../ui/Toggle';
 
 export interface GroceryItemBundleProps {
@@ -24,10 +23,7 @@ export interface GroceryItemBundleProps {
 
 function Bundle({ keyword, complete: cached, open, toggleOpen }: GroceryItemBundleProps) {
   const { shown: complete, setShown, revert } = useShownFlag(cached, keyword);
-  const [completeKeyword] = useCompleteGroceryItemByKeywordMutation<
-    MutationData<typeof completeGroceryItemByKeywordMutationOptions>,
-    MutationVariables<typeof completeGroceryItemByKeywordMutationOptions>
-  >();
+  const [completeKeyword] = useCompleteGroceryItemByKeywordMutation();
 
   const tick = () => {
     const next = !complete;

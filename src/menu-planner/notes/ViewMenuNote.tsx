@@ -31,7 +31,7 @@ export function shownNoteText(menuNote: MenuNote, data: MenuPlannerData | undefi
 /** A note to read and copy, its addresses drawn as links. */
 export function ViewMenuNote({ route }: { route: RouteProp<ParamListBase> }) {
   const { menuNote, menuPlannerQueryVariables } = route.params as Params;
-  const { data, loading } = useMenuPlannerQuery<MenuPlannerData>({ variables: menuPlannerQueryVariables });
+  const { data, loading } = useMenuPlannerQuery({ variables: menuPlannerQueryVariables });
   if (loading) return <FullscreenLoading />;
   return (
     <ScreenWrapper>

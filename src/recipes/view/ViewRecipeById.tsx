@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import {
-  type MeQueryData,
   type RecipePreview,
   useGetRecipeByIdWithCookbooksQuery,
   useGetSharedRecipeQuery,
@@ -44,13 +43,13 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
   const { showFullscreen, setShowFullscreen } = useFullscreenRecipe();
   const insets = useSafeAreaInsets();
   const byShareId = hasValue(params.shareId);
-  const me = useMeQuery<MeQueryData>();
-  const shared = useGetSharedRecipeQuery<SharedData>({
+  const me = useMeQuery();
+  const shared = useGetSharedRecipeQuery({
     variables: { shareId: params.shareId ?? '' },
     skip: !byShareId,
     notifyOnNetworkStatusChange: true,
   });
-  const byId = useGetRecipeByIdWithCookbooksQuery<ByIdData>({
+  const byId = useGetRecipeByIdWithCookbooksQuery({
     variables: { id: params.id ?? '' },
     skip: byShareId || !hasValue(params.id),
     notifyOnNetworkStatusChange: true,
