@@ -167,13 +167,6 @@ export type { MenuItemInput, MenuItemUpdateInput, MenuNoteInput, MenuSectionSync
 export type PlannedRecipe = Required<Omit<MenuPlannerRecipe, '__typename'>> & { __typename?: 'Recipe' };
 
 type OkAnswer = UpdateMenuItemMutation['updateMenuItem'];
-export type CreateMenuItemsData = CreateMenuItemsMutation;
-export type UpdateMenuItemData = UpdateMenuItemMutation;
-export type DeleteMenuItemsData = DeleteMenuItemsMutation;
-export type CreateMenuNoteData = CreateMenuNoteMutation;
-export type UpdateMenuNoteData = UpdateMenuNoteMutation;
-export type DeleteMenuNoteData = DeleteMenuNoteMutation;
-export type SyncMenuSectionsData = SyncMenuSectionsMutation;
 
 type Cache = ApolloCache<unknown>;
 

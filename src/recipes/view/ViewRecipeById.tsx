@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import {
-  type RecipePreview,
   useGetRecipeByIdWithCookbooksQuery,
   useGetSharedRecipeQuery,
   useMeQuery,
@@ -22,13 +21,6 @@ import { recipeAccessLevel } from './recipePlaces';
 import type { LoadedRecipe, RecipeViewParams } from './recipeViewTypes';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
 import { Spinner } from '../../ui/Spinner';
-
-interface ByIdData {
-  getRecipeById: RecipePreview | null;
-}
-interface SharedData {
-  getSharedRecipe: RecipePreview | null;
-}
 
 const hasValue = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 
@@ -76,9 +68,7 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
       </Center>
     );
   }
-  const recipe =
-    (byShareId ? (active.data as SharedData).getSharedRecipe : (active.data as ByIdData).getRecipeById) ??
-    null;
+  const recipe = (byShareId ? shared.data?.getSharedRecipe : byId.data?.getRecipeById) ?? null;
   if (!recipe && !active.loading) {
     return (
       <Center>
