@@ -12,6 +12,8 @@ import {
 import type { DocumentNode } from 'graphql';
 import { type Draft, produce } from 'immer';
 
+import type { GetRecipeByIdWithCookbooksQuery } from './generated';
+
 // Root fields that answer one object by its id: a query on them is answered from the cache whenever that
 // object already holds every selected field, even if this query never ran (the editor after the recipe view).
 const readById =
@@ -111,11 +113,10 @@ export const RECIPE_PLACES_SELECTION = `
   }
 `;
 
-export interface CookbookSectionLookup {
-  __typename?: 'CookbookSectionLookup';
-  cookbook: { __typename?: 'Cookbook'; id: string; name: string; accessLevel: string };
-  section: { __typename?: 'Section'; id: string; name: string };
-}
+/** One place of a recipe, as the recipe view's query and `RECIPE_PLACES_SELECTION` read it. */
+export type CookbookSectionLookup = NonNullable<
+  GetRecipeByIdWithCookbooksQuery['getRecipeById']
+>['cookbookSectionLookup'][number];
 
 export interface RecipePlaces {
   __typename?: 'Recipe';

@@ -168,7 +168,7 @@ export const updateSharedCookbookUserMutation = gql`
   }
 `;
 
-export type AccessLevel = 'CookbookOwner' | 'Owner' | 'Editor' | 'Viewer';
+export type AccessLevel = ListedCookbook['accessLevel'];
 export type CookbookPrivacy = 'private' | 'unlisted' | 'view-and-edit';
 
 /** A cookbook as the fragment `justCookbook` reads it. */

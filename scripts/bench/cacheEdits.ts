@@ -23,7 +23,7 @@ const card = (id: string): RecipeName => ({
 
 const place = (sectionId: string) => ({
   __typename: 'CookbookSectionLookup' as const,
-  cookbook: { __typename: 'Cookbook' as const, id: 'c1', name: 'Dinners', accessLevel: 'Owner' },
+  cookbook: { __typename: 'Cookbook' as const, id: 'c1', name: 'Dinners', accessLevel: 'Owner' as const },
   section: { __typename: 'Section' as const, id: sectionId, name: `Section ${sectionId}` },
 });
 
