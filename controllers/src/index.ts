@@ -41,7 +41,14 @@ export {
   updateMenuNoteMutationOptions,
 } from './menuPlanner';
 export type { DateRange } from './menuDates';
-export type { MenuItem, MenuItemOrNote, MenuNote, MenuPlannerRecipe, MenuSection } from './menuPlannerTypes';
+export type {
+  MenuItem,
+  MenuItemOrNote,
+  MenuNote,
+  MenuPlannerData,
+  MenuPlannerRecipe,
+  MenuSection,
+} from './menuPlannerTypes';
 export {
   addRecipeLinkIngredientsToGroceryListMutation,
   addRecipeLinkIngredientsToGroceryListMutationOptions,

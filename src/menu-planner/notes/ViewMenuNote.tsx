@@ -1,7 +1,7 @@
 import {
   type DateRange,
-  type MenuItemOrNote,
   type MenuNote,
+  type MenuPlannerData,
   useMenuPlannerQuery,
 } from '@corvela/controllers';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -11,10 +11,6 @@ import { openAddress } from '../../ui/openAddress';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { theme } from '../../ui/theme';
 import { noteParts } from '../../ui/noteLinks';
-
-interface MenuPlannerData {
-  menuPlanner?: MenuItemOrNote[] | null;
-}
 
 interface Params {
   menuNote: MenuNote;
