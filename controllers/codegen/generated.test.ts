@@ -9,9 +9,11 @@ import {
   documentName,
   GENERATED_FILE,
   generate,
+  generateStartTexts,
   hookNames,
   loadAreaDocuments,
   ownDefinition,
+  START_TEXTS_FILE,
   validateDefinitions,
 } from './generate';
 
@@ -41,6 +43,7 @@ describe('generated module', () => {
 
   it('is what the generator writes now', () => {
     expect(readFileSync(GENERATED_FILE, 'utf8')).toBe(generate(definitions));
+    expect(readFileSync(START_TEXTS_FILE, 'utf8')).toBe(generateStartTexts(definitions));
   });
 
   it('exports the enumeration, 18 fragments, 85 operations and 110 hooks', () => {

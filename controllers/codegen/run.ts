@@ -1,8 +1,15 @@
 import { writeFileSync } from 'node:fs';
 
-import { collectDefinitions, GENERATED_FILE, generate, validateDefinitions } from './generate';
+import {
+  collectDefinitions,
+  GENERATED_FILE,
+  generate,
+  generateStartTexts,
+  START_TEXTS_FILE,
+  validateDefinitions,
+} from './generate';
 
-// Writes controllers/src/generated.ts; fails without writing when a document does not fit the schema.
+// Writes controllers/src/generated.ts and the start's query texts; fails without writing when a document does not fit the schema.
 const definitions = collectDefinitions();
 const errors = validateDefinitions(definitions);
 if (errors.length) {
@@ -10,4 +17,5 @@ if (errors.length) {
   process.exit(1);
 }
 writeFileSync(GENERATED_FILE, generate(definitions));
-console.log(`Wrote ${GENERATED_FILE}`);
+writeFileSync(START_TEXTS_FILE, generateStartTexts(definitions));
+console.log(`Wrote ${GENERATED_FILE} and ${START_TEXTS_FILE}`);

@@ -12,6 +12,7 @@ import {
 import type { DocumentNode } from 'graphql';
 import { type Draft, produce } from 'immer';
 
+import type { GetRecipeByIdWithCookbooksQuery } from './generated';
 import { groceryTypePolicies } from './groceryCache';
 
 // Root fields that answer one object by its id: a query on them is answered from the cache whenever that
@@ -103,11 +104,10 @@ export const RECIPE_PLACES_SELECTION = `
   }
 `;
 
-export interface CookbookSectionLookup {
-  __typename?: 'CookbookSectionLookup';
-  cookbook: { __typename?: 'Cookbook'; id: string; name: string; accessLevel: string };
-  section: { __typename?: 'Section'; id: string; name: string };
-}
+/** One place of a recipe, as the recipe view's query and `RECIPE_PLACES_SELECTION` read it. */
+export type CookbookSectionLookup = NonNullable<
+  GetRecipeByIdWithCookbooksQuery['getRecipeById']
+>['cookbookSectionLookup'][number];
 
 export interface RecipePlaces {
   __typename?: 'Recipe';

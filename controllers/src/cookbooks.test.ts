@@ -231,7 +231,7 @@ describe('changing the privacy', () => {
   ] as const)('to %s writes the shared people of a never-fetched list as %j', (privacy, users) => {
     const cache = createCache();
     runUpdate(changeCookbookPrivacyMutationOptions({ id: 'c1', input: { privacy } }), cache, {
-      changeCookbookPrivacy: { cookbook: null },
+      changeCookbookPrivacy: { __typename: 'CookbookResponse', cookbook: null },
     });
     expect(cachedUsers(cache, 'c1')).toEqual(users);
   });

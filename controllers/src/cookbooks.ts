@@ -1,7 +1,27 @@
 import { gql } from '@apollo/client';
 
 import { type MutationOptionsRecord, updateQuery } from './cache';
-import type { FieldError } from './user';
+import type {
+  AddCookbookToCollectionMutation,
+  AddCookbookToCollectionMutationVariables,
+  ChangeCookbookPrivacyMutation,
+  ChangeCookbookPrivacyMutationVariables,
+  CookbookInput,
+  CookbooksQuery,
+  CreateCookbookMutation,
+  CreateCookbookMutationVariables,
+  DeleteCookbookMutation,
+  DeleteCookbookMutationVariables,
+  JustCookbookFragment,
+  RemoveCookbookFromCollectionMutation,
+  RemoveCookbookFromCollectionMutationVariables,
+  SharedCookbookUsersQuery,
+  UpdateCookbookMutation,
+  UpdateCookbookMutationVariables,
+  UpdateSharedCookbookUserInput,
+  UpdateSharedCookbookUserMutation,
+  UpdateSharedCookbookUserMutationVariables,
+} from './generated';
 
 // The cookbook area. The cached `Cookbooks` answer is the app's one list of cookbooks; the edits here change
 // it in place so every screen that shows or picks a cookbook redraws without asking the server again.
@@ -148,78 +168,27 @@ export const updateSharedCookbookUserMutation = gql`
   }
 `;
 
-export type AccessLevel = 'CookbookOwner' | 'Owner' | 'Editor' | 'Viewer';
+export type AccessLevel = ListedCookbook['accessLevel'];
 export type CookbookPrivacy = 'private' | 'unlisted' | 'view-and-edit';
 
-export interface CoverDetails {
-  __typename?: 'CoverDetails';
-  c1: string;
-  c2: string;
-  c3: string;
-  ac: string;
-  svgPatternKey: string;
-  coverStyleKey: string;
-  fontColor: string;
-  acOpacity: number;
-  bgColor: string;
-  bottomText: boolean;
-  fontFamily: string;
-}
-
 /** A cookbook as the fragment `justCookbook` reads it. */
-export interface Cookbook {
-  __typename: 'Cookbook';
-  id: string;
-  name: string;
-  privacy: string;
-  shareId: string;
-  owner: string;
-  position: number;
-  pictureUrl: string | null;
-  coverDetails: CoverDetails;
-}
-
+export type Cookbook = JustCookbookFragment;
+export type CoverDetails = Cookbook['coverDetails'];
 /** A cookbook of the `Cookbooks` list, with its owner's name and the user's access. */
-export interface ListedCookbook extends Cookbook {
-  byName: string;
-  accessLevel: AccessLevel;
-}
-
-export interface CookbooksData {
-  __typename?: 'Query';
-  cookbooks: ListedCookbook[];
-}
-
-export interface SharedCookbookUser {
-  __typename?: 'SharedCookbookUser';
-  accessLevel: AccessLevel;
-  user: { __typename?: 'User'; id: string; firstName: string; lastName: string };
-}
-
-export interface SharedCookbookUsersData {
-  __typename?: 'Query';
-  sharedCookbookUsers: { __typename: 'SharedCookbookUsersResponse'; users: SharedCookbookUser[] };
-}
-
-export interface CookbookInput {
-  name: string;
-  coverDetails?: Omit<CoverDetails, '__typename'>;
-  picture?: unknown;
-}
-
-type CookbookAnswer<K extends string> = {
-  [P in K]: { __typename?: string; errors: FieldError[] | null; cookbook: Cookbook | null };
-};
-type Ok<K extends string> = { __typename?: 'Mutation' } & { [P in K]: { __typename?: string; ok: boolean } };
+export type ListedCookbook = CookbooksQuery['cookbooks'][number];
+export type CookbooksData = CookbooksQuery;
+export type SharedCookbookUser = SharedCookbookUsersQuery['sharedCookbookUsers']['users'][number];
+export type SharedCookbookUsersData = SharedCookbookUsersQuery;
+export type { CookbookInput };
 
 const withoutCookbook = (id: string) => (draft: CookbooksData) => {
   draft.cookbooks = draft.cookbooks.filter((cookbook) => cookbook.id !== id);
 };
 
 export function createCookbookMutationOptions(
-  variables: { input: CookbookInput },
+  variables: CreateCookbookMutationVariables,
   byName: string,
-): MutationOptionsRecord<CookbookAnswer<'createCookbook'>, { input: CookbookInput }> {
+): MutationOptionsRecord<CreateCookbookMutation, CreateCookbookMutationVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -233,16 +202,15 @@ export function createCookbookMutationOptions(
 }
 
 /** The answered cookbook carries its type and id, so the cache merges it wherever it is listed. */
-export function updateCookbookMutationOptions(variables: {
-  id: string;
-  cookbook: CookbookInput;
-}): MutationOptionsRecord<CookbookAnswer<'updateCookbook'>, typeof variables> {
+export function updateCookbookMutationOptions(
+  variables: UpdateCookbookMutationVariables,
+): MutationOptionsRecord<UpdateCookbookMutation, UpdateCookbookMutationVariables> {
   return { variables };
 }
 
-export function deleteCookbookMutationOptions(variables: {
-  id: string;
-}): MutationOptionsRecord<Ok<'deleteCookbook'>, typeof variables> {
+export function deleteCookbookMutationOptions(
+  variables: DeleteCookbookMutationVariables,
+): MutationOptionsRecord<DeleteCookbookMutation, DeleteCookbookMutationVariables> {
   return {
     variables,
     // The cookbook leaves every list at once; a failed request drops this layer and brings it back.
@@ -253,13 +221,9 @@ export function deleteCookbookMutationOptions(variables: {
   };
 }
 
-export function changeCookbookPrivacyMutationOptions(variables: {
-  id: string;
-  input: { privacy: CookbookPrivacy };
-}): MutationOptionsRecord<
-  { changeCookbookPrivacy: { cookbook: Partial<Cookbook> | null } },
-  typeof variables
-> {
+export function changeCookbookPrivacyMutationOptions(
+  variables: ChangeCookbookPrivacyMutationVariables & { input: { privacy: CookbookPrivacy } },
+): MutationOptionsRecord<ChangeCookbookPrivacyMutation, ChangeCookbookPrivacyMutationVariables> {
   return {
     variables,
     update(cache) {
@@ -277,15 +241,18 @@ export function changeCookbookPrivacyMutationOptions(variables: {
   };
 }
 
-export function addCookbookToCollectionMutationOptions(variables: {
-  cookbookShareId: string;
-}): MutationOptionsRecord<Ok<'addCookbookToCollection'>, typeof variables> {
+export function addCookbookToCollectionMutationOptions(
+  variables: AddCookbookToCollectionMutationVariables,
+): MutationOptionsRecord<AddCookbookToCollectionMutation, AddCookbookToCollectionMutationVariables> {
   return { variables };
 }
 
-export function removeCookbookFromCollectionMutationOptions(variables: {
-  cookbookId: string;
-}): MutationOptionsRecord<Ok<'removeCookbookFromCollection'>, typeof variables> {
+export function removeCookbookFromCollectionMutationOptions(
+  variables: RemoveCookbookFromCollectionMutationVariables,
+): MutationOptionsRecord<
+  RemoveCookbookFromCollectionMutation,
+  RemoveCookbookFromCollectionMutationVariables
+> {
   return {
     variables,
     update(cache) {
@@ -294,13 +261,14 @@ export function removeCookbookFromCollectionMutationOptions(variables: {
   };
 }
 
-export interface UpdateSharedCookbookUserVariables {
-  input: { cookbookId: string; userId: string; permission: 'Editor' | 'Viewer' | 'revoke' };
+// The server takes any text as the permission; the app sends only these.
+export interface UpdateSharedCookbookUserVariables extends UpdateSharedCookbookUserMutationVariables {
+  input: UpdateSharedCookbookUserInput & { permission: 'Editor' | 'Viewer' | 'revoke' };
 }
 
 export function updateSharedCookbookUserMutationOptions(
   variables: UpdateSharedCookbookUserVariables,
-): MutationOptionsRecord<Ok<'updateSharedCookbookUser'>, UpdateSharedCookbookUserVariables> {
+): MutationOptionsRecord<UpdateSharedCookbookUserMutation, UpdateSharedCookbookUserMutationVariables> {
   const { cookbookId, userId, permission } = variables.input;
   return {
     variables,

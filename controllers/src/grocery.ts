@@ -8,9 +8,33 @@ import {
   groceryListItemFragment,
   groceryRecipeInfoFragment,
 } from './groceryCache';
-import type { GroceryItem, GroceryRecipe } from './groceryTypes';
+import type { GroceryItem } from './groceryTypes';
 import { AllIngredientHeaderFragment, AllRecipeLinkFragment, AllRegularIngredientFragment } from './recipes';
-import type { FieldError } from './user';
+import type {
+  AddRecipeLinkIngredientsToGroceryListMutation,
+  AddRecipeLinkIngredientsToGroceryListMutationVariables,
+  ChangeGroceryCategoryMutation,
+  ChangeGroceryCategoryMutationVariables,
+  ClearGroceryListMutation,
+  ClearGroceryListMutationVariables,
+  CompleteGroceryItemByKeywordMutation,
+  CompleteGroceryItemByKeywordMutationVariables,
+  CreateGroceryItemsAndLinksMutation,
+  CreateGroceryItemsAndLinksMutationVariables,
+  CreateGroceryItemsFromRecipesMutation,
+  CreateGroceryItemsFromRecipesMutationVariables,
+  DeleteCompletedGroceryItemsMutation,
+  DeleteCompletedGroceryItemsMutationVariables,
+  DeleteGroceryItemMutation,
+  DeleteGroceryItemMutationVariables,
+  DeleteGroceryItemsByRecipeMutation,
+  DeleteGroceryItemsByRecipeMutationVariables,
+  GroceryItemStringInput,
+  RememberOptions,
+  UpdateGroceryItemInput,
+  UpdateGroceryItemMutation,
+  UpdateGroceryItemMutationVariables,
+} from './generated';
 
 // The grocery list's operations. Every edit keeps the one cached GroceryItems answer in step with the
 // server, by the rules of `groceryCache`, so the list redraws without asking for the whole list again.
@@ -169,68 +193,14 @@ export const clearGroceryListMutation = gql`
   }
 `;
 
-export interface GroceryItemStringInput {
-  text: string;
-  parsed?: {
-    sid?: string | null;
-    name: string;
-    unit: string;
-    amount: string;
-    editedByUser?: boolean | null;
-    keyword?: string | null;
-  } | null;
-  recipeLinkId?: string | null;
-}
-export interface UpdateGroceryItemInput {
-  keyword?: string | null;
-  amount?: string | null;
-  unit?: string | null;
-  name?: string | null;
-  complete?: boolean | null;
-}
-export interface RememberOptions {
-  ingredientId: string;
-  recipeId: string;
-}
-
-export interface CreateGroceryItemsFromRecipesVariables {
-  input: { recipeGroceryItemInputs: { id: string; scale: number }[] };
-}
-export interface UpdateGroceryItemVariables {
-  id: string;
-  input: UpdateGroceryItemInput;
-  rememberOptions?: RememberOptions | null;
-}
-export interface CreateGroceryItemsAndLinksVariables {
-  items: GroceryItemStringInput[];
-  recipeId?: string | null;
-  noName?: boolean | null;
-}
-export interface CompleteGroceryItemByKeywordVariables {
-  keyword: string;
-  complete: boolean;
-}
-export interface AddRecipeLinkIngredientsToGroceryListVariables {
-  groceryItemId: string;
-  recipeId: string;
-  amount?: string | null;
-}
-export interface ChangeGroceryCategoryVariables {
-  id: string;
-  keyword: string;
-  groceryCategoryName: string;
-}
-
-interface OkAnswer {
-  __typename?: 'OkResponse';
-  ok: boolean;
-}
-interface GroceryItemsChange {
-  __typename?: 'GroceryItemsChangeResponse';
-  errors?: FieldError[] | null;
-  groceryItems?: GroceryItem[] | null;
-  recipes?: GroceryRecipe[] | null;
-}
+export type { GroceryItemStringInput, RememberOptions, UpdateGroceryItemInput };
+export type CreateGroceryItemsFromRecipesVariables = CreateGroceryItemsFromRecipesMutationVariables;
+export type UpdateGroceryItemVariables = UpdateGroceryItemMutationVariables;
+export type CreateGroceryItemsAndLinksVariables = CreateGroceryItemsAndLinksMutationVariables;
+export type CompleteGroceryItemByKeywordVariables = CompleteGroceryItemByKeywordMutationVariables;
+export type AddRecipeLinkIngredientsToGroceryListVariables =
+  AddRecipeLinkIngredientsToGroceryListMutationVariables;
+export type ChangeGroceryCategoryVariables = ChangeGroceryCategoryMutationVariables;
 
 /** The items with `change` applied; the very same array when it changed none of them. */
 function changedItems(items: GroceryItem[], change: (item: GroceryItem) => GroceryItem): GroceryItem[] {
@@ -258,26 +228,22 @@ function mergeRecipes(front: readonly Reference[], rest: readonly Reference[]): 
 
 export function createGroceryItemsFromRecipesMutationOptions(
   variables: CreateGroceryItemsFromRecipesVariables,
-): MutationOptionsRecord<
-  { createGroceryItemsFromRecipes: GroceryItemsChange },
-  CreateGroceryItemsFromRecipesVariables
-> {
+): MutationOptionsRecord<CreateGroceryItemsFromRecipesMutation, CreateGroceryItemsFromRecipesVariables> {
   // The new items reach the list with its next fetch, which the list screen makes whenever it opens.
   return { variables };
 }
 
+/**
+ * The answer ahead of a tick: only the fields a tick changes. The update lays an answered item over its
+ * record field by field, so the fields it leaves out keep what the list shows.
+ */
+export function tickAnswer(id: string, complete: boolean): UpdateGroceryItemMutation {
+  return { updateGroceryItem: { item: { id, complete } } } as unknown as UpdateGroceryItemMutation;
+}
+
 export function updateGroceryItemMutationOptions(
   variables: UpdateGroceryItemVariables,
-): MutationOptionsRecord<
-  {
-    updateGroceryItem?: {
-      __typename?: 'UpdateGroceryItemResponse';
-      item?: ({ id: string } & Partial<GroceryItem>) | null;
-      recipe?: null;
-    } | null;
-  },
-  UpdateGroceryItemVariables
-> {
+): MutationOptionsRecord<UpdateGroceryItemMutation, UpdateGroceryItemVariables> {
   // The answered recipe replaces the cached one by its id; the answered item is laid over its record.
   return {
     variables,
@@ -290,8 +256,8 @@ export function updateGroceryItemMutationOptions(
 }
 
 export function deleteCompletedGroceryItemsMutationOptions(
-  variables: Record<string, never> = {},
-): MutationOptionsRecord<{ deleteCompletedGroceryItems: OkAnswer }, Record<string, never>> {
+  variables: DeleteCompletedGroceryItemsMutationVariables = {},
+): MutationOptionsRecord<DeleteCompletedGroceryItemsMutation, DeleteCompletedGroceryItemsMutationVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -301,9 +267,9 @@ export function deleteCompletedGroceryItemsMutationOptions(
   };
 }
 
-export function deleteGroceryItemMutationOptions(variables: {
-  id: string;
-}): MutationOptionsRecord<{ deleteGroceryItem: OkAnswer }, { id: string }> {
+export function deleteGroceryItemMutationOptions(
+  variables: DeleteGroceryItemMutationVariables,
+): MutationOptionsRecord<DeleteGroceryItemMutation, DeleteGroceryItemMutationVariables> {
   return {
     variables,
     update(cache) {
@@ -312,9 +278,9 @@ export function deleteGroceryItemMutationOptions(variables: {
   };
 }
 
-export function deleteGroceryItemsByRecipeMutationOptions(variables: {
-  recipeId: string;
-}): MutationOptionsRecord<{ deleteGroceryItemsByRecipe: OkAnswer }, { recipeId: string }> {
+export function deleteGroceryItemsByRecipeMutationOptions(
+  variables: DeleteGroceryItemsByRecipeMutationVariables,
+): MutationOptionsRecord<DeleteGroceryItemsByRecipeMutation, DeleteGroceryItemsByRecipeMutationVariables> {
   return {
     variables,
     update(cache) {
@@ -328,10 +294,7 @@ export function deleteGroceryItemsByRecipeMutationOptions(variables: {
 
 export function createGroceryItemsAndLinksMutationOptions(
   variables: CreateGroceryItemsAndLinksVariables,
-): MutationOptionsRecord<
-  { createGroceryItemsAndLinks: GroceryItemsChange },
-  CreateGroceryItemsAndLinksVariables
-> {
+): MutationOptionsRecord<CreateGroceryItemsAndLinksMutation, CreateGroceryItemsAndLinksVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -344,7 +307,7 @@ export function createGroceryItemsAndLinksMutationOptions(
 
 export function completeGroceryItemByKeywordMutationOptions(
   variables: CompleteGroceryItemByKeywordVariables,
-): MutationOptionsRecord<{ completeGroceryItemByKeyword: OkAnswer }, CompleteGroceryItemByKeywordVariables> {
+): MutationOptionsRecord<CompleteGroceryItemByKeywordMutation, CompleteGroceryItemByKeywordVariables> {
   const { keyword, complete } = variables;
   return {
     variables,
@@ -363,7 +326,7 @@ export function completeGroceryItemByKeywordMutationOptions(
 export function addRecipeLinkIngredientsToGroceryListMutationOptions(
   variables: AddRecipeLinkIngredientsToGroceryListVariables,
 ): MutationOptionsRecord<
-  { addRecipeLinkIngredientsToGroceryList: GroceryItemsChange },
+  AddRecipeLinkIngredientsToGroceryListMutation,
   AddRecipeLinkIngredientsToGroceryListVariables
 > {
   return {
@@ -385,10 +348,7 @@ export function addRecipeLinkIngredientsToGroceryListMutationOptions(
 
 export function changeGroceryCategoryMutationOptions(
   variables: ChangeGroceryCategoryVariables,
-): MutationOptionsRecord<
-  { changeGroceryCategory: { id: string; groceryCategoryName: string } },
-  ChangeGroceryCategoryVariables
-> {
+): MutationOptionsRecord<ChangeGroceryCategoryMutation, ChangeGroceryCategoryVariables> {
   const { keyword, groceryCategoryName } = variables;
   return {
     variables,
@@ -409,7 +369,7 @@ export function changeGroceryCategoryMutationOptions(
 }
 
 export function clearGroceryListMutationOptions(): Pick<
-  MutationOptionsRecord<{ clearGroceryList: OkAnswer }, Record<string, never>>,
+  MutationOptionsRecord<ClearGroceryListMutation, ClearGroceryListMutationVariables>,
   'update'
 > {
   return {

@@ -7,6 +7,7 @@ import {
   createGroceryItemsAndLinksMutation,
   createGroceryItemsAndLinksMutationOptions,
   groceryItemsQuery,
+  tickAnswer,
   updateGroceryItemMutation,
   updateGroceryItemMutationOptions,
 } from './grocery';
@@ -43,7 +44,7 @@ const itemsOf = (data: GroceryItemsData | undefined): GroceryItem[] => data?.gro
 
 const tickOptions = (id: string, complete: boolean) => {
   const options = updateGroceryItemMutationOptions({ id, input: { complete } });
-  return { ...options, optimisticResponse: { updateGroceryItem: { item: { id, complete } } } };
+  return { ...options, optimisticResponse: tickAnswer(id, complete) };
 };
 const send = (rig: Rig, options: ReturnType<typeof tickOptions>) =>
   rig.client.mutate({

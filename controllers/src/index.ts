@@ -41,7 +41,14 @@ export {
   updateMenuNoteMutationOptions,
 } from './menuPlanner';
 export type { DateRange } from './menuDates';
-export type { MenuItem, MenuItemOrNote, MenuNote, MenuPlannerRecipe, MenuSection } from './menuPlannerTypes';
+export type {
+  MenuItem,
+  MenuItemOrNote,
+  MenuNote,
+  MenuPlannerData,
+  MenuPlannerRecipe,
+  MenuSection,
+} from './menuPlannerTypes';
 export {
   addRecipeLinkIngredientsToGroceryListMutation,
   addRecipeLinkIngredientsToGroceryListMutationOptions,
@@ -63,9 +70,9 @@ export {
   deleteGroceryItemsByRecipeMutationOptions,
   groceryItemsQuery,
   updateGroceryItemMutation,
+  tickAnswer,
   updateGroceryItemMutationOptions,
 } from './grocery';
-export type { GroceryItemStringInput, RememberOptions, UpdateGroceryItemInput } from './grocery';
 export type { GroceryItem, GroceryItemsData, GroceryRecipe } from './groceryTypes';
 export { groceryListColors } from './groceryColors';
 export { formatGroceryItemsToCopy } from './groceryCopy';
@@ -159,7 +166,6 @@ export {
 export type {
   AccessLevel,
   Cookbook,
-  CookbookInput,
   CookbookPrivacy,
   CookbooksData,
   CoverDetails,

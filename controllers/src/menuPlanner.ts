@@ -9,11 +9,30 @@ import type {
   MenuNote,
   MenuPlannerData,
   MenuPlannerRecipe,
-  MenuSection,
   MenuSectionsData,
 } from './menuPlannerTypes';
 import { menuPlannerRecipeFragment } from './recipes';
-import type { FieldError } from './user';
+import type {
+  CreateMenuItemsMutation,
+  CreateMenuItemsMutationVariables,
+  CreateMenuNoteMutation,
+  CreateMenuNoteMutationVariables,
+  DeleteMenuItemsMutation,
+  DeleteMenuItemsMutationVariables,
+  DeleteMenuNoteMutation,
+  DeleteMenuNoteMutationVariables,
+  MenuItemInput,
+  MenuItemUpdateInput,
+  MenuNoteInput,
+  MenuSectionSyncInput,
+  SyncMenuSectionsMutation,
+  SyncMenuSectionsMutationVariables,
+  UpdateMenuItemMutation,
+  UpdateMenuItemMutationVariables,
+  UpdateMenuNoteInput,
+  UpdateMenuNoteMutation,
+  UpdateMenuNoteMutationVariables,
+} from './generated';
 
 // The planner's operations. Each day page watches the MenuPlanner entry of its own one-day range; the
 // factories edit those cached entries so a day redraws at once without asking the server again.
@@ -142,79 +161,12 @@ export const syncMenuSectionsMutation = gql`
   }
 `;
 
-export interface MenuItemInput {
-  date: string;
-  menuSectionId: string;
-  recipeId: string;
-}
-export interface MenuItemUpdateInput {
-  id: string;
-  date?: string | null;
-  menuSectionId?: string | null;
-  scale?: number | null;
-}
-export interface MenuNoteInput {
-  date: string;
-  text: string;
-  menuSectionId: string;
-}
-export interface UpdateMenuNoteInput {
-  text?: string | null;
-  date?: string | null;
-  menuSectionId?: string | null;
-}
-export interface MenuSectionSyncInput {
-  id?: string | null;
-  name: string;
-  position: number;
-}
+export type { MenuItemInput, MenuItemUpdateInput, MenuNoteInput, MenuSectionSyncInput, UpdateMenuNoteInput };
 
 /** A recipe as a new menu item caches it: every field of the planner's recipe shape. */
 export type PlannedRecipe = Required<Omit<MenuPlannerRecipe, '__typename'>> & { __typename?: 'Recipe' };
 
-interface OkAnswer {
-  __typename?: 'OkResponse';
-  ok: boolean;
-}
-
-export interface CreateMenuItemsData {
-  __typename?: 'Mutation';
-  createMenuItems: {
-    __typename?: 'MenuItemsResponse';
-    ok: boolean;
-    errors: FieldError[] | null;
-    menuItems: { __typename?: 'MenuItem'; id: string }[] | null;
-  };
-}
-export interface UpdateMenuItemData {
-  __typename?: 'Mutation';
-  updateMenuItem: OkAnswer;
-}
-export interface DeleteMenuItemsData {
-  __typename?: 'Mutation';
-  deleteMenuItems: OkAnswer;
-}
-export interface CreateMenuNoteData {
-  __typename?: 'Mutation';
-  createMenuNote: Omit<MenuNote, '__typename'> & { __typename?: 'MenuNote' };
-}
-export interface UpdateMenuNoteData {
-  __typename?: 'Mutation';
-  updateMenuNote: OkAnswer;
-}
-export interface DeleteMenuNoteData {
-  __typename?: 'Mutation';
-  deleteMenuNote: OkAnswer;
-}
-export interface SyncMenuSectionsData {
-  __typename?: 'Mutation';
-  syncMenuSections: {
-    __typename?: 'MenuSectionsResponse';
-    ok: boolean;
-    errors: FieldError[] | null;
-    menuSections: MenuSection[] | null;
-  };
-}
+type OkAnswer = UpdateMenuItemMutation['updateMenuItem'];
 
 type Cache = ApolloCache<unknown>;
 
@@ -263,10 +215,10 @@ function dropFromRange(cache: Cache, range: DateRange, drop: (entry: MenuItemOrN
 }
 
 export function createMenuItemsMutationOptions(
-  variables: { menuItems: MenuItemInput[] },
+  variables: CreateMenuItemsMutationVariables,
   recipes: PlannedRecipe[],
   menuPlannerQueryVariables?: DateRange,
-): MutationOptionsRecord<CreateMenuItemsData, { menuItems: MenuItemInput[] }> {
+): MutationOptionsRecord<CreateMenuItemsMutation, CreateMenuItemsMutationVariables> {
   return {
     variables,
     optimisticResponse: {
@@ -304,10 +256,10 @@ export function createMenuItemsMutationOptions(
 }
 
 export function updateMenuItemMutationOptions(
-  variables: { menuItem: MenuItemUpdateInput },
+  variables: UpdateMenuItemMutationVariables,
   menuPlannerQueryVariables?: DateRange,
   targetMenuPlannerQueryVariables?: DateRange,
-): MutationOptionsRecord<UpdateMenuItemData, { menuItem: MenuItemUpdateInput }> {
+): MutationOptionsRecord<UpdateMenuItemMutation, UpdateMenuItemMutationVariables> {
   const input = variables.menuItem;
   // Only the fields the input sets: a null date or section would blank the entry, not move it.
   const changes = pluckDefined(input);
@@ -354,9 +306,9 @@ export function updateMenuItemMutationOptions(
 }
 
 export function deleteMenuItemsMutationOptions(
-  variables: { ids: string[] },
+  variables: DeleteMenuItemsMutationVariables,
   menuPlannerQueryVariables?: DateRange,
-): MutationOptionsRecord<DeleteMenuItemsData, { ids: string[] }> {
+): MutationOptionsRecord<DeleteMenuItemsMutation, DeleteMenuItemsMutationVariables> {
   const ids = new Set(variables.ids);
   return {
     variables,
@@ -368,9 +320,9 @@ export function deleteMenuItemsMutationOptions(
 }
 
 export function createMenuNoteMutationOptions(
-  variables: { input: MenuNoteInput },
+  variables: CreateMenuNoteMutationVariables,
   menuPlannerQueryVariables?: DateRange,
-): MutationOptionsRecord<CreateMenuNoteData, { input: MenuNoteInput }> {
+): MutationOptionsRecord<CreateMenuNoteMutation, CreateMenuNoteMutationVariables> {
   const { date, text, menuSectionId } = variables.input;
   return {
     variables,
@@ -392,7 +344,7 @@ export function updateMenuNoteMutationOptions(
   menuPlannerQueryVariables?: DateRange,
   targetMenuPlannerQueryVariables?: DateRange,
   optimistic?: boolean,
-): MutationOptionsRecord<UpdateMenuNoteData, { id: string; input: UpdateMenuNoteInput }> {
+): MutationOptionsRecord<UpdateMenuNoteMutation, UpdateMenuNoteMutationVariables> {
   const { id, input } = variables;
   // Empty texts leave the note's own value: an emptied text is sent, but it does not blank the cached note.
   const placed = (note: MenuItemOrNote) => ({
@@ -436,7 +388,7 @@ export function updateMenuNoteMutationOptions(
 export function deleteMenuNoteMutationOptions(
   variables: { id: string },
   menuPlannerQueryVariables?: DateRange,
-): MutationOptionsRecord<DeleteMenuNoteData, { id: string }> {
+): MutationOptionsRecord<DeleteMenuNoteMutation, DeleteMenuNoteMutationVariables> {
   return {
     variables,
     optimisticResponse: { __typename: 'Mutation', deleteMenuNote: okAnswer() },
@@ -448,7 +400,7 @@ export function deleteMenuNoteMutationOptions(
 
 export function syncMenuSectionsMenuItemsMutationOptions(variables: {
   menuSections: MenuSectionSyncInput[];
-}): MutationOptionsRecord<SyncMenuSectionsData, { menuSections: MenuSectionSyncInput[] }> {
+}): MutationOptionsRecord<SyncMenuSectionsMutation, SyncMenuSectionsMutationVariables> {
   return {
     variables,
     update(cache, { data }) {

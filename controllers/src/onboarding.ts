@@ -1,6 +1,6 @@
-import type { CookbooksData, ListedCookbook } from './cookbooks';
+import type { ListedCookbook } from './cookbooks';
 import { useCookbooksQuery, useSectionsByCookbookIdQuery } from './generated';
-import type { Section, SectionsData } from './sections';
+import type { Section } from './sections';
 
 export interface OnboardingTarget {
   cookbook: ListedCookbook | undefined;
@@ -12,9 +12,9 @@ export interface OnboardingTarget {
  * in the cached list's order, and the first of its sections as the cache holds them (not sorted).
  */
 export function useOnboardingCb(skip?: boolean): OnboardingTarget {
-  const { data } = useCookbooksQuery<CookbooksData>({ skip });
+  const { data } = useCookbooksQuery({ skip });
   const cookbook = data?.cookbooks.find((entry) => entry.accessLevel === 'Owner');
-  const { data: sections } = useSectionsByCookbookIdQuery<SectionsData>({
+  const { data: sections } = useSectionsByCookbookIdQuery({
     variables: { cookbookId: cookbook?.id ?? '' },
     skip: !cookbook,
     notifyOnNetworkStatusChange: true,

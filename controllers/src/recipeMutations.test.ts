@@ -73,7 +73,21 @@ describe('a new recipe', () => {
     const cache = createCache();
     if (listCached) seedSectionRecipes(cache, 's1', [recipeCard('r1')]);
     const edit = updateAfterCreateRecipe({ recipe: recipeInput('s1') });
-    edit(cache, { data: { createRecipe: { errors: null, recipe: preview('r9', 'Pancakes') } } }, {});
+    edit(
+      cache,
+      {
+        data: {
+          createRecipe: {
+            __typename: 'RecipeResponse',
+            errors: null,
+            uploadUrl: null,
+            recipe: preview('r9', 'Pancakes'),
+            user: null,
+          },
+        },
+      },
+      {},
+    );
     expect(sectionRecipeIds(cache, 's1')).toEqual(list);
     expect(cache.readQuery({ query: getRecipeByIdQuery, variables: { id: 'r9' } })).toEqual({
       getRecipeById: preview('r9', 'Pancakes'),
@@ -85,7 +99,21 @@ describe('a new recipe', () => {
     seedSectionRecipes(cache, 's1', [recipeCard('r1')]);
     const before = cache.extract();
     const edit = updateAfterCreateRecipe({ recipe: recipeInput('s1') });
-    edit(cache, { data: { createRecipe: { errors: [], recipe: preview('r9') } } }, {});
+    edit(
+      cache,
+      {
+        data: {
+          createRecipe: {
+            __typename: 'RecipeResponse',
+            errors: [],
+            uploadUrl: null,
+            recipe: preview('r9'),
+            user: null,
+          },
+        },
+      },
+      {},
+    );
     expect(cache.extract()).toEqual(before);
   });
 
@@ -110,7 +138,13 @@ describe('a new recipe', () => {
     const cache = createCache();
     seedSectionRecipes(cache, 's2', []);
     const edit = updateAfterCloneRecipe({ options: { recipeId: 'r1', sectionId: 's2' } });
-    edit(cache, { data: { cloneRecipe: { ok: false, recipe: preview('r9') } } }, {});
+    edit(
+      cache,
+      {
+        data: { cloneRecipe: { __typename: 'RecipeResponse', ok: false, recipe: preview('r9'), user: null } },
+      },
+      {},
+    );
     expect(sectionRecipeIds(cache, 's2')).toEqual(['r9']);
   });
 

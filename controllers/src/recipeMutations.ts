@@ -19,7 +19,20 @@ import {
   recipesByCookbookAndSectionIdQuery,
   type RecipesInSectionData,
 } from './recipes';
-import { type FieldError, type MeUser, meUserFragment } from './user';
+import type {
+  BulkDeleteRecipesMutation,
+  BulkDeleteRecipesMutationVariables,
+  BulkMoveRecipeSectionsMutation,
+  BulkMoveRecipeSectionsMutationVariables,
+  CloneRecipeMutation,
+  CloneRecipeMutationVariables,
+  CreateRecipeMutation,
+  PartialRecipeEditMutation,
+  PartialRecipeEditMutationVariables,
+  RemoveRecipeFromSectionMutation,
+  RemoveRecipeFromSectionMutationVariables,
+} from './generated';
+import { meUserFragment } from './user';
 
 // The mutations that change recipes, with the edits that keep the cached section lists and the cached places
 // of each recipe in step with the server.
@@ -138,18 +151,7 @@ type AnyCache = ApolloCache<unknown>;
 /** What a recipe save sends: the input of the form, and the picture file when one travels with it. */
 export type RecipeSaveInput = RecipeInput & { picture?: unknown };
 
-interface RecipeAnswer {
-  __typename?: string;
-  errors?: FieldError[] | null;
-  ok?: boolean | null;
-  recipe: RecipePreview | null;
-  user?: MeUser | null;
-}
-
 type Edit<TData, TVariables> = NonNullable<MutationOptionsRecord<TData, TVariables>['update']>;
-type OkAnswer<K extends string> = { __typename?: 'Mutation' } & {
-  [P in K]: { __typename?: string; ok: boolean };
-};
 
 const inSection = (sectionId: string) => ({ sectionId });
 
@@ -191,7 +193,7 @@ export function updateCacheNewRecipe(
 export function updateAfterCreateRecipe(
   variables: { recipe: RecipeSaveInput },
   _currentCookbookId?: string | null,
-): Edit<{ createRecipe: RecipeAnswer }, { recipe: RecipeSaveInput }> {
+): Edit<CreateRecipeMutation, { recipe: RecipeSaveInput }> {
   return (cache, { data }) => {
     const answer = data?.createRecipe;
     // An errors list, even an empty one, means the server refused the recipe.
@@ -201,27 +203,19 @@ export function updateAfterCreateRecipe(
 }
 
 export function updateAfterCloneRecipe(
-  variables: { options: { recipeId: string; sectionId: string } },
+  variables: CloneRecipeMutationVariables,
   _currentCookbookId?: string | null,
-): Edit<{ cloneRecipe: RecipeAnswer }, { options: { recipeId: string; sectionId: string } }> {
+): Edit<CloneRecipeMutation, CloneRecipeMutationVariables> {
   return (cache, { data }) => {
     const recipe = data?.cloneRecipe?.recipe;
     if (recipe) updateCacheNewRecipe(cache, recipe, variables.options.sectionId);
   };
 }
 
-interface RatingData {
-  __typename?: 'Mutation';
-  partialRecipeEdit: {
-    __typename: 'RecipeResponse';
-    recipe: { __typename: 'Recipe'; id: string; rating: number | null };
-  };
-}
-
 export function partialRecipeEditMutationOptions(variables: {
   id: string;
   input: { rating: number };
-}): MutationOptionsRecord<RatingData, typeof variables> {
+}): MutationOptionsRecord<PartialRecipeEditMutation, PartialRecipeEditMutationVariables> {
   return {
     variables,
     optimisticResponse: {
@@ -249,16 +243,14 @@ function movePlace(
   return at < 0 ? [place, ...places] : places.map((entry, index) => (index === at ? place : entry));
 }
 
-export interface BulkMoveVariables {
-  options: { recipeIds: string[]; targetSectionId: string; sectionIdToRemove?: string | null };
-}
+export type BulkMoveVariables = BulkMoveRecipeSectionsMutationVariables;
 
 export function bulkMoveRecipeSectionsMutationOptions(
   variables: BulkMoveVariables,
   sourceSectionId?: string | null,
   recipes?: RecipeName[] | null,
   place?: CookbookSectionLookup | null,
-): MutationOptionsRecord<OkAnswer<'bulkMoveRecipeSections'>, BulkMoveVariables> {
+): MutationOptionsRecord<BulkMoveRecipeSectionsMutation, BulkMoveVariables> {
   const { recipeIds, targetSectionId, sectionIdToRemove } = variables.options;
   return {
     variables,
@@ -304,13 +296,11 @@ export function bulkMoveRecipeSectionsMutationOptions(
   };
 }
 
-export interface RemoveFromSectionVariables {
-  options: { recipeId: string; sectionIdToRemove: string };
-}
+export type RemoveFromSectionVariables = RemoveRecipeFromSectionMutationVariables;
 
 export function removeRecipeFromSectionMutationOptions(
   variables: RemoveFromSectionVariables,
-): MutationOptionsRecord<OkAnswer<'removeRecipeFromSection'>, RemoveFromSectionVariables> {
+): MutationOptionsRecord<RemoveRecipeFromSectionMutation, RemoveFromSectionVariables> {
   const { recipeId, sectionIdToRemove } = variables.options;
   return {
     variables,
@@ -335,9 +325,9 @@ export function removeRecipeFromSectionMutationOptions(
   };
 }
 
-export function bulkDeleteRecipesMutationOptions(variables: {
-  recipeIds: string[];
-}): MutationOptionsRecord<{ bulkDeleteRecipes: RecipeAnswer }, typeof variables> {
+export function bulkDeleteRecipesMutationOptions(
+  variables: BulkDeleteRecipesMutationVariables,
+): MutationOptionsRecord<BulkDeleteRecipesMutation, BulkDeleteRecipesMutationVariables> {
   return {
     variables,
     // Reads of cached lists skip references to evicted objects, so every list drops the recipes at once.

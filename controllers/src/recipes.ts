@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
 import type { CookbookSectionLookup } from './cache';
+import type {
+  RecipeNameFragment,
+  RecipePreviewFragment,
+  RecipesByCookbookAndSectionIdQuery,
+} from './generated';
 
 // The recipe shapes the app reads and the queries that fetch recipes. The ingredient items are told apart
 // by their concrete type names.
@@ -221,55 +226,8 @@ export const recipeLinkSearchQuery = gql`
 `;
 
 /** A recipe in the shape of lists and search cards (fragment `recipeName`). */
-export interface RecipeName {
-  __typename: 'Recipe';
-  id: string;
-  name: string;
-  pictureUrl: string | null;
-  smallPictureUrl: string | null;
-  source: string | null;
-  rating: number | null;
-  createdAt: string;
-}
-
-export type RecipeIngredientItem =
-  | {
-      __typename: 'RegularIngredient';
-      sid: string | null;
-      editedByUser: boolean | null;
-      name: string;
-      unit: string;
-      amount: string;
-      keyword: string | null;
-    }
-  | { __typename: 'IngredientHeader'; text: string }
-  | { __typename: 'RecipeLink'; recipeId: string; amount: string; unit: string; name: string };
-
-/** A whole recipe (fragment `RecipePreview`). */
-export interface RecipePreview {
-  __typename: 'Recipe';
-  id: string;
-  name: string;
-  pictureUrl: string | null;
-  smallPictureUrl: string | null;
-  description: string | null;
-  notes: string | null;
-  ingredients: RecipeIngredientItem[];
-  instructions: string;
-  times: { __typename: 'RecipeTime'; type: string; value: number }[];
-  youtubeVideoId: string | null;
-  source: string | null;
-  sourceUrl: string | null;
-  servings: string | null;
-  privacy: string;
-  shareId: string;
-  owner: string;
-  createdAt: string;
-  rating: number | null;
-  cookbookSectionLookup?: CookbookSectionLookup[];
-}
-
-export interface RecipesInSectionData {
-  __typename?: 'Query';
-  recipesByCookbookAndSectionId: RecipeName[];
-}
+export type RecipeName = RecipeNameFragment;
+export type RecipeIngredientItem = RecipePreviewFragment['ingredients'][number];
+/** A whole recipe (fragment `RecipePreview`); the recipe view's query adds the recipe's places. */
+export type RecipePreview = RecipePreviewFragment & { cookbookSectionLookup?: CookbookSectionLookup[] };
+export type RecipesInSectionData = RecipesByCookbookAndSectionIdQuery;

@@ -61,7 +61,7 @@ describe('filing a recipe in a section', () => {
       's2',
       before.map((id) => recipeCard(id)),
     );
-    runUpdate(options(), cache, { addRecipeToSection: { ok: false } });
+    runUpdate(options(), cache, { addRecipeToSection: { __typename: 'OkResponse', ok: false } });
     expect(sectionRecipeIds(cache, 's2')).toEqual(after);
   });
 
@@ -155,7 +155,7 @@ describe('creating a section', () => {
   it('writes nothing for a cookbook whose sections are not cached', () => {
     const cache = createCache();
     runUpdate(createSectionMutationOptions(input('Desserts', 'c1')), cache, {
-      createSection: { errors: null, section: sectionShape('s9', 2) },
+      createSection: { __typename: 'SectionResponse', errors: null, section: sectionShape('s9', 2) },
     });
     expect(cache.extract()).toEqual({});
   });
@@ -204,7 +204,9 @@ describe('deleting a section', () => {
   ])('%s', (_, deleted, after) => {
     const cache = createCache();
     seedSections(cache, 'c1', ['s1', 's2', 's3']);
-    runUpdate(deleteSectionMutationOptions({ id: deleted }, 'c1'), cache, { deleteSection: { ok: true } });
+    runUpdate(deleteSectionMutationOptions({ id: deleted }, 'c1'), cache, {
+      deleteSection: { __typename: 'OkResponse', ok: true },
+    });
     expect(sectionIds(cache, 'c1')).toEqual(after);
   });
 });

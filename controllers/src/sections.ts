@@ -17,7 +17,22 @@ import {
   type RecipeName,
   type RecipesInSectionData,
 } from './recipes';
-import type { FieldError } from './user';
+import type {
+  AddRecipeToSectionMutation,
+  AddRecipeToSectionMutationVariables,
+  CreateSectionMutation,
+  CreateSectionMutationVariables,
+  DeleteSectionMutation,
+  DeleteSectionMutationVariables,
+  JustSectionFragment,
+  MoveSectionToCookbookMutation,
+  MoveSectionToCookbookMutationVariables,
+  RenameSectionMutation,
+  RenameSectionMutationVariables,
+  SectionsByCookbookIdQuery,
+  UpdateSectionPositionsMutation,
+  UpdateSectionPositionsMutationVariables,
+} from './generated';
 
 // The sections of a cookbook and the operations on them. The cache edits keep the cached section lists,
 // section recipe lists and recipe places in step with the server without a refetch.
@@ -145,31 +160,16 @@ export const moveSectionToCookbook = gql`
 `;
 
 /** A section as lists and pickers hold it (fragment `justSection`). */
-export interface Section {
-  __typename: 'Section';
-  id: string;
-  name: string;
-  position: number;
-  owner: string;
-}
-
-export interface SectionsData {
-  __typename?: 'Query';
-  sectionsByCookbookId: Section[];
-}
-
-type Ok<K extends string> = { __typename?: 'Mutation' } & { [P in K]: { __typename?: string; ok: boolean } };
-type SectionAnswer<K extends string> = {
-  [P in K]: { __typename?: string; errors: FieldError[] | null; section: Section | null };
-};
+export type Section = JustSectionFragment;
+export type SectionsData = SectionsByCookbookIdQuery;
 
 const sectionsOf = (cookbookId: string) => ({ cookbookId });
 
 export function addRecipeToSectionMutationOptions(
-  variables: { recipeId: string; sectionId: string },
+  variables: AddRecipeToSectionMutationVariables,
   recipe: RecipeName,
   place: CookbookSectionLookup,
-): MutationOptionsRecord<Ok<'addRecipeToSection'>, typeof variables> {
+): MutationOptionsRecord<AddRecipeToSectionMutation, AddRecipeToSectionMutationVariables> {
   return {
     variables,
     update(cache) {
@@ -193,9 +193,9 @@ export function addRecipeToSectionMutationOptions(
   };
 }
 
-export function createSectionMutationOptions(variables: {
-  input: { name: string; position: number; cookbookId: string };
-}): MutationOptionsRecord<SectionAnswer<'createSection'>, typeof variables> {
+export function createSectionMutationOptions(
+  variables: CreateSectionMutationVariables,
+): MutationOptionsRecord<CreateSectionMutation, CreateSectionMutationVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -213,18 +213,9 @@ export function createSectionMutationOptions(variables: {
   };
 }
 
-interface PositionsData {
-  __typename?: 'Mutation';
-  updateSectionPositions: {
-    __typename: 'SectionsResponse';
-    ok: boolean;
-    sections: { __typename: 'Section'; id: string; position: number }[];
-  };
-}
-
-export function updateSectionPositionsMutationOptions(variables: {
-  ids: string[];
-}): MutationOptionsRecord<PositionsData, typeof variables> {
+export function updateSectionPositionsMutationOptions(
+  variables: UpdateSectionPositionsMutationVariables,
+): MutationOptionsRecord<UpdateSectionPositionsMutation, UpdateSectionPositionsMutationVariables> {
   return {
     variables,
     // The normalised sections take their new positions at once, so every list sorted by position redraws.
@@ -240,9 +231,9 @@ export function updateSectionPositionsMutationOptions(variables: {
 }
 
 export function deleteSectionMutationOptions(
-  variables: { id: string },
+  variables: DeleteSectionMutationVariables,
   cookbookId: string,
-): MutationOptionsRecord<Ok<'deleteSection'>, typeof variables> {
+): MutationOptionsRecord<DeleteSectionMutation, DeleteSectionMutationVariables> {
   return {
     variables,
     update(cache) {
@@ -268,18 +259,18 @@ export function deleteSectionMutationOptions(
 export function renameSectionMutationOptions({
   id,
   name,
-}: {
-  id: string;
-  name: string;
-}): MutationOptionsRecord<SectionAnswer<'renameSection'>, { id: string; name: string }> {
+}: RenameSectionMutationVariables): MutationOptionsRecord<
+  RenameSectionMutation,
+  RenameSectionMutationVariables
+> {
   return { variables: { id, name } };
 }
 
 export function moveSectionToCookbookMutationOptions(
-  variables: { input: { cookbookId: string; sectionId: string } },
+  variables: MoveSectionToCookbookMutationVariables,
   section: Section,
   sourceCookbookId: string,
-): MutationOptionsRecord<Ok<'moveSectionToCookbook'>, typeof variables> {
+): MutationOptionsRecord<MoveSectionToCookbookMutation, MoveSectionToCookbookMutationVariables> {
   const { cookbookId, sectionId } = variables.input;
   return {
     variables,

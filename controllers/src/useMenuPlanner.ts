@@ -8,7 +8,6 @@ import {
 } from './generated';
 import { ymdToDate } from './menuDates';
 import { buildMenuDays, colorMenuSections, type MenuDateSize, menuPlannerRange } from './menuDays';
-import type { MenuPlannerData, MenuSectionsData } from './menuPlannerTypes';
 
 export interface MenuPlannerOptions {
   /** the reference date */
@@ -43,7 +42,7 @@ export function useMenuPlanner({
   validStartOfWeek = 1,
   menuItemsSkip,
 }: MenuPlannerOptions = {}) {
-  const sections = useMenuSectionsQuery<MenuSectionsData>({ notifyOnNetworkStatusChange: true });
+  const sections = useMenuSectionsQuery({ notifyOnNetworkStatusChange: true });
   const referenceDate = date ?? ymdToDate(year, month, day);
   const { menuPlannerQueryVariables, dayCount } = menuPlannerRange(referenceDate, {
     dateSize,
@@ -51,7 +50,7 @@ export function useMenuPlanner({
     endDate,
     validStartOfWeek,
   });
-  const planner = useMenuPlannerQuery<MenuPlannerData>({
+  const planner = useMenuPlannerQuery({
     variables: menuPlannerQueryVariables,
     fetchPolicy: menuItemsFetchPolicy,
     nextFetchPolicy: 'cache-first',

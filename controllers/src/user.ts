@@ -2,6 +2,18 @@ import { type ApolloCache, gql } from '@apollo/client';
 import { pluckDefined } from '@corvela/common';
 
 import { type MutationOptionsRecord, updateQuery } from './cache';
+import type {
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables,
+  LoginMutation,
+  LoginMutationVariables,
+  MeQuery,
+  MeUserFragment,
+  RegisterMutation,
+  RegisterMutationVariables,
+  UpdateProfileMutation,
+  UpdateProfileMutationVariables,
+} from './generated';
 
 // The account operations. Being signed in means exactly that the cached `Me` answer holds a user: every
 // write of that answer switches the app between its signed-out and signed-in navigators.
@@ -11,19 +23,8 @@ export interface FieldError {
   message: string;
 }
 
-export interface MeUser {
-  __typename: 'User';
-  id: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  createdAt: string;
-}
-
-export interface MeQueryData {
-  __typename?: 'Query';
-  me: { __typename: 'UserResponse'; user: MeUser | null };
-}
+export type MeUser = MeUserFragment;
+export type MeQueryData = MeQuery;
 
 export const meUserFragment = gql`
   fragment meUser on User {
@@ -124,33 +125,6 @@ export const logoutMutation = gql`
   }
 `;
 
-interface UserAnswer {
-  __typename?: string;
-  errors?: FieldError[] | null;
-  user: MeUser | null;
-}
-
-export interface LoginVariables {
-  input: { email: string; password: string };
-}
-export interface RegisterVariables {
-  input: {
-    firstName: string;
-    lastName: string;
-    email: string;
-    password: string;
-    receiveNewFeatureEmails?: boolean;
-    realUserAgent?: string;
-    installReferrer?: string;
-  };
-}
-export interface ChangePasswordVariables {
-  input: { newPassword: string; token: string };
-}
-export interface UpdateProfileVariables {
-  input: { firstName?: string | null; lastName?: string | null };
-}
-
 /** Replaces the cached `Me` answer, without reading it first, by one holding this user. */
 function writeUserIntoMe(cache: ApolloCache<unknown>, user: MeUser) {
   cache.writeQuery<MeQueryData>({
@@ -160,8 +134,8 @@ function writeUserIntoMe(cache: ApolloCache<unknown>, user: MeUser) {
 }
 
 export function loginMutationOptions(
-  variables: LoginVariables,
-): MutationOptionsRecord<{ login: UserAnswer }, LoginVariables> {
+  variables: LoginMutationVariables,
+): MutationOptionsRecord<LoginMutation, LoginMutationVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -171,14 +145,9 @@ export function loginMutationOptions(
   };
 }
 
-interface RegisterAnswer extends UserAnswer {
-  cookbookId?: string | null;
-  sectionId?: string | null;
-}
-
 export function registerMutationOptions(
-  variables: RegisterVariables,
-): MutationOptionsRecord<{ register: RegisterAnswer }, RegisterVariables> {
+  variables: RegisterMutationVariables,
+): MutationOptionsRecord<RegisterMutation, RegisterMutationVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -193,8 +162,8 @@ export function registerMutationOptions(
 }
 
 export function changePasswordMutationOptions(
-  variables: ChangePasswordVariables,
-): MutationOptionsRecord<{ changePassword: UserAnswer }, ChangePasswordVariables> {
+  variables: ChangePasswordMutationVariables,
+): MutationOptionsRecord<ChangePasswordMutation, ChangePasswordMutationVariables> {
   return {
     variables,
     update(cache, { data }) {
@@ -204,14 +173,9 @@ export function changePasswordMutationOptions(
   };
 }
 
-interface UpdateProfileData {
-  __typename?: 'Mutation';
-  updateProfile: { __typename: 'OkResponse'; ok: boolean };
-}
-
 export function updateProfileMutationOptions(
-  variables: UpdateProfileVariables,
-): MutationOptionsRecord<UpdateProfileData, UpdateProfileVariables> {
+  variables: UpdateProfileMutationVariables,
+): MutationOptionsRecord<UpdateProfileMutation, UpdateProfileMutationVariables> {
   return {
     variables,
     optimisticResponse: { __typename: 'Mutation', updateProfile: { __typename: 'OkResponse', ok: true } },

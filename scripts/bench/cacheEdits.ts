@@ -23,7 +23,7 @@ const card = (id: string): RecipeName => ({
 
 const place = (sectionId: string) => ({
   __typename: 'CookbookSectionLookup' as const,
-  cookbook: { __typename: 'Cookbook' as const, id: 'c1', name: 'Dinners', accessLevel: 'Owner' },
+  cookbook: { __typename: 'Cookbook' as const, id: 'c1', name: 'Dinners', accessLevel: 'Owner' as const },
   section: { __typename: 'Section' as const, id: sectionId, name: `Section ${sectionId}` },
 });
 
@@ -121,7 +121,7 @@ function fileSection(): BenchSection {
       );
       options.update?.(
         cache,
-        { data: { addRecipeToSection: { ok: true } } },
+        { data: { addRecipeToSection: { __typename: 'OkResponse', ok: true } } },
         { variables: options.variables },
       );
       if (turn === 1) onceEach(counts, ['b'], 'filing a recipe');

@@ -1,7 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 
 import { createCache } from '../../controllers/src/cache';
-import { updateGroceryItemMutationOptions } from '../../controllers/src/grocery';
+import { tickAnswer, updateGroceryItemMutationOptions } from '../../controllers/src/grocery';
 import { keepGroceryList, watchKeptGroceryList } from '../../controllers/src/groceryCache';
 import { groceryAnswerText } from './grocery';
 import type { BenchSection } from './runner';
@@ -31,7 +31,7 @@ function tickSection(): BenchSection {
       const options = updateGroceryItemMutationOptions({ id: item.id, input: { complete: item.complete } });
       options.update?.(
         client.cache,
-        { data: { updateGroceryItem: { item } } },
+        { data: tickAnswer(item.id, item.complete) },
         { variables: options.variables },
       );
       return turn;

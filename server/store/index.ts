@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { CoverDetailsInput } from '../../controllers/src/generated';
 import { IndexedMap } from './indexedMap';
 
 // The stand-in's in-memory data. Each area keeps its records in maps of its own here; an area that is added
@@ -16,19 +17,8 @@ export interface StoredUser {
 export type Privacy = 'private' | 'unlisted' | 'view-and-edit';
 export type MemberLevel = 'Editor' | 'Viewer';
 
-export interface CoverDetails {
-  c1: string;
-  c2: string;
-  c3: string;
-  ac: string;
-  svgPatternKey: string;
-  coverStyleKey: string;
-  fontColor: string;
-  acOpacity: number;
-  bgColor: string;
-  bottomText: boolean;
-  fontFamily: string;
-}
+// A cover is kept exactly as the client sends it, and answered with every field again.
+export type CoverDetails = CoverDetailsInput;
 
 export interface StoredCookbook {
   id: string;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { FieldErrorMap } from '@corvela/common';
-import { type MeQueryData, useMeQuery, useUpdateProfileMutation } from '@corvela/controllers';
+import { useMeQuery, useUpdateProfileMutation } from '@corvela/controllers';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import {
@@ -18,13 +18,7 @@ import {
   theme,
 } from '../ui';
 import { useOneAtATime } from '../ui/useOneAtATime';
-import {
-  type ProfileUpdateData,
-  type ProfileUpdateVariables,
-  type ProfileValues,
-  profileValuesOf,
-  saveProfile,
-} from './saveProfile';
+import { type ProfileValues, profileValuesOf, saveProfile } from './saveProfile';
 
 export interface ProfileProps {
   navigation: NavigationProp<ParamListBase>;
@@ -32,11 +26,8 @@ export interface ProfileProps {
 
 /** The user's names; the header's "Save" sends them. */
 export function Profile({ navigation }: ProfileProps) {
-  const { data, loading } = useMeQuery<MeQueryData>();
-  const [sendUpdate, { loading: saving }] = useUpdateProfileMutation<
-    ProfileUpdateData,
-    ProfileUpdateVariables
-  >();
+  const { data, loading } = useMeQuery();
+  const [sendUpdate, { loading: saving }] = useUpdateProfileMutation();
   // The names of a save that failed: the form comes back with them rather than the stored ones, and with
   // the reasons the server gave under the names it refused.
   const [kept, setKept] = useState<{ values: ProfileValues; errors: FieldErrorMap }>();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { type FieldErrorMap, validChangePassword } from '@corvela/common';
 import { changePasswordMutationOptions, useChangePasswordMutation } from '@corvela/controllers';
 
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { Button } from '../ui/Button';
 import { ErrorText } from '../ui/FieldTexts';
 import { InputFormField } from '../ui/InputFormField';
@@ -34,10 +33,7 @@ const FIELDS = ['newPassword'];
 // gate swaps this stack for the signed-in one.
 export function ChangePasswordView({ route }: Pick<AuthScreenProps<'change-password'>, 'route'>) {
   const token = route.params?.token ?? '';
-  const [changePassword] = useChangePasswordMutation<
-    MutationData<typeof changePasswordMutationOptions>,
-    MutationVariables<typeof changePasswordMutationOptions>
-  >();
+  const [changePassword] = useChangePasswordMutation();
   const change = async ({ newPassword }: NewPasswordValues, form: FormikProps<NewPasswordValues>) => {
     try {
       const { data } = await changePassword(changePasswordMutationOptions({ input: { newPassword, token } }));

@@ -1,6 +1,5 @@
-import { loginMutationOptions, useLoginMutation } from '@corvela/controllers';
+import { type LoginMutationVariables, loginMutationOptions, useLoginMutation } from '@corvela/controllers';
 
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { answerFieldErrors } from './answerErrors';
 import type { AuthScreenProps } from './authRoutes';
@@ -8,17 +7,15 @@ import { useFillHandOff } from './handOff';
 import { LoginForm, type LoginValues } from './LoginForm';
 import { LoginLayout } from './LoginLayout';
 
-type LoginVariables = MutationVariables<typeof loginMutationOptions>;
-
 /** The e-mail is sent without blanks around it, the password exactly as typed. */
-export const loginVariables = ({ email, password }: LoginValues): LoginVariables => ({
+export const loginVariables = ({ email, password }: LoginValues): LoginMutationVariables => ({
   input: { email: email.trim(), password },
 });
 
 // A sign-in that succeeds needs no navigation: the answer's user lands in the cached `Me` answer and
 // the gate swaps this whole stack for the signed-in one.
 export default function LoginConnector({ navigation }: Pick<AuthScreenProps<'login'>, 'navigation'>) {
-  const [login] = useLoginMutation<MutationData<typeof loginMutationOptions>, LoginVariables>();
+  const [login] = useLoginMutation();
   const fillHandOff = useFillHandOff('Home');
   const signIn = useSingleFlight(async (values: LoginValues) => {
     await fillHandOff();

@@ -6,7 +6,6 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { registerNamePlaceholder, validUser } from '@corvela/common';
 import { registerMutationOptions, useRegisterMutation } from '@corvela/controllers';
 
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { HAS_REGISTERED_KEY } from '../shell/constants';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { Button } from '../ui/Button';
@@ -22,10 +21,7 @@ import { initialRegisterValues, type RegisterValues, registerVariables } from '.
 import { Toggle } from '../ui/Toggle';
 
 export function RegisterView() {
-  const [register] = useRegisterMutation<
-    MutationData<typeof registerMutationOptions>,
-    MutationVariables<typeof registerMutationOptions>
-  >();
+  const [register] = useRegisterMutation();
   const fillHandOff = useFillHandOff('Onboarding');
   const signUp = async (values: RegisterValues, form: FormikProps<RegisterValues>) => {
     const source = await deviceInstallSource();

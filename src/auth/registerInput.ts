@@ -1,9 +1,8 @@
-import type { registerMutationOptions } from '@corvela/controllers';
+import type { RegisterMutationVariables } from '@corvela/controllers';
 
-import type { MutationVariables } from '../shell/api/mutationTypes';
 import type { InstallSource } from './installSource';
 
-type RegisterVariables = MutationVariables<typeof registerMutationOptions>;
+type RegisterVariables = RegisterMutationVariables;
 
 export interface RegisterValues {
   firstName: string;

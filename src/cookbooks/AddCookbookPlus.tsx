@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { COOKBOOK_LIMIT, cookbookLimitErrMsg } from '@corvela/common';
-import { type Cookbook, type CookbooksData, useCookbooksQuery } from '@corvela/controllers';
+import { type Cookbook, useCookbooksQuery } from '@corvela/controllers';
 import { useState } from 'react';
 
 import { headerTint } from '../shell/navigation/headerOptions';
@@ -10,7 +10,7 @@ import { CreateCookbookModal } from './CreateCookbookModal';
 
 /** The header plus that creates a cookbook, up to the limit. */
 export function AddCookbookPlus({ onNewCookbook }: { onNewCookbook?: (cookbook: Cookbook) => void }) {
-  const { data, loading } = useCookbooksQuery<CookbooksData>();
+  const { data, loading } = useCookbooksQuery();
   const count = data?.cookbooks?.length ?? 0;
   const [open, setOpen] = useState(false);
 

@@ -1,5 +1,4 @@
 import type { ListedCookbook } from '@corvela/controllers';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import {
   deleteCookbookMutationOptions,
   removeCookbookFromCollectionMutationOptions,
@@ -36,10 +35,7 @@ const confirm = (title: string, message: string, onOk: () => void) =>
 /** A cookbook's row menu: what the user may do with it follows their access. */
 export function CookbookDots({ cookbookAccessLevel, item, editCookbook, deleteCookbook }: CookbookDotsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [removeFromCollection] = useRemoveCookbookFromCollectionMutation<
-    MutationData<typeof removeCookbookFromCollectionMutationOptions>,
-    MutationVariables<typeof removeCookbookFromCollectionMutationOptions>
-  >();
+  const [removeFromCollection] = useRemoveCookbookFromCollectionMutation();
   const oneAtATime = useOneAtATime();
 
   const actions: Record<CookbookMenuOption, () => void> = {

@@ -1,13 +1,10 @@
 import {
-  deleteCookbookMutationOptions,
   type ListedCookbook,
-  type MeQueryData,
   updateCookbookMutationOptions,
   useDeleteCookbookMutation,
   useMeQuery,
   useUpdateCookbookMutation,
 } from '@corvela/controllers';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { type ReactElement, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -43,16 +40,10 @@ export function CookbookList<C extends ListedCookbook>({
   textList,
   viewOnly,
 }: CookbookListProps<C>) {
-  const me = useMeQuery<MeQueryData>();
+  const me = useMeQuery();
   const [renaming, setRenaming] = useState<ListedCookbook | null>(null);
-  const [updateCookbook] = useUpdateCookbookMutation<
-    MutationData<typeof updateCookbookMutationOptions>,
-    MutationVariables<typeof updateCookbookMutationOptions>
-  >();
-  const [deleteCookbookMutation] = useDeleteCookbookMutation<
-    MutationData<typeof deleteCookbookMutationOptions>,
-    MutationVariables<typeof deleteCookbookMutationOptions>
-  >();
+  const [updateCookbook] = useUpdateCookbookMutation();
+  const [deleteCookbookMutation] = useDeleteCookbookMutation();
   const deleteCookbook: DeleteCookbook = (options) => deleteCookbookMutation(options);
   const userId = me.data?.me.user?.id;
 

@@ -2,12 +2,10 @@ import { personName } from '@corvela/common';
 import {
   type Cookbook,
   createCookbookMutationOptions,
-  type MeQueryData,
   useCreateCookbookMutation,
   useMeQuery,
 } from '@corvela/controllers';
 
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { EditDialog } from '../ui/EditDialog';
 import { reportRefusal } from './nameRefusal';
 
@@ -18,11 +16,8 @@ export interface CreateCookbookModalProps {
 }
 
 export function CreateCookbookModal({ open, onClose, onNewCookbook }: CreateCookbookModalProps) {
-  const me = useMeQuery<MeQueryData>();
-  const [createCookbook] = useCreateCookbookMutation<
-    MutationData<typeof createCookbookMutationOptions>,
-    MutationVariables<typeof createCookbookMutationOptions>
-  >();
+  const me = useMeQuery();
+  const [createCookbook] = useCreateCookbookMutation();
   const user = me.data?.me.user;
   const byName = user ? personName(user.firstName, user.lastName) : '';
   return (

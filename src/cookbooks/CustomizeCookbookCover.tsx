@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import {
   type ListedCookbook,
   updateCookbookMutationOptions,
@@ -49,10 +48,7 @@ export function CustomizeCookbookCover({ navigation, route }: Props) {
     initialCoverRecord(cookbook.coverDetails, useDefaultColor),
   );
   const [saving, setSaving] = useState(false);
-  const [updateCookbook] = useUpdateCookbookMutation<
-    MutationData<typeof updateCookbookMutationOptions>,
-    MutationVariables<typeof updateCookbookMutationOptions>
-  >();
+  const [updateCookbook] = useUpdateCookbookMutation();
   const oneAtATime = useOneAtATime();
   const left = useRef(false);
   const input = useRef<TextInput>(null);

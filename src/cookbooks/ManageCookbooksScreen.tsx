@@ -1,10 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import {
-  type CookbooksData,
-  type ListedCookbook,
-  SectionsByCookbookIdDocument,
-  useCookbooksQuery,
-} from '@corvela/controllers';
+import { type ListedCookbook, SectionsByCookbookIdDocument, useCookbooksQuery } from '@corvela/controllers';
 import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
@@ -20,7 +15,7 @@ import { COOKBOOK_ORDER_KEY, useCookbookOrder } from './useCookbookOrder';
 export function ManageCookbooksScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cookbookOrder, setCookbookOrder } = useCookbookOrder(COOKBOOK_ORDER_KEY);
-  const { data, loading, networkStatus, refetch } = useCookbooksQuery<CookbooksData>({
+  const { data, loading, networkStatus, refetch } = useCookbooksQuery({
     notifyOnNetworkStatusChange: true,
   });
   const cookbooks = sortByRanks(data?.cookbooks ?? [], cookbookOrder);

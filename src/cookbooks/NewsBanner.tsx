@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import type { MeQueryData } from '@corvela/controllers';
+
 import { useMeQuery } from '@corvela/controllers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
@@ -21,7 +21,7 @@ export const predatesRelease = (createdAt: string | undefined): boolean =>
  */
 export function NewsBanner() {
   const [visible, setVisible] = useState(false);
-  const me = useMeQuery<MeQueryData>();
+  const me = useMeQuery();
   const older = predatesRelease(me.data?.me.user?.createdAt);
 
   useEffect(() => {

@@ -16,17 +16,13 @@ import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { standardLeftSpacing } from '../ui/theme';
 import { GROCERY_INPUT_HEIGHT } from './groceryLayout';
 import { SingleInputForm } from './SingleInputForm';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 
 /** A refusal that the server put in the answer rather than in its errors. */
 class RefusedLine extends Error {}
 
 function AddField() {
   const [focused, setFocused] = useState(false);
-  const [createItems] = useCreateGroceryItemsAndLinksMutation<
-    MutationData<typeof createGroceryItemsAndLinksMutationOptions>,
-    MutationVariables<typeof createGroceryItemsAndLinksMutationOptions>
-  >();
+  const [createItems] = useCreateGroceryItemsAndLinksMutation();
   const client = useApolloClient();
 
   const add = async ({ text }: { text: string }) => {

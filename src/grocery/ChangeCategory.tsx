@@ -13,7 +13,6 @@ import { DotListItem } from '../ui/DotRow';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { groceryCategoryNames } from './groceryItemEdit';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 
 export interface ChangeCategoryProps {
@@ -26,10 +25,7 @@ const info = (text: string) => useSnackbarStore.getState().show({ text, variant:
 /** Moves a line, and every line of its keyword, to another store category. */
 export function ChangeCategory({ route, navigation }: ChangeCategoryProps) {
   const { item } = route.params as { item: GroceryItem };
-  const [changeCategory] = useChangeGroceryCategoryMutation<
-    MutationData<typeof changeGroceryCategoryMutationOptions>,
-    MutationVariables<typeof changeGroceryCategoryMutationOptions>
-  >();
+  const [changeCategory] = useChangeGroceryCategoryMutation();
   const once = useOneAtATime();
 
   const choose = (groceryCategoryName: string) => {

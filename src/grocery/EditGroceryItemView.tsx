@@ -23,7 +23,6 @@ import {
   groceryEditValues,
   groceryRememberOptions,
 } from './groceryItemEdit';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 
 export interface EditGroceryItemViewProps {
@@ -47,10 +46,7 @@ export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewPr
   useEffect(() => {
     latest.current = values;
   }, [values]);
-  const [updateItem] = useUpdateGroceryItemMutation<
-    MutationData<typeof updateGroceryItemMutationOptions>,
-    MutationVariables<typeof updateGroceryItemMutationOptions>
-  >();
+  const [updateItem] = useUpdateGroceryItemMutation();
   const once = useOneAtATime();
 
   const set = (change: Partial<GroceryEditValues>) => setValues((was) => ({ ...was, ...change }));

@@ -12,7 +12,6 @@ import {
 import { headerIconStyles } from '../shell/navigation/MenuIcon';
 import { colors } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 
 const options = ['Remove Completed Items', 'Clear Entire List', 'Cancel'];
@@ -20,14 +19,8 @@ const options = ['Remove Completed Items', 'Clear Entire List', 'Cancel'];
 /** The grocery tab's list menu: remove what is ticked, or clear the whole list (without asking). */
 export function GroceryHeaderRight() {
   const { showActionSheetWithOptions } = useActionSheet();
-  const [deleteCompleted] = useDeleteCompletedGroceryItemsMutation<
-    MutationData<typeof deleteCompletedGroceryItemsMutationOptions>,
-    MutationVariables<typeof deleteCompletedGroceryItemsMutationOptions>
-  >();
-  const [clearList] = useClearGroceryListMutation<
-    MutationData<typeof clearGroceryListMutationOptions>,
-    Record<string, never>
-  >();
+  const [deleteCompleted] = useDeleteCompletedGroceryItemsMutation();
+  const [clearList] = useClearGroceryListMutation();
   const once = useOneAtATime();
 
   const choose = (index?: number) => {

@@ -8,6 +8,7 @@ import {
   deleteGroceryItemMutationOptions,
   type GroceryItem as GroceryItemRecord,
   showAhead,
+  tickAnswer,
   updateGroceryItemMutationOptions,
   useAddRecipeLinkIngredientsToGroceryListMutation,
   useDeleteGroceryItemMutation,
@@ -24,7 +25,6 @@ import { standardLeftSpacing, theme } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { GROCERY_ITEM_HEIGHT } from './groceryLayout';
 import { amountAndUnitText, hasServerId, showsNameLine } from './groceryItemText';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { alreadyShown } from './alreadyShown';
 import { Toggle } from '../ui/Toggle';
 
@@ -42,10 +42,7 @@ const TRIGGER_WIDTH = 20 + 2 * standardLeftSpacing;
 function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryItemProps) {
   const client = useApolloClient();
   const complete = item.complete === true;
-  const [updateItem] = useUpdateGroceryItemMutation<
-    MutationData<typeof updateGroceryItemMutationOptions>,
-    MutationVariables<typeof updateGroceryItemMutationOptions>
-  >();
+  const [updateItem] = useUpdateGroceryItemMutation();
   const known = hasServerId(item);
 
   const tick = () => {
@@ -53,7 +50,7 @@ function GroceryItemRow({ item, color, editItem, indent, navigation }: GroceryIt
     const options = updateGroceryItemMutationOptions({ id: item.id, input: { complete: !complete } });
     const takeOff = showAhead(client.cache, {
       ...options,
-      optimisticResponse: { updateGroceryItem: { item: { id: item.id, complete: !complete } } },
+      optimisticResponse: tickAnswer(item.id, !complete),
     });
     // Sent once the tick is on screen: on a long list, building the request in the same task held the
     // tick back. On failure the client shows its message, and taking the answer ahead off shows the
@@ -112,14 +109,8 @@ function ItemMenu({
   navigation,
   disabled,
 }: Pick<GroceryItemProps, 'item' | 'editItem' | 'navigation'> & { disabled: boolean }) {
-  const [deleteItem] = useDeleteGroceryItemMutation<
-    MutationData<typeof deleteGroceryItemMutationOptions>,
-    MutationVariables<typeof deleteGroceryItemMutationOptions>
-  >();
-  const [addLinkedRecipe] = useAddRecipeLinkIngredientsToGroceryListMutation<
-    MutationData<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>,
-    MutationVariables<typeof addRecipeLinkIngredientsToGroceryListMutationOptions>
-  >();
+  const [deleteItem] = useDeleteGroceryItemMutation();
+  const [addLinkedRecipe] = useAddRecipeLinkIngredientsToGroceryListMutation();
   const once = useOneAtATime();
 
   const addIngredients = () =>

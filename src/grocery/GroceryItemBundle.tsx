@@ -12,7 +12,6 @@ import { standardLeftSpacing, theme } from '../ui/theme';
 import { GROCERY_GROUP_HEIGHT } from './groceryLayout';
 import { easeNextLayout } from './layoutAnimation';
 import { alreadyShown } from './alreadyShown';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { Toggle } from '../ui/Toggle';
 
 export interface GroceryItemBundleProps {
@@ -23,10 +22,7 @@ export interface GroceryItemBundleProps {
 }
 
 function Bundle({ keyword, complete, open, toggleOpen }: GroceryItemBundleProps) {
-  const [completeKeyword] = useCompleteGroceryItemByKeywordMutation<
-    MutationData<typeof completeGroceryItemByKeywordMutationOptions>,
-    MutationVariables<typeof completeGroceryItemByKeywordMutationOptions>
-  >();
+  const [completeKeyword] = useCompleteGroceryItemByKeywordMutation();
 
   // The cache shows the tick at once from the options' optimistic answer, and puts it back on failure.
   const tick = () =>

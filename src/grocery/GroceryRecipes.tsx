@@ -3,17 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type deleteGroceryItemsByRecipeMutationOptions,
-  useDeleteGroceryItemsByRecipeMutation,
-  useGroceryList,
-} from '@corvela/controllers';
+import { useDeleteGroceryItemsByRecipeMutation, useGroceryList } from '@corvela/controllers';
 
 import { RefreshControl } from '../ui/RefreshControl';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { standardLeftSpacing, textStyles } from '../ui/theme';
 import { GroceryRecipeGroup } from './GroceryRecipeGroup';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { Spinner } from '../ui/Spinner';
 
 export const GROCERY_RECIPE_HEIGHT = 64;
@@ -25,10 +20,7 @@ export interface GroceryRecipesProps {
 /** The "Recipes" tab: the recipes that the list's items came from. */
 export function GroceryRecipes({ navigation }: GroceryRecipesProps) {
   const { recipes, recipeColorMap, loading, refreshing, refetch } = useGroceryList();
-  const [deleteGroceryItemsByRecipe] = useDeleteGroceryItemsByRecipeMutation<
-    MutationData<typeof deleteGroceryItemsByRecipeMutationOptions>,
-    MutationVariables<typeof deleteGroceryItemsByRecipeMutationOptions>
-  >();
+  const [deleteGroceryItemsByRecipe] = useDeleteGroceryItemsByRecipeMutation();
   const [width] = useState(() => Dimensions.get('window').width);
 
   let body;

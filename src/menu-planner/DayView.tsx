@@ -20,7 +20,6 @@ import { RefreshControl } from '../ui/RefreshControl';
 import { RowMenu } from '../ui/RowMenu';
 import { theme } from '../ui/theme';
 import { daySections, hasTemporaryId, isMenuItem, plannedRecipeParams, scaleOf } from './dayEntries';
-import type { MutationData as DataOf, MutationVariables as VariablesOf } from '../shell/api/mutationTypes';
 import { ScalingBadge } from './ScalingBadge';
 import { Spinner } from '../ui/Spinner';
 
@@ -96,14 +95,8 @@ export function DayView({
   empty,
   navigation,
 }: DayViewProps) {
-  const [deleteMenuItems] = useDeleteMenuItemsMutation<
-    DataOf<typeof deleteMenuItemsMutationOptions>,
-    VariablesOf<typeof deleteMenuItemsMutationOptions>
-  >();
-  const [deleteMenuNote] = useDeleteMenuNoteMutation<
-    DataOf<typeof deleteMenuNoteMutationOptions>,
-    VariablesOf<typeof deleteMenuNoteMutationOptions>
-  >();
+  const [deleteMenuItems] = useDeleteMenuItemsMutation();
+  const [deleteMenuNote] = useDeleteMenuNoteMutation();
   const dtKey = md?.dtKey ?? dayjs(dt).format('YYYY-MM-DD');
 
   // Refusals come back through the API client's message, and the optimistic removal is undone.

@@ -13,7 +13,6 @@ import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { GhostButton } from '../ui/GhostButton';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { theme } from '../ui/theme';
-import type { MutationData as DataOf, MutationVariables as VariablesOf } from '../shell/api/mutationTypes';
 import {
   allExcluded,
   type Excluded,
@@ -41,10 +40,7 @@ export function RecipesToGroceryList({ navigation, route }: RecipesToGroceryList
     // One day may come from the cache; a longer range is always asked for afresh.
     menuItemsFetchPolicy: startingDate === endingDate ? 'cache-first' : 'network-only',
   });
-  const [send, { loading: sending }] = useCreateGroceryItemsFromRecipesMutation<
-    DataOf<typeof createGroceryItemsFromRecipesMutationOptions>,
-    VariablesOf<typeof createGroceryItemsFromRecipesMutationOptions>
-  >();
+  const [send, { loading: sending }] = useCreateGroceryItemsFromRecipesMutation();
   const [excluded, setExcluded] = useState<Excluded>({});
   const busy = useRef(false);
 

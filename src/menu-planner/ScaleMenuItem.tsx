@@ -1,7 +1,6 @@
 import {
   type DateRange,
   type MenuItem,
-  type RecipePreview,
   updateMenuItemMutationOptions,
   useGetRecipeByIdQuery,
   useUpdateMenuItemMutation,
@@ -10,7 +9,6 @@ import { type ParamListBase, type RouteProp, StackActions } from '@react-navigat
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IngredientRowContainer, IngredientRowText, ScaleIngredientsSection } from '../recipes/view';
-import type { MutationData, MutationVariables } from '../shell/api/mutationTypes';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { Button } from '../ui/Button';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -38,13 +36,10 @@ export const storableScale = (multiplier: number, valid: boolean): boolean =>
 /** Sets the scale of one planned recipe over its scaled ingredients. */
 export function ScaleMenuItem({ navigation, route }: ScaleMenuItemProps) {
   const { menuItem, menuPlannerQueryVariables } = route.params as Params;
-  const recipeQuery = useGetRecipeByIdQuery<{ getRecipeById?: RecipePreview | null }>({
+  const recipeQuery = useGetRecipeByIdQuery({
     variables: { id: menuItem.recipe.id },
   });
-  const [updateMenuItem, { loading: updating }] = useUpdateMenuItemMutation<
-    MutationData<typeof updateMenuItemMutationOptions>,
-    MutationVariables<typeof updateMenuItemMutationOptions>
-  >();
+  const [updateMenuItem, { loading: updating }] = useUpdateMenuItemMutation();
   const oneAtATime = useOneAtATime();
 
   const setScale = (scale: number) =>

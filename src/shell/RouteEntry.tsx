@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from './gestureRoot';
 
-import { CookbooksDocument, type MeQueryData, useMeQuery } from '@corvela/controllers';
+import { CookbooksDocument, useMeQuery } from '@corvela/controllers';
 
 import { AuthStack, authStackRouteNames } from '../auth/AuthStack';
 import { appFonts } from '../ui/fonts';
@@ -31,7 +31,7 @@ import { useGetInitialNavState } from './useGetInitialNavState';
  */
 export function RouteEntry() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const me = useMeQuery<MeQueryData>();
+  const me = useMeQuery();
   const { isReady, initialState } = useGetInitialNavState();
   // Read so the start waits for it; the home tabs always open on the shelf, so the value is not used.
   const lastTab = useGetRawAsyncStorage(LAST_TAB_KEY);

@@ -15,7 +15,8 @@ import { readSchemaText } from '../../../server/schema';
 const CLIENT_DIRECTIVES = 'directive @connection(key: String!, filter: [String!]) on FIELD\n';
 
 let schema: GraphQLSchema | undefined;
-const appSchema = () => (schema ??= buildASTSchema(parse(CLIENT_DIRECTIVES + readSchemaText())));
+/** The server's schema, with the directives only the client reads. */
+export const appSchema = () => (schema ??= buildASTSchema(parse(CLIENT_DIRECTIVES + readSchemaText())));
 
 const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 

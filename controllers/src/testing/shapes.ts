@@ -1,5 +1,6 @@
 import { type ApolloCache, type ApolloClient, gql, type Unmasked } from '@apollo/client';
 
+import type { AccessLevel } from '../cookbooks';
 import { type CookbookSectionLookup, type MutationOptionsRecord, RECIPE_PLACES_SELECTION } from '../cache';
 import { type RecipeName, recipesByCookbookAndSectionIdQuery, type RecipesInSectionData } from '../recipes';
 
@@ -27,7 +28,7 @@ export const recipeCard = (id: string, name = `Recipe ${id}`): RecipeName => ({
 export const placeShape = (
   cookbookId: string,
   sectionId: string,
-  accessLevel = 'Owner',
+  accessLevel: AccessLevel = 'Owner',
 ): CookbookSectionLookup => ({
   __typename: 'CookbookSectionLookup',
   cookbook: { __typename: 'Cookbook', id: cookbookId, name: `Cookbook ${cookbookId}`, accessLevel },

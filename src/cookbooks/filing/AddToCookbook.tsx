@@ -1,9 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import {
-  type CookbooksData,
-  useCookbooksQuery,
-  useFindSectionsAndCookbookIdsForRecipeQuery,
-} from '@corvela/controllers';
+import { useCookbooksQuery, useFindSectionsAndCookbookIdsForRecipeQuery } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { LabelText } from '../../ui/FieldTexts';
@@ -11,7 +7,7 @@ import { TopHeader } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { CookbookList } from '../CookbookList';
 import { markFiled } from './filing';
-import type { AddToCookbookParams, FilingPlacesData } from './filingParams';
+import type { AddToCookbookParams } from './filingParams';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -21,13 +17,13 @@ interface Props {
 /** The first step of filing: one of the user's own cookbooks. */
 export function AddToCookbook({ navigation, route }: Props) {
   const { recipes, currentSectionId, mode } = route.params;
-  const places = useFindSectionsAndCookbookIdsForRecipeQuery<FilingPlacesData>({
+  const places = useFindSectionsAndCookbookIdsForRecipeQuery({
     variables: { recipeId: recipes[0]?.id },
     skip: recipes.length !== 1,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
-  const cookbooks = useCookbooksQuery<CookbooksData>({ notifyOnNetworkStatusChange: true });
+  const cookbooks = useCookbooksQuery({ notifyOnNetworkStatusChange: true });
   const owned = (cookbooks.data?.cookbooks ?? []).filter((cookbook) => cookbook.accessLevel === 'Owner');
   const offered = markFiled(
     owned,

@@ -2,7 +2,6 @@ import { NetworkStatus } from '@apollo/client';
 import {
   addRecipeToSectionMutationOptions,
   bulkMoveRecipeSectionsMutationOptions,
-  type SectionsData,
   useAddRecipeToSectionMutation,
   useBulkMoveRecipeSectionsMutation,
   useFindSectionsAndCookbookIdsForRecipeQuery,
@@ -15,7 +14,6 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../shell/systemAlert';
 import { BigHeading, TopHeader } from '../../ui/Headings';
@@ -25,7 +23,7 @@ import type { ListedSection } from '../sections/ManageSectionRow';
 import { SectionList } from '../sections/SectionList';
 import { sortSections } from '../sections/sectionRules';
 import { lookupEntry, markFiled, sectionTap } from './filing';
-import type { AddToSectionParams, FilingPlacesData } from './filingParams';
+import type { AddToSectionParams } from './filingParams';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -36,23 +34,17 @@ interface Props {
 export function AddToSection({ navigation, route }: Props) {
   const { cookbook, recipes, currentSectionId, mode, popDiff = 0 } = route.params;
   const single = recipes.length === 1;
-  const places = useFindSectionsAndCookbookIdsForRecipeQuery<FilingPlacesData>({
+  const places = useFindSectionsAndCookbookIdsForRecipeQuery({
     variables: { recipeId: recipes[0]?.id },
     skip: !single,
     fetchPolicy: 'cache-first',
   });
-  const sections = useSectionsByCookbookIdQuery<SectionsData>({
+  const sections = useSectionsByCookbookIdQuery({
     variables: { cookbookId: cookbook.id },
     notifyOnNetworkStatusChange: true,
   });
-  const [addRecipe] = useAddRecipeToSectionMutation<
-    MutationData<typeof addRecipeToSectionMutationOptions>,
-    MutationVariables<typeof addRecipeToSectionMutationOptions>
-  >();
-  const [moveRecipes] = useBulkMoveRecipeSectionsMutation<
-    MutationData<typeof bulkMoveRecipeSectionsMutationOptions>,
-    MutationVariables<typeof bulkMoveRecipeSectionsMutationOptions>
-  >();
+  const [addRecipe] = useAddRecipeToSectionMutation();
+  const [moveRecipes] = useBulkMoveRecipeSectionsMutation();
   const oneAtATime = useOneAtATime();
   const refreshing = sections.networkStatus === NetworkStatus.refetch;
   const firstLoad = sections.loading && !refreshing;

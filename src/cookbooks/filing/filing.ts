@@ -1,4 +1,4 @@
-import type { CookbookSectionLookup } from '@corvela/controllers';
+import type { AccessLevel, CookbookSectionLookup } from '@corvela/controllers';
 
 // Where a recipe is filed, and what a tap on a section of the picker does with it.
 
@@ -39,7 +39,7 @@ export function sectionTap(
 
 export function lookupEntry(
   section: { id: string; name: string },
-  cookbook: { id: string; name: string; accessLevel: string },
+  cookbook: { id: string; name: string; accessLevel: AccessLevel },
 ): CookbookSectionLookup {
   // Typed like the server's entries, so the cache files them under the same records.
   return {

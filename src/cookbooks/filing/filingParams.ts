@@ -12,7 +12,3 @@ export interface AddToSectionParams extends AddToCookbookParams {
   cookbook: ListedCookbook;
   popDiff?: number;
 }
-
-export type FilingPlacesData = {
-  findSectionsAndCookbookIdsForRecipe: { sectionId: string | null; cookbookId: string | null }[] | null;
-};

@@ -5,7 +5,6 @@ import {
   fieldToSortByOptions,
   fieldToSortByToLabel,
   type ListedCookbook,
-  type RecipeName,
   type Section,
   sortRecipesByField,
   useBulkDeleteRecipesMutation,
@@ -16,7 +15,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
 import { OfflineHandler } from '../../shell/OfflineHandler';
 import { systemAlert } from '../../shell/systemAlert';
@@ -46,21 +44,14 @@ interface Props {
   route: RouteProp<{ RecipeList: RecipeListParams }, 'RecipeList'>;
 }
 
-type RecipesData = { recipesByCookbookAndSectionId: RecipeName[] | null };
-
 /** A section's recipes, sorted by the app-wide field, with multiselect to move or delete them. */
 export function RecipeListScreen({ navigation, route }: Props) {
   const { cookbook, section, checked } = route.params;
-  const { data, error, loading, networkStatus, refetch } = useRecipesByCookbookAndSectionIdQuery<RecipesData>(
-    {
-      variables: { sectionId: section.id },
-      notifyOnNetworkStatusChange: true,
-    },
-  );
-  const [bulkDelete] = useBulkDeleteRecipesMutation<
-    MutationData<typeof bulkDeleteRecipesMutationOptions>,
-    MutationVariables<typeof bulkDeleteRecipesMutationOptions>
-  >();
+  const { data, error, loading, networkStatus, refetch } = useRecipesByCookbookAndSectionIdQuery({
+    variables: { sectionId: section.id },
+    notifyOnNetworkStatusChange: true,
+  });
+  const [bulkDelete] = useBulkDeleteRecipesMutation();
   const oneAtATime = useOneAtATime();
   const field = useRecipeListSortBy((state) => state.fieldToSortBy);
   const setField = useRecipeListSortBy((state) => state.setFieldToSortBy);

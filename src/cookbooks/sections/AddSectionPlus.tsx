@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { SECTIONS_PER_COOKBOOK_LIMIT, sectionLimitErrMsg } from '@corvela/common';
-import { type Section, type SectionsData, useSectionsByCookbookIdQuery } from '@corvela/controllers';
+import { type Section, useSectionsByCookbookIdQuery } from '@corvela/controllers';
 import { useState } from 'react';
 
 import { headerTint } from '../../shell/navigation/headerOptions';
@@ -17,7 +17,7 @@ export interface AddSectionPlusProps {
 
 /** The header plus that adds a section to the cookbook, up to the limit. */
 export function AddSectionPlus({ cookbook, onNewSection }: AddSectionPlusProps) {
-  const { data } = useSectionsByCookbookIdQuery<SectionsData>({ variables: { cookbookId: cookbook.id } });
+  const { data } = useSectionsByCookbookIdQuery({ variables: { cookbookId: cookbook.id } });
   const sections = sortSections(data?.sectionsByCookbookId);
   const [open, setOpen] = useState(false);
   if (!canChangeSections(cookbook.accessLevel)) return null;

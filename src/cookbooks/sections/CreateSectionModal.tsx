@@ -1,6 +1,5 @@
 import { createSectionMutationOptions, type Section, useCreateSectionMutation } from '@corvela/controllers';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { EditDialog } from '../../ui/EditDialog';
 import { reportRefusal } from '../nameRefusal';
 import { nextSectionPosition } from './sectionRules';
@@ -20,10 +19,7 @@ export function CreateSectionModal({
   cookbookId,
   onNewSection,
 }: CreateSectionModalProps) {
-  const [createSection] = useCreateSectionMutation<
-    MutationData<typeof createSectionMutationOptions>,
-    MutationVariables<typeof createSectionMutationOptions>
-  >();
+  const [createSection] = useCreateSectionMutation();
   return (
     <EditDialog
       title="New Section"

@@ -2,7 +2,6 @@ import { NetworkStatus } from '@apollo/client';
 import {
   type ListedCookbook,
   RecipesByCookbookAndSectionIdDocument,
-  type SectionsData,
   useSectionsByCookbookIdQuery,
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -23,7 +22,7 @@ interface Props {
 /** A cookbook's sections in their stored order. */
 export function ManageSectionsScreen({ navigation, route }: Props) {
   const { cookbook } = route.params;
-  const { data, error, loading, networkStatus, refetch } = useSectionsByCookbookIdQuery<SectionsData>({
+  const { data, error, loading, networkStatus, refetch } = useSectionsByCookbookIdQuery({
     variables: { cookbookId: cookbook.id },
     notifyOnNetworkStatusChange: true,
   });

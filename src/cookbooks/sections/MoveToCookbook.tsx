@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import {
-  type CookbooksData,
   type ListedCookbook,
   moveSectionToCookbookMutationOptions,
   type Section,
@@ -9,7 +8,6 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { TopHeader } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -24,13 +22,10 @@ interface Props {
 /** Moves a section into another cookbook of the user's own. */
 export function MoveToCookbook({ navigation, route }: Props) {
   const { section, cookbook } = route.params;
-  const { data, loading, networkStatus, refetch } = useCookbooksQuery<CookbooksData>({
+  const { data, loading, networkStatus, refetch } = useCookbooksQuery({
     notifyOnNetworkStatusChange: true,
   });
-  const [moveSection] = useMoveSectionToCookbookMutation<
-    MutationData<typeof moveSectionToCookbookMutationOptions>,
-    MutationVariables<typeof moveSectionToCookbookMutationOptions>
-  >();
+  const [moveSection] = useMoveSectionToCookbookMutation();
   const oneAtATime = useOneAtATime();
   const refreshing = networkStatus === NetworkStatus.refetch;
   const owned = (data?.cookbooks ?? []).filter((entry) => entry.accessLevel === 'Owner');

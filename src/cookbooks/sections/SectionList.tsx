@@ -1,5 +1,4 @@
 import {
-  type MeQueryData,
   renameSectionMutationOptions,
   type Section,
   deleteSectionMutationOptions,
@@ -14,7 +13,6 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { useDrawnAfterPaint } from '../../ui/drawnAfterPaint';
 import { EditDialog } from '../../ui/EditDialog';
 import { reportRefusal } from '../nameRefusal';
@@ -66,21 +64,12 @@ export function SectionList({
   noReordering,
   ListHeaderComponent,
 }: SectionListProps) {
-  const me = useMeQuery<MeQueryData>();
+  const me = useMeQuery();
   const userId = me.data?.me.user?.id;
   const [renaming, setRenaming] = useState<Section | null>(null);
-  const [renameSection] = useRenameSectionMutation<
-    MutationData<typeof renameSectionMutationOptions>,
-    MutationVariables<typeof renameSectionMutationOptions>
-  >();
-  const [deleteSectionMutation] = useDeleteSectionMutation<
-    MutationData<typeof deleteSectionMutationOptions>,
-    MutationVariables<typeof deleteSectionMutationOptions>
-  >();
-  const [updatePositions] = useUpdateSectionPositionsMutation<
-    MutationData<typeof updateSectionPositionsMutationOptions>,
-    MutationVariables<typeof updateSectionPositionsMutationOptions>
-  >();
+  const [renameSection] = useRenameSectionMutation();
+  const [deleteSectionMutation] = useDeleteSectionMutation();
+  const [updatePositions] = useUpdateSectionPositionsMutation();
 
   const pressSection = useLatest(onSectionPress);
   const deleteSection = useLatest((section: Section) => {

@@ -29,16 +29,12 @@ export interface OpenSharedCookbookScreenProps {
   route: { params?: { shareId?: string; slug?: string } };
 }
 
-interface SharedCookbookData {
-  getSharedCookbook: ListedCookbook | null;
-}
-
 export function OpenSharedCookbookScreen({ navigation, route }: OpenSharedCookbookScreenProps) {
   // The hand-off record changes only at sign-in, so one read when the screen opens is enough.
   const handOff = useContext(ManageCookbookInitialScreenContext);
   const [kept] = useState(() => handOff.current);
   const shareId = shareIdToUse(route.params?.shareId, kept);
-  const { data, loading } = useGetSharedCookbookQuery<SharedCookbookData>({
+  const { data, loading } = useGetSharedCookbookQuery({
     variables: { shareId: shareId ?? '' },
     skip: !shareId,
   });

@@ -2,9 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { personName } from '@corvela/common';
 import {
   type CookbookPrivacy,
-  type CookbooksData,
   changeCookbookPrivacyMutationOptions,
-  type SharedCookbookUsersData,
   updateSharedCookbookUserMutationOptions,
   useChangeCookbookPrivacyMutation,
   useCookbooksQuery,
@@ -14,7 +12,6 @@ import {
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { systemAlert } from '../../shell/systemAlert';
 import { DotListItem } from '../../ui/DotRow';
 import { GhostButton } from '../../ui/GhostButton';
@@ -45,22 +42,16 @@ const swallow = () => undefined;
 // The cookbook is read from the cached list by id, so privacy and share id follow every answer.
 export function ShareCookbookScreen({ route }: ShareCookbookScreenProps) {
   const cookbookId = route.params?.cookbook?.id ?? '';
-  const { data } = useCookbooksQuery<CookbooksData>();
+  const { data } = useCookbooksQuery();
   const cookbook = data?.cookbooks.find((entry) => entry.id === cookbookId);
-  const users = useSharedCookbookUsersQuery<SharedCookbookUsersData>({
+  const users = useSharedCookbookUsersQuery({
     variables: { cookbookId },
     skip: !cookbook || cookbook.privacy === 'private',
     notifyOnNetworkStatusChange: true,
   });
   const people = users.data?.sharedCookbookUsers.users ?? [];
-  const [changePrivacy] = useChangeCookbookPrivacyMutation<
-    MutationData<typeof changeCookbookPrivacyMutationOptions>,
-    MutationVariables<typeof changeCookbookPrivacyMutationOptions>
-  >();
-  const [updateUser] = useUpdateSharedCookbookUserMutation<
-    MutationData<typeof updateSharedCookbookUserMutationOptions>,
-    MutationVariables<typeof updateSharedCookbookUserMutationOptions>
-  >();
+  const [changePrivacy] = useChangeCookbookPrivacyMutation();
+  const [updateUser] = useUpdateSharedCookbookUserMutation();
   const [chosenUserId, setChosenUserId] = useState('');
   // Asking while the picker's sheet is still closing would stack the alert under it.
   const confirmPendingRef = useRef(false);

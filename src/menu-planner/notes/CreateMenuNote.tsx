@@ -6,7 +6,6 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -27,10 +26,7 @@ export interface CreateMenuNoteProps {
 export function CreateMenuNote({ navigation, route }: CreateMenuNoteProps) {
   const { menuSectionId, dtKey, menuPlannerQueryVariables } = route.params as Params;
   const [text, setText] = useState('');
-  const [createNote, { loading }] = useCreateMenuNoteMutation<
-    MutationData<typeof createMenuNoteMutationOptions>,
-    MutationVariables<typeof createMenuNoteMutationOptions>
-  >();
+  const [createNote, { loading }] = useCreateMenuNoteMutation();
   const oneAtATime = useOneAtATime();
 
   useHeaderHolder('submit', () => {

@@ -9,7 +9,6 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../shell/systemAlert';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -32,14 +31,8 @@ export interface UpdateMenuNoteProps {
 export function UpdateMenuNote({ navigation, route }: UpdateMenuNoteProps) {
   const { menuNote, menuPlannerQueryVariables } = route.params as Params;
   const [text, setText] = useState(menuNote.text ?? '');
-  const [updateNote, updating] = useUpdateMenuNoteMutation<
-    MutationData<typeof updateMenuNoteMutationOptions>,
-    MutationVariables<typeof updateMenuNoteMutationOptions>
-  >();
-  const [deleteNote, deleting] = useDeleteMenuNoteMutation<
-    MutationData<typeof deleteMenuNoteMutationOptions>,
-    MutationVariables<typeof deleteMenuNoteMutationOptions>
-  >();
+  const [updateNote, updating] = useUpdateMenuNoteMutation();
+  const [deleteNote, deleting] = useDeleteMenuNoteMutation();
   const oneAtATime = useOneAtATime();
   const busy = updating.loading || deleting.loading;
 

@@ -1,7 +1,7 @@
 import {
   type DateRange,
-  type MenuItemOrNote,
   type MenuNote,
+  type MenuPlannerData,
   useMenuPlannerQuery,
 } from '@corvela/controllers';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -11,10 +11,6 @@ import { openAddress } from '../../ui/openAddress';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { theme } from '../../ui/theme';
 import { noteParts } from '../../ui/noteLinks';
-
-interface MenuPlannerData {
-  menuPlanner?: MenuItemOrNote[] | null;
-}
 
 interface Params {
   menuNote: MenuNote;
@@ -31,7 +27,7 @@ export function shownNoteText(menuNote: MenuNote, data: MenuPlannerData | undefi
 /** A note to read and copy, its addresses drawn as links. */
 export function ViewMenuNote({ route }: { route: RouteProp<ParamListBase> }) {
   const { menuNote, menuPlannerQueryVariables } = route.params as Params;
-  const { data, loading } = useMenuPlannerQuery<MenuPlannerData>({ variables: menuPlannerQueryVariables });
+  const { data, loading } = useMenuPlannerQuery({ variables: menuPlannerQueryVariables });
   if (loading) return <FullscreenLoading />;
   return (
     <ScreenWrapper>

@@ -1,4 +1,4 @@
-import { type CookbooksData, type ListedCookbook, useCookbooksQuery } from '@corvela/controllers';
+import { type ListedCookbook, useCookbooksQuery } from '@corvela/controllers';
 import { NetworkStatus } from '@apollo/client';
 
 import { CookbookList } from '../../cookbooks/CookbookList';
@@ -8,7 +8,7 @@ import { type PickerProps, planTarget } from './pickerParams';
 
 /** The first step of planning a recipe: which cookbook. */
 export function MenuPlannerCookbookList({ navigation, route }: PickerProps) {
-  const { data, loading, networkStatus, refetch } = useCookbooksQuery<CookbooksData>({
+  const { data, loading, networkStatus, refetch } = useCookbooksQuery({
     notifyOnNetworkStatusChange: true,
   });
   const refreshing = networkStatus === NetworkStatus.refetch;

@@ -10,10 +10,6 @@ import { RecipeSquareRow } from '../../cookbooks/recipeList/RecipeSquareRow';
 import { usePlanRecipe } from './usePlanRecipe';
 import { RefreshControl } from '../../ui/RefreshControl';
 
-interface RecipesInSectionData {
-  recipesByCookbookAndSectionId?: RecipeName[] | null;
-}
-
 /** The section's recipes by name, case ignored. */
 export const recipesByName = (recipes: readonly RecipeName[]): RecipeName[] =>
   sortBy(recipes, (recipe) => recipe.name.toLowerCase());
@@ -21,11 +17,10 @@ export const recipesByName = (recipes: readonly RecipeName[]): RecipeName[] =>
 /** The last step of planning a recipe: a tap plans it and goes back to the planner. */
 export function MenuPlannerRecipeList({ navigation, route }: PickerProps) {
   const { cookbook, section } = route.params as { cookbook: { id: string }; section: { id: string } };
-  const { data, loading, networkStatus, refetch } =
-    useRecipesByCookbookAndSectionIdQuery<RecipesInSectionData>({
-      variables: { sectionId: section.id },
-      notifyOnNetworkStatusChange: true,
-    });
+  const { data, loading, networkStatus, refetch } = useRecipesByCookbookAndSectionIdQuery({
+    variables: { sectionId: section.id },
+    notifyOnNetworkStatusChange: true,
+  });
   const plan = usePlanRecipe(planTarget(route), navigation);
   const refreshing = networkStatus === NetworkStatus.refetch;
   const recipes = data?.recipesByCookbookAndSectionId;

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { sortBy } from '@corvela/common';
-import { type Section, type SectionsData, useSectionsByCookbookIdQuery } from '@corvela/controllers';
+import { type Section, useSectionsByCookbookIdQuery } from '@corvela/controllers';
 
 import { SectionList } from '../../cookbooks/sections/SectionList';
 import { BigHeading } from '../../ui/Headings';
@@ -17,7 +17,7 @@ export const pickableSections = (sections: readonly (Section | null | undefined)
 /** The second step of planning a recipe: which section of the cookbook. */
 export function MenuPlannerSectionList({ navigation, route }: PickerProps) {
   const { cookbook } = route.params as { cookbook: { id: string } };
-  const { data, loading, networkStatus, refetch } = useSectionsByCookbookIdQuery<SectionsData>({
+  const { data, loading, networkStatus, refetch } = useSectionsByCookbookIdQuery({
     variables: { cookbookId: cookbook.id },
     notifyOnNetworkStatusChange: true,
   });

@@ -5,7 +5,6 @@ import {
 } from '@corvela/controllers';
 import { useRef } from 'react';
 
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 
 export interface PlanTarget {
@@ -32,10 +31,7 @@ export function usePlanRecipe(
   navigation: { popToTop: () => void },
   { successMessage }: { successMessage?: string } = {},
 ) {
-  const [createMenuItems] = useCreateMenuItemsMutation<
-    MutationData<typeof createMenuItemsMutationOptions>,
-    MutationVariables<typeof createMenuItemsMutationOptions>
-  >();
+  const [createMenuItems] = useCreateMenuItemsMutation();
   const handling = useRef(false);
 
   return async (recipe: MenuPlannerRecipe) => {

@@ -22,7 +22,6 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 import { IngredientRowContainer } from '../view/IngredientRowContainer';
 import { IngredientRowText } from '../view/IngredientRowText';
 import { ItalicHeader } from '../view/ItalicHeader';
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import { ScaleIngredientsSection } from '../view/ScaleIngredientsSection';
 import { baseRows, expandLink, groceryInputs, type Excluded, type GroceryRow } from './groceryRows';
 
@@ -46,10 +45,7 @@ export function AddToList({ route, navigation }: Props) {
   const show = useSnackbarStore((state) => state.show);
   const [rows, setRows] = useState(() => baseRows(ingredients ?? []));
   const [excluded, setExcluded] = useState<Excluded>({});
-  const [create, { loading }] = useCreateGroceryItemsAndLinksMutation<
-    MutationData<typeof createGroceryItemsAndLinksMutationOptions>,
-    MutationVariables<typeof createGroceryItemsAndLinksMutationOptions>
-  >();
+  const [create, { loading }] = useCreateGroceryItemsAndLinksMutation();
   const sending = useOneAtATime();
 
   const expand = async (link: GroceryRow) => {

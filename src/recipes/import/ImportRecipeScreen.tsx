@@ -24,7 +24,7 @@ import {
 import { openAddress } from '../../ui/openAddress';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useRecipeForm } from '../form/useRecipeForm';
-import { type ImportRecipeData, callImportRecipe } from './callImportRecipe';
+import { callImportRecipe } from './callImportRecipe';
 import type { ImportDestination } from './importedRecipe';
 import { OnActive, OnFocus } from './OnFocus';
 import { useClipboardFill } from './useClipboardFill';
@@ -60,7 +60,7 @@ const openHowToVideo = () => void openAddress(settings.howToVideoUrl);
 /** The home tab "NewRecipe" and the route "ImportForm": a recipe page's address into the editor. */
 export function ImportRecipeScreen({ navigation, route }: ImportRecipeScreenProps) {
   const destination = useMemo(() => destinationOf(route.params), [route.params]);
-  const [sendImport] = useImportRecipeFromWebsiteMutation<ImportRecipeData, { url: string }>();
+  const [sendImport] = useImportRecipeFromWebsiteMutation();
   const { preference, setPreference } = useUnitPreference();
   const keyboardOpen = useIsKeyboardOpen();
   const setFieldRef = useRef<(address: string) => void>(() => {});

@@ -1,7 +1,6 @@
 import { sortBy } from '@corvela/common';
 import {
   createMenuItemsMutationOptions,
-  type MenuSection,
   updateMenuItemMutationOptions,
   updateMenuNoteMutationOptions,
   useCreateMenuItemsMutation,
@@ -21,7 +20,6 @@ import { RadioGroup } from '../../ui/RadioGroup';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { standardLeftSpacing, textStyles } from '../../ui/theme';
 import { useOneAtATime } from '../../ui/useOneAtATime';
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import type { Recipe } from '../view/recipeViewTypes';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import {
@@ -44,7 +42,7 @@ function MenuForm({ params, send }: { params: AddToMenuParams; send: Send }) {
   const startDay = startingDay(params);
   const [picking, setPicking] = useState(false);
   const dark = useColorScheme() === 'dark';
-  const sections = useMenuSectionsQuery<{ menuSections: Omit<MenuSection, 'color'>[] }>();
+  const sections = useMenuSectionsQuery();
   const form = useFormik<MenuFormValues>({
     initialValues: { date: startDay, menuSectionId: params.menuSectionId ?? '' },
     validate: validateMenuForm,
@@ -103,18 +101,9 @@ const plannedRecipe = (recipe: Recipe) => ({
 export function AddToMenu({ route, navigation }: Props) {
   const params = (route.params ?? {}) as AddToMenuParams & { recipe?: Recipe };
   const show = useSnackbarStore((state) => state.show);
-  const [createItems, created] = useCreateMenuItemsMutation<
-    MutationData<typeof createMenuItemsMutationOptions>,
-    MutationVariables<typeof createMenuItemsMutationOptions>
-  >();
-  const [updateItem, updatedItem] = useUpdateMenuItemMutation<
-    MutationData<typeof updateMenuItemMutationOptions>,
-    MutationVariables<typeof updateMenuItemMutationOptions>
-  >();
-  const [updateNote, updatedNote] = useUpdateMenuNoteMutation<
-    MutationData<typeof updateMenuNoteMutationOptions>,
-    MutationVariables<typeof updateMenuNoteMutationOptions>
-  >();
+  const [createItems, created] = useCreateMenuItemsMutation();
+  const [updateItem, updatedItem] = useUpdateMenuItemMutation();
+  const [updateNote, updatedNote] = useUpdateMenuNoteMutation();
   const oneAtATime = useOneAtATime();
 
   const send: Send = (values) =>

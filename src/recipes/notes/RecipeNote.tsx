@@ -1,6 +1,4 @@
 import {
-  type CookbooksData,
-  type MeQueryData,
   type RecipePreview,
   useCookbooksQuery,
   useGetRecipeByIdQuery,
@@ -29,9 +27,9 @@ interface Props {
 /** A recipe's note, its web addresses drawn as links; people who may change it get the header pencil. */
 export function RecipeNote({ route, navigation }: Props) {
   const params = route.params as RecipeNoteParams;
-  const me = useMeQuery<MeQueryData>();
-  const cookbooks = useCookbooksQuery<CookbooksData>();
-  const read = useGetRecipeByIdQuery<{ getRecipeById: RecipePreview | null }>({
+  const me = useMeQuery();
+  const cookbooks = useCookbooksQuery();
+  const read = useGetRecipeByIdQuery({
     variables: { id: params.recipe.id },
   });
   const recipe = read.data?.getRecipeById;

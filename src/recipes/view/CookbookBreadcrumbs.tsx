@@ -9,7 +9,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../ui/theme';
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 import type { Recipe } from './recipeViewTypes';
 
 export interface BreadcrumbProps {
@@ -52,10 +51,7 @@ export function CookbookBreadcrumbs({
 }: CookbookBreadcrumbsProps) {
   const navigate = useNavigation().navigate as unknown as Navigate;
   const { showActionSheetWithOptions } = useActionSheet();
-  const [removeFromSection] = useRemoveRecipeFromSectionMutation<
-    MutationData<typeof removeRecipeFromSectionMutationOptions>,
-    MutationVariables<typeof removeRecipeFromSectionMutationOptions>
-  >();
+  const [removeFromSection] = useRemoveRecipeFromSectionMutation();
   const isOwner = recipeAccessLevel === 'Owner';
 
   const openPicker = (

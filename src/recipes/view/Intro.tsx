@@ -1,12 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { formatMinutes } from '@corvela/common';
-import {
-  type CookbooksData,
-  type MeQueryData,
-  toChildAccess,
-  useCookbooksQuery,
-  useMeQuery,
-} from '@corvela/controllers';
+import { toChildAccess, useCookbooksQuery, useMeQuery } from '@corvela/controllers';
 import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -57,8 +51,8 @@ function Media({ recipe }: { recipe: Recipe }) {
 
 function IntroPage({ recipe, params }: { recipe: Recipe; params: RecipeViewParams }) {
   const navigate = useNavigation().navigate as unknown as Navigate;
-  const me = useMeQuery<MeQueryData>();
-  const cookbooks = useCookbooksQuery<CookbooksData>();
+  const me = useMeQuery();
+  const cookbooks = useCookbooksQuery();
   const userId = me.data?.me.user?.id;
   const place = currentPlace(params, recipe.cookbookSectionLookup);
   const cookbook = cookbooks.data?.cookbooks.find((entry) => entry.id === place.cookbookId);

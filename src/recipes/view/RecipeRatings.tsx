@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stateProps } from '../../ui/a11yState';
 import { theme } from '../../ui/theme';
-import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
 
 export interface RecipeRatingsProps {
   id: string;
@@ -16,10 +15,7 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars; an editable row sets the rating at once (optimistically) and cannot clear it. */
 export function RecipeRatings({ id, rating, readOnly }: RecipeRatingsProps) {
-  const [rate] = usePartialRecipeEditMutation<
-    MutationData<typeof partialRecipeEditMutationOptions>,
-    MutationVariables<typeof partialRecipeEditMutationOptions>
-  >();
+  const [rate] = usePartialRecipeEditMutation();
   if (!rating && readOnly) return null;
   const value = rating ?? 0;
   return (

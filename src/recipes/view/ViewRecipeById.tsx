@@ -1,7 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import {
-  type MeQueryData,
-  type RecipePreview,
   useGetRecipeByIdWithCookbooksQuery,
   useGetSharedRecipeQuery,
   useMeQuery,
@@ -24,13 +22,6 @@ import type { LoadedRecipe, RecipeViewParams } from './recipeViewTypes';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
 import { Spinner } from '../../ui/Spinner';
 
-interface ByIdData {
-  getRecipeById: RecipePreview | null;
-}
-interface SharedData {
-  getSharedRecipe: RecipePreview | null;
-}
-
 const hasValue = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 
 /**
@@ -44,14 +35,14 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
   const { showFullscreen, setShowFullscreen } = useFullscreenRecipe();
   const insets = useSafeAreaInsets();
   const byShareId = hasValue(params.shareId);
-  const me = useMeQuery<MeQueryData>();
-  const shared = useGetSharedRecipeQuery<SharedData>({
-    variables: { shareId: params.shareId },
+  const me = useMeQuery();
+  const shared = useGetSharedRecipeQuery({
+    variables: { shareId: params.shareId ?? '' },
     skip: !byShareId,
     notifyOnNetworkStatusChange: true,
   });
-  const byId = useGetRecipeByIdWithCookbooksQuery<ByIdData>({
-    variables: { id: params.id },
+  const byId = useGetRecipeByIdWithCookbooksQuery({
+    variables: { id: params.id ?? '' },
     skip: byShareId || !hasValue(params.id),
     notifyOnNetworkStatusChange: true,
   });
@@ -77,9 +68,7 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
       </Center>
     );
   }
-  const recipe =
-    (byShareId ? (active.data as SharedData).getSharedRecipe : (active.data as ByIdData).getRecipeById) ??
-    null;
+  const recipe = (byShareId ? shared.data?.getSharedRecipe : byId.data?.getRecipeById) ?? null;
   if (!recipe && !active.loading) {
     return (
       <Center>

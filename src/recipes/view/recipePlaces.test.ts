@@ -1,8 +1,12 @@
-import type { CookbookSectionLookup } from '@corvela/controllers';
+import type { AccessLevel, CookbookSectionLookup } from '@corvela/controllers';
 
 import { currentPlace, recipeAccessLevel } from './recipePlaces';
 
-const place = (cookbookId: string, sectionId: string, accessLevel = 'Owner'): CookbookSectionLookup => ({
+const place = (
+  cookbookId: string,
+  sectionId: string,
+  accessLevel: AccessLevel = 'Owner',
+): CookbookSectionLookup => ({
   cookbook: { id: cookbookId, name: `book ${cookbookId}`, accessLevel },
   section: { id: sectionId, name: `section ${sectionId}` },
 });

@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type CookbooksData,
-  type SectionsData,
-  useCookbooksQuery,
-  useSectionsByCookbookIdQuery,
-} from '@corvela/controllers';
+import { useCookbooksQuery, useSectionsByCookbookIdQuery } from '@corvela/controllers';
 
 import { LabelText } from '../../../ui/FieldTexts';
 import { Select } from '../../../ui/Select';
@@ -26,10 +21,11 @@ export function CookbookSectionSelect({
   setCookbookId,
   setSectionId,
 }: CookbookSectionSelectProps) {
-  const cookbooks = useCookbooksQuery<CookbooksData>().data?.cookbooks;
+  const cookbooks = useCookbooksQuery().data?.cookbooks;
   const cookbookLoaded = !!cookbookId && !!cookbooks?.some((cookbook) => cookbook.id === cookbookId);
-  const sections = useSectionsByCookbookIdQuery<SectionsData>({
-    variables: { cookbookId },
+  const sections = useSectionsByCookbookIdQuery({
+    // Skipped until the cookbook is known, so the empty id is never sent.
+    variables: { cookbookId: cookbookId ?? '' },
     skip: !cookbookLoaded,
   }).data?.sectionsByCookbookId;
   const sectionsOfChosen = cookbookLoaded ? sections : undefined;

@@ -1,8 +1,10 @@
 import { ApolloError, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { type FieldError, type FieldErrorMap, normalizeErrors } from '@corvela/common';
+import { type FieldErrorMap, normalizeErrors } from '@corvela/common';
 import {
+  type CreateRecipeMutation,
   type RecipePreview,
   type RecipeSaveInput,
+  type UpdateRecipeMutation,
   createRecipeMutation,
   updateAfterCreateRecipe,
   updateRecipeMutation,
@@ -39,10 +41,7 @@ interface StackState {
 
 type Client = Pick<ApolloClient<NormalizedCacheObject>, 'mutate'>;
 
-interface SaveAnswer {
-  errors?: FieldError[] | null;
-  recipe?: RecipePreview | null;
-}
+type SaveAnswer = CreateRecipeMutation['createRecipe'] | UpdateRecipeMutation['updateRecipe'];
 
 const show = useSnackbarStore.getState().show;
 
@@ -98,10 +97,10 @@ export async function saveNewRecipe(
   cookbookId: string,
 ): Promise<SaveAnswer | undefined> {
   const variables = { recipe: input };
-  const result = await client.mutate<{ createRecipe: SaveAnswer }>({
+  const result = await client.mutate<CreateRecipeMutation, typeof variables>({
     mutation: createRecipeMutation,
     variables,
-    update: updateAfterCreateRecipe(variables, cookbookId) as never,
+    update: updateAfterCreateRecipe(variables, cookbookId),
   });
   return result.data?.createRecipe;
 }
@@ -111,7 +110,7 @@ export async function saveEditRecipe(
   recipeId: string,
   input: RecipeSaveInput,
 ): Promise<SaveAnswer | undefined> {
-  const result = await client.mutate<{ updateRecipe: SaveAnswer }>({
+  const result = await client.mutate<UpdateRecipeMutation>({
     mutation: updateRecipeMutation,
     variables: { id: recipeId, recipe: input },
   });

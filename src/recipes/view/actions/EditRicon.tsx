@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { type RecipePreview, useGetRecipeByIdQuery } from '@corvela/controllers';
+import { useGetRecipeByIdQuery } from '@corvela/controllers';
 import { useRoute } from '@react-navigation/native';
 
 import { useRecipeForm } from '../../form/useRecipeForm';
@@ -11,7 +11,7 @@ export function EditRicon({ id }: { id: string }) {
   const navigate = useNavigate();
   const tab = useRoute().name;
   const setEditValues = useRecipeForm((state) => state.setEditValues);
-  const { data } = useGetRecipeByIdQuery<{ getRecipeById: RecipePreview | null }>({ variables: { id } });
+  const { data } = useGetRecipeByIdQuery({ variables: { id } });
   const recipe = data?.getRecipeById;
   if (!recipe) return null;
   return (

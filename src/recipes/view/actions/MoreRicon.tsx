@@ -1,7 +1,6 @@
 import { deleteRecipeMessage } from '@corvela/common';
 import {
   bulkDeleteRecipesMutationOptions,
-  type RecipePreview,
   updateAfterCloneRecipe,
   useBulkDeleteRecipesMutation,
   useCloneRecipeMutation,
@@ -12,13 +11,8 @@ import { systemAlert } from '../../../shell/systemAlert';
 import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
 import { RowMenu } from '../../../ui/RowMenu';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
-import type { MutationData, MutationVariables } from '../../../shell/api/mutationTypes';
 import type { Recipe } from '../recipeViewTypes';
 import { moreIcon, riconStyles } from './riconParts';
-
-interface CloneAnswer {
-  cloneRecipe: { recipe: RecipePreview | null } | null;
-}
 
 export interface MoreRiconProps {
   recipe: Recipe;
@@ -30,11 +24,8 @@ export interface MoreRiconProps {
 export function MoreRicon({ recipe, currentCookbookId, currentSectionId }: MoreRiconProps) {
   const navigation = useNavigation();
   const show = useSnackbarStore((state) => state.show);
-  const [clone] = useCloneRecipeMutation<CloneAnswer>();
-  const [bulkDelete] = useBulkDeleteRecipesMutation<
-    MutationData<typeof bulkDeleteRecipesMutationOptions>,
-    MutationVariables<typeof bulkDeleteRecipesMutationOptions>
-  >();
+  const [clone] = useCloneRecipeMutation();
+  const [bulkDelete] = useBulkDeleteRecipesMutation();
   const cloning = useOneAtATime();
   const deleting = useOneAtATime();
 

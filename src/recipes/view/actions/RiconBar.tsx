@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type MeQueryData, useMeQuery } from '@corvela/controllers';
+import { useMeQuery } from '@corvela/controllers';
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -65,7 +65,7 @@ function AddToGroceryListRicon({ recipe }: { recipe: Recipe }) {
 
 /** The row of recipe actions under every tab of the recipe view, by the user's access. */
 export function RiconBar({ recipe, recipeAccessLevel, currentCookbookId, currentSectionId }: RiconBarProps) {
-  const me = useMeQuery<MeQueryData>();
+  const me = useMeQuery();
   const user = me.data?.me.user;
   if (!user) return null;
   const viewer = recipeAccessLevel === 'Viewer';

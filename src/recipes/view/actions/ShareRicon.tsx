@@ -8,13 +8,9 @@ import type { Recipe } from '../recipeViewTypes';
 import { RiconButton, riconIcon } from './riconParts';
 import { shareRecipe } from './shareLink';
 
-interface PrivacyAnswer {
-  changeRecipePrivacy: { recipe: { id: string; privacy: string; shareId: string } | null } | null;
-}
-
 /** Makes a private recipe unlisted, then hands its share link to the system share sheet. */
 export function ShareRicon({ recipe }: { recipe: Recipe }) {
-  const [changePrivacy] = useChangeRecipePrivacyMutation<PrivacyAnswer>();
+  const [changePrivacy] = useChangeRecipePrivacyMutation();
   const oneAtATime = useOneAtATime();
   return (
     <RiconButton
