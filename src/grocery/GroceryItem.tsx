@@ -13,7 +13,7 @@ import {
 } from '@corvela/controllers';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
-import { systemAlert } from '../shell/systemAlert';
+import { systemConfirm } from '../shell/systemConfirm';
 import { Circle } from '../ui/Circle';
 import { afterFrames } from '../ui/drawnAfterPaint';
 import { AuthorText } from '../ui/Headings';
@@ -133,19 +133,11 @@ function ItemMenu({
     }).catch(alreadyShown);
 
   const confirmDelete = () =>
-    systemAlert(
+    systemConfirm(
       'Confirm',
       'Are you sure you want to delete this grocery item?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () =>
-            void once(() => deleteItem(deleteGroceryItemMutationOptions({ id: item.id }))).catch(
-              alreadyShown,
-            ),
-        },
-      ],
+      () =>
+        void once(() => deleteItem(deleteGroceryItemMutationOptions({ id: item.id }))).catch(alreadyShown),
       { cancelable: true },
     );
 

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { systemAlert } from '../../shell/systemAlert';
+import { systemConfirm } from '../../shell/systemConfirm';
 import { Circle } from '../../ui/Circle';
 import { DotCircle, DotContainer, DotLeftContainer, DotRow, DotText } from '../../ui/DotRow';
 import { dragHandleStyle } from '../../ui/dragHandleStyle';
@@ -80,15 +80,9 @@ function SectionMenu({
     {
       text: 'Delete Section',
       onSelect: () =>
-        systemAlert(
-          'Confirm',
-          'Are you sure you want to delete this section?',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'OK', onPress: () => deleteSection(item) },
-          ],
-          { cancelable: true },
-        ),
+        systemConfirm('Confirm', 'Are you sure you want to delete this section?', () => deleteSection(item), {
+          cancelable: true,
+        }),
     },
   ];
   return <RowMenu label={`Options of ${item.name}`} options={options} />;

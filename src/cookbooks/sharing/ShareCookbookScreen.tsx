@@ -15,7 +15,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MutationData, MutationVariables } from '../../shell/api/mutationTypes';
-import { systemAlert } from '../../shell/systemAlert';
+import { systemConfirm } from '../../shell/systemConfirm';
 import { DotListItem } from '../../ui/DotRow';
 import { GhostButton } from '../../ui/GhostButton';
 import { DescriptionTitle } from '../../ui/Headings';
@@ -80,15 +80,7 @@ export function ShareCookbookScreen({ route }: ShareCookbookScreenProps) {
     setTimeout(() => {
       if (!confirmPendingRef.current) return;
       confirmPendingRef.current = false;
-      systemAlert(
-        'Confirm',
-        privateConfirmation,
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => void sendPrivacy('private') },
-        ],
-        { cancelable: false },
-      );
+      systemConfirm('Confirm', privateConfirmation, () => void sendPrivacy('private'), { cancelable: false });
     }, 0);
   };
 

@@ -6,7 +6,7 @@ import { useContext } from 'react';
 
 import { CloseButton, DoneText, HeaderIconContainer } from '../../ui/HeaderButtons';
 import { LogoutContext } from '../LogoutProvider';
-import { systemAlert } from '../systemAlert';
+import { systemConfirm } from '../systemConfirm';
 import { headerTint } from './headerOptions';
 import { pickParams, runHolder, runParamFunction } from './routeParams';
 
@@ -82,13 +82,10 @@ export const recipeFormBackOptions: OptionsFactory = ({ navigation }) => ({
       displayMode="minimal"
       tintColor={headerTint}
       onPress={() =>
-        systemAlert(
+        systemConfirm(
           'Are you sure you want to go back?',
           'Any changes you made will be lost.',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'OK', onPress: () => navigation.goBack() },
-          ],
+          () => navigation.goBack(),
           { cancelable: false },
         )
       }
