@@ -27,7 +27,7 @@ test('the long list comes back where it was left after the editor, Back and the 
   const page = await newPage(env.browser);
   await openGroceryList(page, env.server.url);
   await page
-    .getByRole('button', { name: /^Options for / })
+    .getByRole('button', { name: /^Options of / })
     .first()
     .waitFor();
   const list = await page.getByRole('textbox', { name: 'Add new item' }).boundingBox();
@@ -50,7 +50,7 @@ test('the long list comes back where it was left after the editor, Back and the 
     )
   ).jsonValue();
   await page.getByRole('button', { name: group.name, exact: true }).click();
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Options for food"]').length > 3);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Options of food"]').length > 3);
 
   const leaveAndReturn = {
     Done: async () => {
@@ -90,7 +90,7 @@ test('the long list comes back where it was left after the editor, Back and the 
     group.top = await groupAt();
     await lineOf(page, text)
       .locator('xpath=..')
-      .getByRole('button', { name: /^Options for / })
+      .getByRole('button', { name: /^Options of / })
       .click();
     await steps();
     await page.getByRole('textbox', { name: 'Add new item' }).waitFor();

@@ -26,7 +26,7 @@ function drawItem(id?: string) {
 
 const openMenu = async () => {
   layOut();
-  fireEvent.press(screen.getByLabelText('Options for lemons'));
+  fireEvent.press(screen.getByLabelText('Options of lemons'));
   await waitFor(() => expect(screen.getByText('Delete')).toBeTruthy());
 };
 
@@ -72,7 +72,7 @@ describe('GroceryItem', () => {
   it('sends nothing about a line that has only a temporary id yet', async () => {
     const { rig, editItem } = drawItem('-1');
     layOut();
-    fireEvent.press(screen.getByLabelText('Options for lemons'));
+    fireEvent.press(screen.getByLabelText('Options of lemons'));
     fireEvent.press(screen.getByRole('checkbox', { name: /^lemons/ }));
     await act(flush);
     expect(screen.queryByText('Delete')).toBeNull();

@@ -149,7 +149,7 @@ function ItemMenu({
       ];
   return (
     <RowMenu
-      label={`Options for ${item.keyword || item.name || 'item'}`}
+      label={`Options of ${item.keyword || item.name || 'item'}`}
       disabled={disabled}
       triggerStyle={disabled ? styles.waiting : null}
       options={[...options, { text: 'Delete', onSelect: confirmDelete }]}

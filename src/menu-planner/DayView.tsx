@@ -76,7 +76,7 @@ function EntryMenu({
 }) {
   return (
     <RowMenu
-      label={`Options for ${name}`}
+      label={`Options of ${name}`}
       disabled={disabled}
       triggerStyle={entryTriggerStyles.triggerWrapper}
       options={options}

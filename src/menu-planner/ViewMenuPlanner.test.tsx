@@ -109,14 +109,14 @@ describe('a planner day', () => {
     await screen.findByText('Minestrone');
 
     const held = rig.on('deleteMenuItems').hold();
-    await chooseFromMenu('Options for Minestrone', 'Remove');
+    await chooseFromMenu('Options of Minestrone', 'Remove');
     expect(screen.queryByText('Minestrone')).toBeNull();
     await act(async () => held.release());
     expect(rig.requestsOf('DeleteMenuItems').map((r) => r.variables)).toEqual([{ ids: [item.id] }]);
     expect(screen.queryByText('Minestrone')).toBeNull();
 
     const refused = rig.on('deleteMenuNote').hold().fail('not yours');
-    await chooseFromMenu('Options for Toast', 'Remove');
+    await chooseFromMenu('Options of Toast', 'Remove');
     expect(screen.queryByText('Toast')).toBeNull();
     await act(async () => refused.release());
     await waitFor(() => expect(screen.getByText('Toast')).toBeTruthy());
@@ -149,7 +149,7 @@ describe('a planner day', () => {
     });
     expect(screen.getByText('Minestrone')).toBeTruthy();
     layOut();
-    fireEvent.press(screen.getByLabelText('Options for Minestrone'));
+    fireEvent.press(screen.getByLabelText('Options of Minestrone'));
     await act(async () => {});
     expect(screen.queryByText('Remove')).toBeNull();
 
@@ -157,7 +157,7 @@ describe('a planner day', () => {
       held.release();
       await planned;
     });
-    await chooseFromMenu('Options for Minestrone', 'Remove');
+    await chooseFromMenu('Options of Minestrone', 'Remove');
     expect(rig.requestsOf('DeleteMenuItems')).toHaveLength(1);
     expect(rig.requestsOf('DeleteMenuItems')[0].variables.ids).not.toEqual(['-1']);
   });
