@@ -8,6 +8,7 @@ import { type MeQueryData, useMeQuery, useUpdateProfileMutation } from '@corvela
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import {
+  colors,
   FormField,
   InputFormField,
   LabelText,
@@ -106,5 +107,5 @@ export function Profile({ navigation }: ProfileProps) {
 
 const styles = StyleSheet.create({
   form: { padding: standardLeftSpacing * 2 },
-  email: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#0d0d0d', marginTop: 6 },
+  email: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: colors.black, marginTop: 6 },
 });

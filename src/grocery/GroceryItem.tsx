@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#DDE2E3',
+    borderBottomColor: theme.colors.gray,
   },
   keyword: { fontFamily: theme.fonts.ui.semiBold, fontSize: 18, color: '#444' },
   plain: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#444' },

@@ -18,7 +18,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { RefreshControl } from '../ui/RefreshControl';
 import { RowMenu } from '../ui/RowMenu';
-import { theme } from '../ui/theme';
+import { theme, colors } from '../ui/theme';
 import { daySections, hasTemporaryId, isMenuItem, plannedRecipeParams, scaleOf } from './dayEntries';
 import type { MutationData as DataOf, MutationVariables as VariablesOf } from '../shell/api/mutationTypes';
 import { ScalingBadge } from './ScalingBadge';
@@ -38,7 +38,7 @@ export interface DayViewProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
 }
 
-const accent = '#b56545';
+const accent = colors.clayBrown;
 
 function AddMenu({
   title,

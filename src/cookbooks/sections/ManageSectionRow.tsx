@@ -11,6 +11,7 @@ import { dragHandleStyle } from '../../ui/dragHandleStyle';
 import { RowMenu } from '../../ui/RowMenu';
 import { ALREADY_FILED } from '../alreadyFiled';
 import { canChangeSections } from './sectionRules';
+import { theme } from '../../ui/theme';
 
 export type ListedSection = Section & { containsRecipe?: boolean };
 
@@ -125,6 +126,6 @@ export const ManageSectionRow = memo(
 );
 
 const styles = StyleSheet.create({
-  active: { backgroundColor: '#EEF4F6' },
+  active: { backgroundColor: theme.colors.white },
   handle: { justifyContent: 'center', paddingLeft: 12, paddingRight: 0 },
 });

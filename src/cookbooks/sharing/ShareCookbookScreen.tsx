@@ -22,7 +22,7 @@ import { DescriptionTitle } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Select } from '../../ui/Select';
 import { shareSheet } from '../../ui/shareSheet';
-import { standardLeftSpacing, theme } from '../../ui/theme';
+import { standardLeftSpacing, theme, colors } from '../../ui/theme';
 import { cookbookShareLink } from './shareLink';
 import {
   accessLabel,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   access: {
     fontFamily: theme.fonts.ui.regular,
     fontSize: 16,
-    color: '#808080',
+    color: colors.brownGrey,
     marginRight: standardLeftSpacing,
   },
 });

@@ -9,6 +9,7 @@ import { LogoutContext } from '../LogoutProvider';
 import { systemConfirm } from '../systemConfirm';
 import { headerTint } from './headerOptions';
 import { pickParams, runHolder, runParamFunction } from './routeParams';
+import { colors } from '../../ui/theme';
 
 export interface OptionsArgs {
   route: RouteProp<ParamListBase>;
@@ -46,7 +47,7 @@ export function LogoutButton() {
 export function PencilIcon({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconContainer onPress={onPress} accessibilityLabel="Edit note">
-      <Entypo name="pencil" size={24} color="#B56545" />
+      <Entypo name="pencil" size={24} color={colors.clayBrown} />
     </HeaderIconContainer>
   );
 }
