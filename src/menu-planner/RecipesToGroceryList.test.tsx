@@ -2,12 +2,12 @@ import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { addMenuEntry, ensureMenuSections } from '../../server/menu';
-import { kitchenRig } from '../cookbooks/testing';
+import { seededKitchenRig } from '../cookbooks/testing';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { RecipesToGroceryList } from './RecipesToGroceryList';
 
-function drawRange(plan: (rig: ReturnType<typeof kitchenRig>, sections: { id: string }[]) => void) {
-  const rig = kitchenRig();
+function drawRange(plan: (rig: ReturnType<typeof seededKitchenRig>, sections: { id: string }[]) => void) {
+  const rig = seededKitchenRig();
   const sections = ensureMenuSections(rig.store, '1');
   plan(rig, sections);
   const navigation = { goBack: jest.fn() };
@@ -23,7 +23,7 @@ function drawRange(plan: (rig: ReturnType<typeof kitchenRig>, sections: { id: st
   return { rig, navigation };
 }
 
-const recipeId = (rig: ReturnType<typeof kitchenRig>, name: string) =>
+const recipeId = (rig: ReturnType<typeof seededKitchenRig>, name: string) =>
   [...rig.store.recipes.values()].find((recipe) => recipe.name === name)!.id;
 
 describe('planned recipes to the grocery list', () => {

@@ -3,13 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { addMenuEntry, ensureMenuSections } from '../../server/menu';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
-import { kitchenRig } from '../cookbooks/testing';
+import { seededKitchenRig } from '../cookbooks/testing';
 import { ScaleMenuItem } from './ScaleMenuItem';
 
 const DAY = '2025-03-09';
 
 function drawScale(scale: number) {
-  const rig = kitchenRig();
+  const rig = seededKitchenRig();
   const minestrone = [...rig.store.recipes.values()].find((recipe) => recipe.name === 'Minestrone')!;
   const [, , dinner] = ensureMenuSections(rig.store, '1');
   const entry = addMenuEntry(rig.store, '1', {
@@ -41,7 +41,7 @@ function drawScale(scale: number) {
   return { rig, navigation, entry };
 }
 
-const sentScales = (rig: ReturnType<typeof kitchenRig>) =>
+const sentScales = (rig: ReturnType<typeof seededKitchenRig>) =>
   rig.requestsOf('UpdateMenuItem').map((request) => (request.variables.menuItem as { scale: number }).scale);
 
 describe('scaling a planned recipe', () => {

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { ensureMenuSections } from '../../../server/menu';
 import { addRecipe, fileRecipe } from '../../../server/store';
-import { kitchenRig } from '../../cookbooks/testing';
+import { seededKitchenRig } from '../../cookbooks/testing';
 import { MenuPlannerRecipeList } from './MenuPlannerRecipeList';
 import { pickableSections } from './MenuPlannerSectionList';
 
 const DAY = '2025-03-09';
 
 function drawBreads() {
-  const rig = kitchenRig();
+  const rig = seededKitchenRig();
   const breads = [...rig.store.sections.values()].find((section) => section.name === 'Breads')!;
   for (const name of ['Banana bread', 'apple pie']) {
     fileRecipe(rig.store, addRecipe(rig.store, { owner: '1', name }).id, breads.id);

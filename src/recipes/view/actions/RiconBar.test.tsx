@@ -14,6 +14,7 @@ import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../../shell/systemAlert';
 import { useRecipeForm } from '../../form/useRecipeForm';
 import { drawRecipeView } from '../testing';
+import { layOutMenus } from '../../../../jest/screenKit';
 
 jest.mock('../../../ui/shareSheet');
 const { sharedMessages } =
@@ -85,15 +86,9 @@ describe('the action bar', () => {
 });
 
 describe('the More menu', () => {
-  // The menu opens once its provider knows its own size.
-  const layOut = () => {
-    const layout = { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
-    for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function'))
-      fireEvent(view, 'layout', layout);
-  };
   const open = async (label: string) => {
     const [more] = await screen.findAllByLabelText('More');
-    layOut();
+    layOutMenus();
     fireEvent.press(more);
     fireEvent.press(await screen.findByText(label));
   };
@@ -102,7 +97,7 @@ describe('the More menu', () => {
     const { rig, recipe } = kitchenRig();
     drawRecipeView(rig, { id: recipe.id });
     const [more] = await screen.findAllByLabelText('More');
-    layOut();
+    layOutMenus();
     fireEvent.press(more);
     expect(await screen.findByText('Add to Meal Planner')).toBeTruthy();
     expect(screen.queryByText('Clone Recipe')).toBeNull();
