@@ -11,17 +11,24 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 type AnyClient = ApolloClient<any>;
 
-/** The names of the operations each client has had answered (or failed), in order. */
-const answeredBy = new WeakMap<AnyClient, string[]>();
+interface Traffic {
+  /** How many operations went out. */
+  sent: number;
+  /** The names of the operations answered (or failed), in order. */
+  answered: string[];
+}
+const trafficOf = new WeakMap<AnyClient, Traffic>();
 
 /** From now on, counts the answers the client gets, for `answered`. */
 function countAnswers(client: AnyClient) {
-  if (answeredBy.has(client)) return;
-  const answered: string[] = [];
-  answeredBy.set(client, answered);
+  if (trafficOf.has(client)) return;
+  const traffic: Traffic = { sent: 0, answered: [] };
+  trafficOf.set(client, traffic);
+  const { answered } = traffic;
   const counting = new ApolloLink(
     (operation, forward) =>
       new Observable((observer) => {
+        traffic.sent += 1;
         const subscription = forward(operation).subscribe({
           next: (result) => observer.next(result),
           error: (error) => {
@@ -111,12 +118,27 @@ export async function letAnswersArrive() {
   });
 }
 
+function traffic(client: AnyClient) {
+  const found = trafficOf.get(client);
+  if (!found) throw new Error('draw the screen with this kit before waiting for its answers');
+  return found;
+}
+
 /** Waits until the client drawn by this kit has had `count` answers to `operationName`, then redraws. */
 export async function untilAnswered(client: AnyClient, operationName: string, count = 1) {
-  const answers = answeredBy.get(client);
-  if (!answers) throw new Error('untilAnswered: draw the screen with this kit first');
+  const { answered } = traffic(client);
   await waitFor(() =>
-    expect(answers.filter((name) => name === operationName).length).toBeGreaterThanOrEqual(count),
+    expect(answered.filter((name) => name === operationName).length).toBeGreaterThanOrEqual(count),
   );
   await letAnswersArrive();
+}
+
+/** Waits until every request the screen sent has its answer, including those the answers led to. */
+export async function untilSettled(client: AnyClient) {
+  const counts = traffic(client);
+  const open = () => counts.sent - counts.answered.length;
+  do {
+    await waitFor(() => expect(open()).toBe(0));
+    await letAnswersArrive();
+  } while (open() > 0);
 }

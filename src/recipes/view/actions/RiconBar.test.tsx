@@ -14,7 +14,7 @@ import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../../shell/systemAlert';
 import { useRecipeForm } from '../../form/useRecipeForm';
 import { drawRecipeView } from '../testing';
-import { layOutMenus } from '../../../../jest/screenKit';
+import { layOutMenus, untilAnswered, untilSettled } from '../../../../jest/screenKit';
 
 jest.mock('../../../ui/shareSheet');
 const { sharedMessages } =
@@ -30,7 +30,6 @@ beforeEach(() => {
   alert.mockReset();
 });
 
-const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const barLabels = () =>
   ['Edit', 'Add to grocery list', 'Scale', 'Share', 'More'].filter(
     (label) => screen.queryAllByLabelText(label).length > 0,
@@ -58,7 +57,7 @@ describe('the action bar', () => {
     const { rig, recipe } = kitchenRig(scenario as typeof oneCookbook);
     drawRecipeView(rig, { id: recipe.id });
     await screen.findAllByLabelText('Scale');
-    await wait();
+    await untilSettled(rig.client);
     expect(barLabels()).toEqual(labels);
   });
 
@@ -75,11 +74,11 @@ describe('the action bar', () => {
     drawRecipeView(rig, { id: recipe.id });
     rig.on('changeRecipePrivacy').fail('not authorized');
     fireEvent.press((await screen.findAllByLabelText('Share'))[0]);
-    await wait();
+    await untilAnswered(rig.client, 'ChangeRecipePrivacy');
     expect(sharedMessages).toEqual([]);
 
     fireEvent.press(screen.getAllByLabelText('Share')[0]);
-    await wait();
+    await untilAnswered(rig.client, 'ChangeRecipePrivacy', 2);
     expect(sharedMessages).toEqual([`${settings.shareBaseUrl}/a/shared/recipe/${recipe.shareId}/carbonara`]);
     expect(rig.store.recipes.get(recipe.id)?.privacy).toBe('unlisted');
   });
@@ -110,7 +109,7 @@ describe('the More menu', () => {
     await open('Clone Recipe');
     await open('Clone Recipe');
     held.release();
-    await wait();
+    await untilAnswered(rig.client, 'CloneRecipe');
     expect(rig.requestsOf('CloneRecipe')).toHaveLength(1);
     expect(messages).toEqual(['cloning in progress', 'clone successful']);
     const copy = [...rig.store.recipes.values()].find((entry) => entry.id !== recipe.id);
@@ -124,7 +123,7 @@ describe('the More menu', () => {
     drawRecipeView(rig, { id: recipe.id, currentCookbookId: cookbook.id, currentSectionId: pasta.id });
     rig.on('cloneRecipe').fail('not authorized');
     await open('Clone Recipe');
-    await wait();
+    await untilAnswered(rig.client, 'CloneRecipe');
     expect(messages).not.toContain('clone successful');
   });
 
@@ -140,12 +139,12 @@ describe('the More menu', () => {
     ]);
     rig.on('bulkDeleteRecipes').fail('not authorized');
     act(() => buttons[1].onPress());
-    await wait();
+    await untilAnswered(rig.client, 'BulkDeleteRecipes');
     expect(messages).not.toContain('recipe has been deleted');
     expect(rig.store.recipes.has(recipe.id)).toBe(true);
 
     act(() => buttons[1].onPress());
-    await wait();
+    await untilAnswered(rig.client, 'BulkDeleteRecipes', 2);
     expect(rig.store.recipes.has(recipe.id)).toBe(false);
     expect(messages).toContain('recipe has been deleted');
     expect(opened()).toBe('Home {}');
