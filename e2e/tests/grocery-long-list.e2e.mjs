@@ -33,12 +33,8 @@ test('the long list comes back where it was left after the editor, Back and the 
   const list = await page.getByRole('textbox', { name: 'Add new item' }).boundingBox();
   await page.mouse.move(195, list.y + 300);
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 4000);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('div')].find(
-        (node) => node.scrollHeight > 20_000 && node.clientHeight > 0,
-      )?.scrollTop > 12_000,
-  );
+  const scrolled = await page.getByRole('region', { name: 'Grocery list' }).elementHandle();
+  await page.waitForFunction((list) => list.scrollTop > 12_000, scrolled);
   // The lines far down stand in keyword groups: open one near the top of the window.
   const group = await (
     await page.waitForFunction(() =>
