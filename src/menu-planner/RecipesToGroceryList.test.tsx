@@ -1,10 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMenuEntry, ensureMenuSections } from '../../server/menu';
 import { seededKitchenRig } from '../cookbooks/testing';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { RecipesToGroceryList } from './RecipesToGroceryList';
+import { drawWithProviders } from '../../jest/screenKit';
 
 function drawRange(plan: (rig: ReturnType<typeof seededKitchenRig>, sections: { id: string }[]) => void) {
   const rig = seededKitchenRig();
@@ -12,13 +12,12 @@ function drawRange(plan: (rig: ReturnType<typeof seededKitchenRig>, sections: { 
   plan(rig, sections);
   const navigation = { goBack: jest.fn() };
   const params = { startingDate: '2025-03-08', endingDate: '2025-03-10' };
-  render(
-    <ApolloProvider client={rig.client}>
-      <RecipesToGroceryList
-        navigation={navigation}
-        route={{ key: 'k', name: 'RecipesToGroceryList', params }}
-      />
-    </ApolloProvider>,
+  drawWithProviders(
+    rig.client,
+    <RecipesToGroceryList
+      navigation={navigation}
+      route={{ key: 'k', name: 'RecipesToGroceryList', params }}
+    />,
   );
   return { rig, navigation };
 }

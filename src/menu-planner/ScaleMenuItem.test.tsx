@@ -1,10 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMenuEntry, ensureMenuSections } from '../../server/menu';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { seededKitchenRig } from '../cookbooks/testing';
 import { ScaleMenuItem } from './ScaleMenuItem';
+import { drawWithProviders } from '../../jest/screenKit';
 
 const DAY = '2025-03-09';
 
@@ -33,11 +33,7 @@ function drawScale(scale: number) {
     name: 'ScaleMenuItem',
     params: { menuItem, menuPlannerQueryVariables: { startDate: DAY, endDate: DAY } },
   };
-  render(
-    <ApolloProvider client={rig.client}>
-      <ScaleMenuItem navigation={navigation} route={route} />
-    </ApolloProvider>,
-  );
+  drawWithProviders(rig.client, <ScaleMenuItem navigation={navigation} route={route} />);
   return { rig, navigation, entry };
 }
 
