@@ -137,8 +137,11 @@ export async function untilAnswered(client: AnyClient, operationName: string, co
 export async function untilSettled(client: AnyClient) {
   const counts = traffic(client);
   const open = () => counts.sent - counts.answered.length;
-  do {
+  // Answers may send more requests, not for ever: a screen that keeps asking fails the wait.
+  for (let round = 0; round < 20; round += 1) {
     await waitFor(() => expect(open()).toBe(0));
     await letAnswersArrive();
-  } while (open() > 0);
+    if (open() === 0) return;
+  }
+  throw new Error('untilSettled: the screen keeps sending requests');
 }
