@@ -22,9 +22,10 @@ export async function openPlanner(env, options = {}) {
   return page;
 }
 
-export async function showPlanner(page) {
+/** Opens the planner's tab and waits for `day`'s page (the tests' today by default). */
+export async function showPlanner(page, day = today()) {
   await page.getByTestId('tab-ViewMenuPlanner').click();
-  await page.getByRole('heading', { name: heading(today()) }).waitFor();
+  await page.getByRole('heading', { name: heading(day) }).waitFor();
 }
 
 /** The page of one day (the pager keeps its neighbours drawn off screen). */

@@ -38,11 +38,9 @@ test('onboarding imports a first recipe into the first section of the first own 
     .fill(`${env.server.url}/recipe-pages/lemon-drizzle-cake.html`);
   await page.getByText('IMPORT', { exact: true }).click();
   await page.getByRole('tab', { name: 'Intro' }).waitFor();
-  const form = await page.evaluate(() => {
-    const { showCookbookSelect, values } = window.__corvelaRecipeForm.getState();
-    return { showCookbookSelect, named: values.name, hasSection: Boolean(values.sectionId) };
-  });
-  assert.deepEqual(form, { showCookbookSelect: false, named: 'Lemon Drizzle Cake', hasSection: true });
+  assert.equal(await page.getByLabel('title', { exact: true }).inputValue(), 'Lemon Drizzle Cake');
+  // Opened for a section, the intro shows no cookbook and section pickers.
+  assert.equal(await page.getByText('cookbook', { exact: true }).filter({ visible: true }).count(), 0);
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('recipe added').waitFor();
   const pasta = await recipesIn(

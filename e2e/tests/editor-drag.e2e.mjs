@@ -25,6 +25,14 @@ const lines = (from, to) =>
   Array.from({ length: to - from + 1 }, (_, at) => `${from + at} cups item${from + at}`).join('\n');
 /** The rows by their item numbers, top to bottom. */
 const order = async (page) => (await ingredientRows(page)).map((row) => Number(/item(\d+)/.exec(row)[1]));
+/** The saved recipe's ingredient lines by their item numbers, as its view lists them. */
+const savedOrder = async (page) =>
+  (
+    await page
+      .getByRole('checkbox', { name: /item\d+/ })
+      .filter({ visible: true })
+      .allTextContents()
+  ).map((text) => Number(/item(\d+)/.exec(text)[1]));
 const moved = (count, from, to) => {
   const rows = Array.from({ length: count }, (_, at) => at + 1);
   rows.splice(to, 0, ...rows.splice(from, 1));
@@ -57,12 +65,13 @@ for (const [how, scrolls, from, to] of afterScrolling) {
     for (const end of scrolls) await scrollListTo(page, handles(page).first(), end);
     await dragRow(page, from, to);
     await eventually(page, () => order(page), moved(18, from, to));
-    const written = await page.evaluate(() =>
-      window.__corvelaRecipeForm
-        .getState()
-        .values.ingredients.map((item) => Number(/item(\d+)/.exec(item.name)[1])),
-    );
-    assert.deepEqual(written, moved(18, from, to));
+    // The form holds that order: the saved recipe shows it.
+    await showTab(page, 'Intro');
+    await page.getByLabel('title', { exact: true }).fill('Eighteen Items');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('recipe added').waitFor();
+    await page.getByRole('tab', { name: 'Ingredients' }).click();
+    await eventually(page, () => savedOrder(page), moved(18, from, to));
   });
 }
 

@@ -110,7 +110,6 @@ test('edit from the recipe view: the editor holds the recipe, Save returns with 
   await screenshot(page, 'editor-save-edit');
 
   // The save emptied the app-wide form; the add tab then opens an empty editor.
-  assert.equal(await page.evaluate(() => window.__corvelaRecipeForm.getState().values.name), '');
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await openNewRecipeForm(page);
   assert.equal(await title(page).inputValue(), '');

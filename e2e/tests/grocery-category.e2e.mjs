@@ -9,7 +9,7 @@ const env = standInForFile();
 test('"Change Category" moves a line to "Snacks", where it stays after a reload', async () => {
   const page = await newPage(env.browser);
   await openGroceryList(page, env.server.url);
-  await page.getByRole('button', { name: 'Options for lemons' }).click();
+  await page.getByRole('button', { name: 'Options of lemons' }).click();
   await page.getByText('Change Category', { exact: true }).click();
   await page.getByText('Deli and Prepared Foods', { exact: true }).waitFor();
   await screenshot(page, 'grocery-change-category');
@@ -32,7 +32,7 @@ test('"Change Category" moves a line to "Snacks", where it stays after a reload'
 test('the editor changes a line and "Done" sends it', async () => {
   const page = await newPage(env.browser);
   await openGroceryList(page, env.server.url);
-  await page.getByRole('button', { name: 'Options for eggs' }).click();
+  await page.getByRole('button', { name: 'Options of eggs' }).click();
   await page.getByText('Edit', { exact: true }).click();
   const amount = page.getByRole('textbox', { name: 'amount' });
   await amount.waitFor();

@@ -49,7 +49,7 @@ test('a tick shows at once and stays after a reload; a failed tick goes back and
   await line(page, 'lemons').click();
   assert.equal(await line(page, 'lemons').getAttribute('aria-checked'), 'true');
   // A ticked line has no menu.
-  assert.equal(await page.getByRole('button', { name: 'Options for lemons' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Options of lemons' }).count(), 0);
   await page.waitForLoadState('networkidle');
   await page.reload();
   await page.getByTestId('tab-GroceryList').click();

@@ -27,18 +27,14 @@ test('the long list comes back where it was left after the editor, Back and the 
   const page = await newPage(env.browser);
   await openGroceryList(page, env.server.url);
   await page
-    .getByRole('button', { name: /^Options for / })
+    .getByRole('button', { name: /^Options of / })
     .first()
     .waitFor();
   const list = await page.getByRole('textbox', { name: 'Add new item' }).boundingBox();
   await page.mouse.move(195, list.y + 300);
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 4000);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('div')].find(
-        (node) => node.scrollHeight > 20_000 && node.clientHeight > 0,
-      )?.scrollTop > 12_000,
-  );
+  const scrolled = await page.getByRole('region', { name: 'Grocery list' }).elementHandle();
+  await page.waitForFunction((list) => list.scrollTop > 12_000, scrolled);
   // The lines far down stand in keyword groups: open one near the top of the window.
   const group = await (
     await page.waitForFunction(() =>
@@ -50,7 +46,7 @@ test('the long list comes back where it was left after the editor, Back and the 
     )
   ).jsonValue();
   await page.getByRole('button', { name: group.name, exact: true }).click();
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Options for food"]').length > 3);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Options of food"]').length > 3);
 
   const leaveAndReturn = {
     Done: async () => {
@@ -90,7 +86,7 @@ test('the long list comes back where it was left after the editor, Back and the 
     group.top = await groupAt();
     await lineOf(page, text)
       .locator('xpath=..')
-      .getByRole('button', { name: /^Options for / })
+      .getByRole('button', { name: /^Options of / })
       .click();
     await steps();
     await page.getByRole('textbox', { name: 'Add new item' }).waitFor();

@@ -157,7 +157,7 @@ test('"Remove" takes a planned recipe off at once and for good', async () => {
     if (route.request().postData()?.includes('DeleteMenuItems')) await held;
     await route.continue();
   });
-  await page.getByRole('button', { name: 'Options for Spaghetti Carbonara' }).first().click();
+  await page.getByRole('button', { name: 'Options of Spaghetti Carbonara' }).first().click();
   await page.getByText('Remove', { exact: true }).click();
   await day.getByText('Spaghetti Carbonara').waitFor({ state: 'detached' });
   const removed = page.waitForResponse((response) =>

@@ -44,13 +44,13 @@ test('a note is written under its section, edited, and deleted after the questio
   await screenshot(page, 'planner-note-view');
 
   await page.goBack();
-  await chooseFromMenu(page, day, 'Options for Buy bread at https://bakery.example/today', 'Edit');
+  await chooseFromMenu(page, day, 'Options of Buy bread at https://bakery.example/today', 'Edit');
   await page.getByText('Edit Note').waitFor();
   await page.getByLabel('note', { exact: true }).fill('Buy rye bread');
   await page.getByText('Done', { exact: true }).click();
   await dayPage(page, day).getByText('Buy rye bread').waitFor();
 
-  await chooseFromMenu(page, day, 'Options for Buy rye bread', 'Edit');
+  await chooseFromMenu(page, day, 'Options of Buy rye bread', 'Edit');
   await page.getByLabel('note', { exact: true }).fill('');
   // The browser's question blocks the page until it is answered: answer it from its event.
   const answerNext = (accept) =>

@@ -18,7 +18,7 @@ test('a planned recipe keeps the scale set for it; a scale that is no number abo
     await route.continue();
   });
   const openScale = async () => {
-    await dayPage(page, tomorrow).getByRole('button', { name: 'Options for Minestrone' }).click();
+    await dayPage(page, tomorrow).getByRole('button', { name: 'Options of Minestrone' }).click();
     await page.getByText('Scale', { exact: true }).last().click();
     await page.getByText('SET SCALE').waitFor();
   };
@@ -42,7 +42,7 @@ test('a planned recipe keeps the scale set for it; a scale that is no number abo
     await page.getByText('invalid value').first().waitFor();
     await page.getByText('SET SCALE').click();
     await page.getByText('successfully scaled recipe').waitFor();
-    await dayPage(page, tomorrow).getByRole('button', { name: 'Options for Minestrone' }).waitFor();
+    await dayPage(page, tomorrow).getByRole('button', { name: 'Options of Minestrone' }).waitFor();
     assert.equal(
       await dayPage(page, tomorrow)
         .getByLabel(/^scale /)

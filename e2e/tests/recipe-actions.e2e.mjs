@@ -202,7 +202,7 @@ test('a recipe planned for tomorrow’s dinner shows in the planner, and moves t
   await pickPlannerDay(page, tomorrow);
   const pager = page.getByTestId('day-pager');
   await inWindow(pager.getByText('Spaghetti Carbonara'));
-  await (await inWindow(page.getByRole('button', { name: 'Options for Spaghetti Carbonara' }))).click();
+  await (await inWindow(page.getByRole('button', { name: 'Options of Spaghetti Carbonara' }))).click();
   await seen(page, 'Move to').click();
   await seen(page, 'MOVE RECIPE').waitFor();
   await seen(page, 'select date').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openNewRecipeForm, pasteIngredients, showTab } from '../editor.mjs';
-import { gql, newPage, nextFrame, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
+import { newPage, nextFrame, screenshot, signIn, standInForFile, waitForStill } from '../harness.mjs';
 
 const env = standInForFile({ args: ['--seed', 'search'] });
 const SIXTY = { email: 'sixty@corvela.test', password: 'corvela-demo' };
@@ -108,14 +108,19 @@ test('"Add Recipe Link to..." picks a recipe through the search and links the in
   await page.getByLabel('search recipes').press('Enter');
   await page.getByRole('button', { name: 'Spaghetti Carbonara' }).click();
   await page.getByRole('button', { name: 'Ingredient actions' }).waitFor();
-  const ingredients = await page.evaluate(() => window.__corvelaRecipeForm.getState().values.ingredients);
-  const found = await gql(
-    page,
-    env.server.url,
-    '{ recipeSearch(searchQuery: "carbonara", offset: 0) { recipes { id name } } }',
-  );
-  const carbonara = found.data.recipeSearch.recipes.find((recipe) => recipe.name === 'Spaghetti Carbonara');
-  assert.equal(ingredients[0].recipeId, carbonara.id);
-  assert.equal(ingredients[0].name, 'pesto');
-  assert.equal(ingredients[1].recipeId, undefined);
+
+  // Saved, the recipe shows the pesto as a link to the carbonara, and the eggs as a plain line.
+  await showTab(page, 'Intro');
+  await page.getByLabel('title', { exact: true }).fill('Pesto Eggs');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('recipe added').waitFor();
+  await page.getByRole('tab', { name: 'Ingredients' }).click();
+  const shown = (role, name) => page.getByRole(role, { name }).filter({ visible: true });
+  await shown('checkbox', /2\s*eggs/).waitFor();
+  assert.equal(await shown('link', /eggs/).count(), 0);
+  await shown('link', /1\s*cup\s*pesto/).click();
+  await page
+    .getByText('Eggs, cheese and pepper, ready in twenty minutes.')
+    .filter({ visible: true })
+    .waitFor();
 });

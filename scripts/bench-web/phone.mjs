@@ -205,7 +205,7 @@ async function listFlow(browser, url, { ticks }) {
     await settle(page);
     return figures;
   };
-  await mark('Options for ');
+  await mark('Options of ');
   out.item = await tickStep();
   // The list opens on its linked recipes, single lines; closed, the keyword groups come up.
   await visible(page.getByRole('button', { name: 'Close Linked Recipes' })).click();

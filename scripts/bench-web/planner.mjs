@@ -2,22 +2,12 @@
 import dayjs from 'dayjs';
 
 import { signIn } from '../../e2e/harness.mjs';
+// Also sets this process's zone to the pages' own, so that today here is today on the page.
+import { ZONE, dayKey, heading, showPlanner, shownHeading } from '../../e2e/planner.mjs';
 import { median, ms } from './timing.mjs';
 
 const TURNS = 60;
 const LONG_FRAME = 50;
-
-/** The headings of the day pages that lie inside the window. */
-const shownHeadings = (page) =>
-  page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="day-pager"]');
-    return [...pager.querySelectorAll('[role="heading"]')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
-      })
-      .map((node) => node.textContent);
-  });
 
 async function waitFor(check, timeout = 10_000) {
   const began = performance.now();
@@ -36,14 +26,13 @@ export const sections = [
       try {
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
-          timezoneId: 'America/New_York',
+          timezoneId: ZONE,
         });
         const page = await context.newPage();
         await signIn(page, server.url);
         await page.goto(server.url);
-        await page.getByTestId('tab-ViewMenuPlanner').click();
         const today = dayjs().startOf('day');
-        await page.getByRole('heading', { name: today.format('dddd D') }).waitFor();
+        await showPlanner(page, today);
         const pager = await page.getByTestId('day-pager').boundingBox();
         await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
 
@@ -67,12 +56,12 @@ export const sections = [
           await page.evaluate(() => (window.__frames = []));
           const began = performance.now();
           await page.mouse.wheel(pager.width, 0);
-          await waitFor(async () => (await shownHeadings(page)).join() === day.format('dddd D'));
+          await waitFor(async () => (await shownHeading(page)).join() === heading(day));
           shownTimes.push(performance.now() - began);
           await waitFor(() =>
             page.evaluate(
               (wanted) => new URL(location.href).searchParams.get('date') === wanted,
-              day.format('YYYY-MM-DD'),
+              dayKey(day),
             ),
           );
           settledTimes.push(performance.now() - began);

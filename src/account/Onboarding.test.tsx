@@ -1,18 +1,14 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Store } from '../../server/store';
 import { addUser, kitchenRig, oneCookbook } from '../../controllers/src/testing/kitchen';
 import { Onboarding } from './Onboarding';
+import { drawWithProviders } from '../../jest/screenKit';
 
 function drawOnboarding(scenario: (store: Store) => object) {
   const { rig } = kitchenRig(scenario);
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
-  render(
-    <ApolloProvider client={rig.client}>
-      <Onboarding navigation={navigation as never} />
-    </ApolloProvider>,
-  );
+  drawWithProviders(rig.client, <Onboarding navigation={navigation as never} />);
   return { rig, navigation };
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOnboardingCb } from '@corvela/controllers';
 
-import { GhostButton, ScreenWrapper, standardLeftSpacing, theme } from '../ui';
+import { colors, GhostButton, ScreenWrapper, standardLeftSpacing, theme } from '../ui';
 import { openHowToVideo } from './helpActions';
 import { importStack } from './onboardingTarget';
 import { PrettyLink } from './PrettyLink';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: theme.fonts.primary.reg,
     fontSize: 36,
-    color: '#0d0d0d',
+    color: colors.black,
     textAlign: 'center',
     marginTop: 20,
   },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   numeral: {
     fontFamily: theme.fonts.secondary.light,
     fontSize: 56,
-    color: '#977535',
+    color: theme.colors.darkGold,
     textAlign: 'center',
     marginTop: 12,
   },

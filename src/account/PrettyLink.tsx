@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { recipeLinkStyles, theme } from '../ui';
+import { colors, recipeLinkStyles, theme } from '../ui';
 
 export interface PrettyLinkProps extends TouchableOpacityProps {
   textStyles?: StyleProp<TextStyle>;
@@ -25,5 +25,5 @@ export function PrettyLink({ textStyles, children, ...touchable }: PrettyLinkPro
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: theme.fonts.secondary.light, fontSize: 14, color: '#0d0d0d' },
+  text: { fontFamily: theme.fonts.secondary.light, fontSize: 14, color: colors.black },
 });

@@ -1,11 +1,11 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { meQuery } from '@corvela/controllers';
 
 import { kitchenRig } from '../../controllers/src/testing/kitchen';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { Profile } from './Profile';
+import { drawWithProviders } from '../../jest/screenKit';
 
 // The header's "Save" calls what the screen put into its params.
 function drawProfile() {
@@ -18,11 +18,7 @@ function drawProfile() {
       params = { ...params, ...next };
     }),
   };
-  render(
-    <ApolloProvider client={rig.client}>
-      <Profile navigation={navigation as never} />
-    </ApolloProvider>,
-  );
+  drawWithProviders(rig.client, <Profile navigation={navigation as never} />);
   const save = () => act(async () => void params.handleSubmit?.());
   return { rig, user, navigation, save };
 }

@@ -8,6 +8,7 @@ import { useMeQuery, useUpdateProfileMutation } from '@corvela/controllers';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import {
+  colors,
   FormField,
   InputFormField,
   LabelText,
@@ -97,5 +98,5 @@ export function Profile({ navigation }: ProfileProps) {
 
 const styles = StyleSheet.create({
   form: { padding: standardLeftSpacing * 2 },
-  email: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#0d0d0d', marginTop: 6 },
+  email: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: colors.black, marginTop: 6 },
 });

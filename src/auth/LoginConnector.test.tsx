@@ -5,7 +5,8 @@ import { meQuery } from '@corvela/controllers';
 
 import { SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
 import LoginConnector from './LoginConnector';
-import { addAccount, answered, drawScreen, landedOn, PASSWORD, settle } from './testing';
+import { addAccount, answered, drawScreen, landedOn, PASSWORD } from './testing';
+import { letAnswersArrive } from '../../jest/screenKit';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -62,10 +63,10 @@ describe('the sign-in form', () => {
   it('asks for both fields on submit, not before, and sends nothing without them', async () => {
     const drawn = await drawScreen('login', LoginConnector);
     fireEvent(screen.getByLabelText('Email'), 'blur');
-    await settle();
+    await letAnswersArrive();
     expect(screen.queryByText('required')).toBeNull();
     fireEvent.press(screen.getByText('SIGN IN'));
-    await settle();
+    await letAnswersArrive();
     expect(screen.getAllByText('required')).toHaveLength(2);
     expect(drawn.rig.requestsOf('Login')).toEqual([]);
   });
@@ -78,9 +79,9 @@ describe('the sign-in form', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
     fireEvent.press(screen.getByText('SIGN IN'));
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    await settle();
+    await letAnswersArrive();
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    await settle();
+    await letAnswersArrive();
     answer.release();
     await answered('SIGN IN');
     expect(drawn.rig.requestsOf('Login')).toHaveLength(1);
@@ -90,7 +91,7 @@ describe('the sign-in form', () => {
   it('opens the reset request from "Forgot Password" without sending anything', async () => {
     const drawn = await drawScreen('login', LoginConnector);
     fireEvent.press(screen.getByText('Forgot Password'));
-    await settle();
+    await letAnswersArrive();
     expect(landedOn()).toBe('forgot-password {}');
     expect(drawn.rig.requests).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { createRig } from '../../controllers/src/testing/rig';
 import { SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
 import { AuthStack } from './AuthStack';
-import { settle } from './testing';
+import { letAnswersArrive } from '../../jest/screenKit';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -32,7 +32,7 @@ async function openLink(routes: object[]) {
     </ApolloProvider>,
   );
   await waitFor(() => expect(screen.getByText('LOGIN TO ACCOUNT')).toBeTruthy());
-  await settle();
+  await letAnswersArrive();
   return () => ref.getRootState()?.routes.map((route) => route.name);
 }
 

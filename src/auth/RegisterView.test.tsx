@@ -7,7 +7,8 @@ import { meQuery } from '@corvela/controllers';
 import { HAS_REGISTERED_KEY, SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { RegisterView } from './RegisterView';
-import { addAccount, answered, drawScreen, settle } from './testing';
+import { addAccount, answered, drawScreen } from './testing';
+import { letAnswersArrive } from '../../jest/screenKit';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -77,7 +78,7 @@ describe('the sign-up form', () => {
     const drawn = await drawScreen('register', RegisterView);
     fireEvent.changeText(screen.getByLabelText('Name'), values.name);
     fireEvent(screen.getByLabelText('Name'), 'blur');
-    await settle();
+    await letAnswersArrive();
     expect(screen.queryByText(messages[0])).toBeNull();
     await signUp(values);
     for (const message of new Set(messages))
@@ -112,9 +113,9 @@ describe('the sign-up form', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'bea@corvela.test');
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     fireEvent.press(screen.getByText('SIGN UP'));
-    await settle();
+    await letAnswersArrive();
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    await settle();
+    await letAnswersArrive();
     answer.release();
     await answered('SIGN UP');
     expect(drawn.rig.requestsOf('Register')).toHaveLength(1);

@@ -6,12 +6,13 @@ import { createRig, type Rig } from '../../controllers/src/testing/rig';
 import { ChangePasswordView } from './ChangePasswordView';
 import { CheckEmail } from './CheckEmail';
 import { checkEmailMessage, ForgotPasswordView } from './ForgotPasswordView';
-import { addAccount, answered, drawScreen, landedOn, settle } from './testing';
+import { addAccount, answered, drawScreen, landedOn } from './testing';
+import { letAnswersArrive } from '../../jest/screenKit';
 
 async function askForLink(email: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.press(screen.getByText('GET RESET LINK'));
-  await settle();
+  await letAnswersArrive();
 }
 
 /** A reset token of the account, as the mail's link carries it. */
@@ -67,7 +68,7 @@ describe('asking for a reset link', () => {
     await drawScreen('forgot-password', ForgotPasswordView, { rig });
     await askForLink('ada@corvela.test');
     fireEvent.press(screen.getByRole('button'));
-    await settle();
+    await letAnswersArrive();
     answer.release();
     await waitFor(() => expect(landedOn()).toMatch(/^CheckEmail/));
     expect(rig.requestsOf('ForgotPassword')).toHaveLength(1);
@@ -86,7 +87,7 @@ describe('the check-email screen', () => {
     await drawScreen('CheckEmail', CheckEmail, { params: { message: checkEmailMessage }, below });
     expect(screen.getByText(checkEmailMessage)).toBeTruthy();
     fireEvent.press(screen.getByText('BACK to LOGIN'));
-    await settle();
+    await letAnswersArrive();
     expect(landedOn()).toBe('login {}');
     expect(stackNames()).toEqual(['welcome', 'login']);
     expect(screen.queryByText(checkEmailMessage, { includeHiddenElements: true })).toBeNull();
@@ -98,7 +99,7 @@ describe('the check-email screen', () => {
       below: ['welcome'],
     });
     fireEvent.press(screen.getByText('BACK to LOGIN'));
-    await settle();
+    await letAnswersArrive();
     expect(landedOn()).toBe('login {}');
   });
 });
@@ -109,7 +110,7 @@ describe('choosing a new password', () => {
     fireEvent.changeText(screen.getByLabelText('New Password'), '12345');
     expect(screen.queryByText('needs to be atleast 6 characters long')).toBeNull();
     fireEvent(screen.getByLabelText('New Password'), 'blur');
-    await settle();
+    await letAnswersArrive();
     expect(screen.getByText('needs to be atleast 6 characters long')).toBeTruthy();
   });
 

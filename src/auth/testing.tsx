@@ -1,10 +1,10 @@
-import { type ApolloClient, ApolloProvider } from '@apollo/client';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ApolloClient } from '@apollo/client';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { drawInStack, letAnswersArrive } from '../../jest/screenKit';
 import { createRig, type Rig } from '../../controllers/src/testing/rig';
 import { hashPassword } from '../../server/accounts/password';
 import type { StoredUser } from '../../server/store';
@@ -33,7 +33,6 @@ function Landed({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const OTHER_ROUTES = ['welcome', 'login', 'register', 'forgot-password', 'CheckEmail'];
-const Stack = createNativeStackNavigator();
 
 export interface DrawnScreen {
   rig: Rig;
@@ -52,41 +51,26 @@ export async function drawScreen(
   }: { rig?: Rig; client?: ApolloClient<object>; params?: object; below?: string[] } = {},
 ): Promise<DrawnScreen> {
   const handOff: DrawnScreen['handOff'] = { current: { screen: 'Home' } };
-  const others = OTHER_ROUTES.filter((route) => route !== name);
-  render(
-    <ApolloProvider client={client}>
+  const landed = (route: string) => ({ name: route, component: Landed });
+  drawInStack(client, {
+    top: { name, component, params },
+    below: below.map(landed),
+    others: OTHER_ROUTES.filter((route) => route !== name && !below.includes(route)).map(landed),
+    around: (navigation) => (
       <ManageCookbookInitialScreenContext.Provider value={handOff}>
-        <NavigationContainer
-          initialState={{
-            routes: [...below.map((route) => ({ name: route })), { name, params }],
-          }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name={name} component={component} />
-            {others.map((route) => (
-              <Stack.Screen key={route} name={route} component={Landed} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {navigation}
       </ManageCookbookInitialScreenContext.Provider>
-    </ApolloProvider>,
-  );
-  await settle();
+    ),
+  });
+  await letAnswersArrive();
   return { rig, handOff };
 }
 
 /** Where the screen navigated: the route name and params of the stub that shows. */
 export const landedOn = () => screen.getByTestId('landed').props.children as string;
 
-/** Lets answers arrive and the screen redraw. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 /** Waits until a submit button shows its text again, that is until its request has been answered. */
 export async function answered(buttonText: string) {
   await waitFor(() => expect(screen.getByText(buttonText)).toBeTruthy(), { timeout: 3000 });
-  await settle();
+  await letAnswersArrive();
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CenterCheckboxContainer } from '../ui/CenterCheckboxContainer';
 import { Checkbox } from '../ui/Checkbox';
-import { theme } from '../ui/theme';
+import { theme, colors } from '../ui/theme';
 import { Toggle } from '../ui/Toggle';
 
 export interface CheckboxWithLabelProps {
@@ -26,5 +26,5 @@ export function CheckboxWithLabel({ label, checked, onPress, color }: CheckboxWi
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: theme.fonts.ui.regular, fontSize: 16, color: '#0d0d0d', marginLeft: 8 },
+  label: { fontFamily: theme.fonts.ui.regular, fontSize: 16, color: colors.black, marginLeft: 8 },
 });

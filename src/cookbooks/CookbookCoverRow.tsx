@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     marginHorizontal: standardLeftSpacing,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDE2E3',
+    borderBottomColor: theme.colors.gray,
   },
   first: { paddingTop: 10 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: standardLeftSpacing },

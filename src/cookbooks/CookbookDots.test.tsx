@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlert } from '../shell/systemAlert';
 import { ManageCookbooksScreen } from './ManageCookbooksScreen';
 import { pickCoverPicture } from './pickCoverPicture';
-import { drawScreen, kitchenRig, layoutMenus, loadIcons } from './testing';
+import { drawScreen, seededKitchenRig, loadIcons } from './testing';
 import { resetCookbookOrderForTests } from './useCookbookOrder';
 import { setMember } from '../../server/store';
+import { layOutMenus } from '../../jest/screenKit';
 
 jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('./pickCoverPicture', () => ({ pickCoverPicture: jest.fn() }));
@@ -22,7 +23,7 @@ const OTHERS = ['ManageSections', 'ShareCookbook', 'CustomizeCookbookCover'];
 const ALL = ['Rename', 'Add Image Cover', 'Share', 'Delete', 'Remove Shared Cookbook'];
 
 async function drawShelf(level?: 'Editor' | 'Viewer') {
-  const rig = kitchenRig();
+  const rig = seededKitchenRig();
   if (level) {
     const shared = [...rig.store.cookbooks.values()][2];
     setMember(rig.store, shared.id, '1', level);
@@ -35,7 +36,7 @@ async function drawShelf(level?: 'Editor' | 'Viewer') {
 }
 
 const openMenu = (name: string) => {
-  layoutMenus();
+  layOutMenus();
   fireEvent.press(screen.getByLabelText(`Options of ${name}`));
 };
 const shownOptions = () => ALL.filter((option) => screen.queryByText(option) !== null);

@@ -6,7 +6,7 @@ import {
 } from '@corvela/controllers';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { systemAlert } from '../shell/systemAlert';
+import { systemConfirm } from '../shell/systemConfirm';
 import { RowMenu } from '../ui/RowMenu';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { type CookbookMenuOption, cookbookMenuOptions } from './cookbookMenu';
@@ -22,15 +22,7 @@ export interface CookbookDotsProps {
 }
 
 const confirm = (title: string, message: string, onOk: () => void) =>
-  systemAlert(
-    title,
-    message,
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: onOk },
-    ],
-    { cancelable: true },
-  );
+  systemConfirm(title, message, onOk, { cancelable: true });
 
 /** A cookbook's row menu: what the user may do with it follows their access. */
 export function CookbookDots({ cookbookAccessLevel, item, editCookbook, deleteCookbook }: CookbookDotsProps) {

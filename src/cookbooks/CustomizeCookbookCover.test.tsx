@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Rig } from '../../controllers/src/testing/rig';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { CustomizeCookbookCover } from './CustomizeCookbookCover';
-import { drawScreen, kitchenRig, loadIcons } from './testing';
+import { drawScreen, seededKitchenRig, loadIcons } from './testing';
 
 // The file part as the stand-in reads it: a JPEG's first bytes, then the picked address for the rest.
 jest.mock('../shell/api/pictureFile', () => ({
@@ -27,7 +27,7 @@ async function listedCookbook(rig: Rig, name: string): Promise<ListedCookbook> {
 
 /** The editor as the menu opens it, with its own "Save" standing in for the header's. */
 async function drawEditor(pictureUrl: string | null = null) {
-  const rig = kitchenRig();
+  const rig = seededKitchenRig();
   const stored = [...rig.store.cookbooks.values()].find((cookbook) => cookbook.name === 'Baking')!;
   stored.pictureUrl = pictureUrl;
   stored.coverDetails.coverStyleKey = 'line';

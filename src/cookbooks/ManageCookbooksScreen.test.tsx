@@ -7,7 +7,7 @@ import { addCookbook } from '../../server/store';
 import { systemAlert } from '../shell/systemAlert';
 import { AddCookbookPlus } from './AddCookbookPlus';
 import { ManageCookbooksScreen } from './ManageCookbooksScreen';
-import { drawScreen, kitchenRig, loadIcons } from './testing';
+import { drawScreen, seededKitchenRig, loadIcons } from './testing';
 import { COOKBOOK_ORDER_KEY, resetCookbookOrderForTests } from './useCookbookOrder';
 
 jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
@@ -35,7 +35,7 @@ const rowTitles = () =>
 
 describe('the shelf', () => {
   it('shows the stored order with the shared badge only on shared cookbooks the user owns', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const [weeknight, baking] = [...rig.store.cookbooks.values()];
     await AsyncStorage.setItem(COOKBOOK_ORDER_KEY, JSON.stringify({ [weeknight.id]: 2, [baking.id]: 0 }));
     drawScreen(rig, Shelf);
@@ -46,7 +46,7 @@ describe('the shelf', () => {
   });
 
   it('opens a cookbook and stores it first for the next start, without reordering now', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const ids = [...rig.store.cookbooks.keys()];
     drawScreen(rig, Shelf, { others: ['ManageSections'] });
     await screen.findAllByText('Baking');
@@ -57,7 +57,7 @@ describe('the shelf', () => {
   });
 
   it("asks for a cookbook's sections on the tap, so they are cached before its screen asks", async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const baking = [...rig.store.cookbooks.values()].find((cookbook) => cookbook.name === 'Baking')!;
     drawScreen(rig, Shelf, { others: ['ManageSections'] });
     await screen.findAllByText('Baking');
@@ -72,7 +72,7 @@ describe('the shelf', () => {
   });
 
   it('creates a cookbook through the dialog and shows it first, named as typed', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     drawScreen(rig, Shelf);
     await screen.findAllByText('Baking');
     fireEvent.press(screen.getByLabelText('New Cookbook'));
@@ -87,7 +87,7 @@ describe('the shelf', () => {
     [COOKBOOK_LIMIT, true],
     [COOKBOOK_LIMIT - 1, false],
   ])('with %d cookbooks the plus says the limit is reached: %s', async (count, limited) => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const own = [...rig.store.cookbooks.values()].filter((cookbook) => cookbook.owner === '1').length;
     // The friend's cookbook counts as well: the limit is on the shelf.
     for (let at = own + 1; at < count; at += 1) addCookbook(rig.store, { owner: '1', name: `Book ${at}` });
@@ -109,7 +109,7 @@ describe('the shelf', () => {
   });
 
   it('opens the dialog by itself for someone without a cookbook', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     rig.store.cookbooks.clear();
     drawScreen(rig, Shelf);
     expect(await screen.findByText('New Cookbook')).toBeTruthy();

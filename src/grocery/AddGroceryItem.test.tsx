@@ -4,7 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import { flush } from '../../controllers/src/testing/flush';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { AddGroceryItem } from './AddGroceryItem';
-import { drawWith, groceryRig, lemons, wholeMilk } from './groceryTesting';
+import { groceryRig, lemons, wholeMilk } from './groceryTesting';
+import { drawWithProviders } from '../../jest/screenKit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -16,7 +17,7 @@ const submit = (text: string) => {
 
 function drawField() {
   const kitchen = groceryRig([lemons]);
-  drawWith(kitchen.rig, <AddGroceryItem />);
+  drawWithProviders(kitchen.rig.client, <AddGroceryItem />);
   return kitchen;
 }
 
@@ -94,7 +95,7 @@ describe('AddGroceryItem', () => {
   it('copies the whole list as the server orders it, one line per item', async () => {
     const kitchen = groceryRig([lemons, { ...wholeMilk }]);
     kitchen.items[0].complete = true;
-    drawWith(kitchen.rig, <AddGroceryItem />);
+    drawWithProviders(kitchen.rig.client, <AddGroceryItem />);
     fireEvent.press(screen.getByLabelText('Copy grocery list'));
     await act(flush);
     await act(flush);

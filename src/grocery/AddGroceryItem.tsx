@@ -13,7 +13,7 @@ import {
 } from '@corvela/controllers';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
-import { standardLeftSpacing } from '../ui/theme';
+import { standardLeftSpacing, colors } from '../ui/theme';
 import { GROCERY_INPUT_HEIGHT } from './groceryLayout';
 import { SingleInputForm } from './SingleInputForm';
 
@@ -68,7 +68,7 @@ function AddField() {
           style={styles.clipboard}
           onPress={() => void copy().catch(() => undefined)}
         >
-          <Feather name="clipboard" size={24} color="#808080" />
+          <Feather name="clipboard" size={24} color={colors.brownGrey} />
         </TouchableOpacity>
       )}
     </View>

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../controllers/src/testing/flush';
 import { systemAlert } from '../shell/systemAlert';
 import { GroceryItem } from './GroceryItem';
-import { drawWith, groceryRig, layOut, lemons, navigationStub } from './groceryTesting';
+import { groceryRig, lemons, navigationStub } from './groceryTesting';
+import { drawWithProviders, layOutMenus } from '../../jest/screenKit';
 
 jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 
@@ -20,13 +21,16 @@ function drawItem(id?: string) {
   const item = { ...kitchen.items[0], ...(id ? { id } : {}), inGroup: false };
   const editItem = jest.fn();
   const navigation = navigationStub();
-  drawWith(kitchen.rig, <GroceryItem item={item} editItem={editItem} navigation={navigation} />);
+  drawWithProviders(
+    kitchen.rig.client,
+    <GroceryItem item={item} editItem={editItem} navigation={navigation} />,
+  );
   return { ...kitchen, item, editItem, navigation };
 }
 
 const openMenu = async () => {
-  layOut();
-  fireEvent.press(screen.getByLabelText('Options for lemons'));
+  layOutMenus();
+  fireEvent.press(screen.getByLabelText('Options of lemons'));
   await waitFor(() => expect(screen.getByText('Delete')).toBeTruthy());
 };
 
@@ -71,8 +75,8 @@ describe('GroceryItem', () => {
 
   it('sends nothing about a line that has only a temporary id yet', async () => {
     const { rig, editItem } = drawItem('-1');
-    layOut();
-    fireEvent.press(screen.getByLabelText('Options for lemons'));
+    layOutMenus();
+    fireEvent.press(screen.getByLabelText('Options of lemons'));
     fireEvent.press(screen.getByRole('checkbox', { name: /^lemons/ }));
     await act(flush);
     expect(screen.queryByText('Delete')).toBeNull();

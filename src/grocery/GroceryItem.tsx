@@ -16,7 +16,7 @@ import {
 } from '@corvela/controllers';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
-import { systemAlert } from '../shell/systemAlert';
+import { systemConfirm } from '../shell/systemConfirm';
 import { Circle } from '../ui/Circle';
 import { afterFrames } from '../ui/drawnAfterPaint';
 import { AuthorText } from '../ui/Headings';
@@ -130,19 +130,11 @@ function ItemMenu({
     }).catch(alreadyShown);
 
   const confirmDelete = () =>
-    systemAlert(
+    systemConfirm(
       'Confirm',
       'Are you sure you want to delete this grocery item?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () =>
-            void once(() => deleteItem(deleteGroceryItemMutationOptions({ id: item.id }))).catch(
-              alreadyShown,
-            ),
-        },
-      ],
+      () =>
+        void once(() => deleteItem(deleteGroceryItemMutationOptions({ id: item.id }))).catch(alreadyShown),
       { cancelable: true },
     );
 
@@ -154,7 +146,7 @@ function ItemMenu({
       ];
   return (
     <RowMenu
-      label={`Options for ${item.keyword || item.name || 'item'}`}
+      label={`Options of ${item.keyword || item.name || 'item'}`}
       disabled={disabled}
       triggerStyle={disabled ? styles.waiting : null}
       options={[...options, { text: 'Delete', onSelect: confirmDelete }]}
@@ -174,7 +166,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#DDE2E3',
+    borderBottomColor: theme.colors.gray,
   },
   keyword: { fontFamily: theme.fonts.ui.semiBold, fontSize: 18, color: '#444' },
   plain: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#444' },

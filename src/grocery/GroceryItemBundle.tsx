@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderBottomWidth: 1,
-    borderBottomColor: '#DDE2E3',
+    borderBottomColor: theme.colors.gray,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   basket: { marginRight: 8 },

@@ -1,18 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { flush } from '../../controllers/src/testing/flush';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { GroceryListView } from './GroceryListView';
-import { drawWith, groceryRig, lemons, navigationStub, oatMilk, wholeMilk } from './groceryTesting';
+import { groceryRig, lemons, navigationStub, oatMilk, wholeMilk } from './groceryTesting';
+import { drawWithProviders, letAnswersArrive } from '../../jest/screenKit';
 
-const settle = () => act(flush);
 const tick = (name: RegExp) => screen.getByRole('checkbox', { name });
 const ticked = (name: RegExp) => screen.queryAllByRole('checkbox', { name, checked: true }).length > 0;
 
 async function drawList(lines = [lemons, oatMilk, wholeMilk]) {
   const kitchen = groceryRig(lines);
   const navigation = navigationStub();
-  drawWith(kitchen.rig, <GroceryListView navigation={navigation} />);
+  drawWithProviders(kitchen.rig.client, <GroceryListView navigation={navigation} />);
   await waitFor(() => expect(screen.getByText('PRODUCE')).toBeTruthy());
   return { ...kitchen, navigation };
 }
@@ -22,7 +21,7 @@ beforeEach(() => useSnackbarStore.setState({ open: false, text: '' }));
 describe('GroceryListView', () => {
   it('shows the add field and the empty-list text when there is nothing on the list', async () => {
     const { rig } = groceryRig([]);
-    drawWith(rig, <GroceryListView navigation={navigationStub()} />);
+    drawWithProviders(rig.client, <GroceryListView navigation={navigationStub()} />);
     await waitFor(() => expect(screen.getByText('No items on your list yet.')).toBeTruthy());
     expect(screen.getByLabelText('Add new item')).toBeTruthy();
   });
@@ -39,7 +38,7 @@ describe('GroceryListView', () => {
       input: { complete: true },
     });
     held.release();
-    await settle();
+    await letAnswersArrive();
     expect(ticked(/^lemons/)).toBe(true);
     expect(rig.store.groceryItems.get(items[0].id)?.complete).toBe(true);
   });
@@ -56,7 +55,7 @@ describe('GroceryListView', () => {
     const { rig } = await drawList();
     expect(screen.queryByRole('checkbox', { name: /^milk 1 l/ })).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'milk' }));
-    await settle();
+    await letAnswersArrive();
     expect(rig.requestsOf('CompleteGroceryItemByKeyword')[0].variables).toEqual({
       keyword: 'milk',
       complete: true,

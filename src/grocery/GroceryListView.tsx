@@ -160,6 +160,8 @@ export function GroceryListView({ navigation }: GroceryListViewProps) {
     <ScreenWrapper>
       <FlashList
         ref={listRef}
+        role="region"
+        aria-label="Grocery list"
         onScroll={onScroll}
         data={recyclerListItems}
         extraData={rowCount}

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { deleteGroceryItemsByRecipeMutationOptions, type GroceryRecipe } from '@corvela/controllers';
 
-import { systemAlert } from '../shell/systemAlert';
+import { systemConfirm } from '../shell/systemConfirm';
 import { Circle } from '../ui/Circle';
 import { DotListItem } from '../ui/DotRow';
 import { standardLeftSpacing } from '../ui/theme';
@@ -24,19 +24,13 @@ export interface GroceryRecipeGroupProps {
 function RecipeRow({ recipe, color, navigation, deleteGroceryItemsByRecipe }: GroceryRecipeGroupProps) {
   const once = useOneAtATime();
   const confirmRemove = () =>
-    systemAlert(
+    systemConfirm(
       'Confirm',
       'This will remove all grocery items from this recipe.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () =>
-            void once(() =>
-              deleteGroceryItemsByRecipe(deleteGroceryItemsByRecipeMutationOptions({ recipeId: recipe.id })),
-            ).catch(alreadyShown),
-        },
-      ],
+      () =>
+        void once(() =>
+          deleteGroceryItemsByRecipe(deleteGroceryItemsByRecipeMutationOptions({ recipeId: recipe.id })),
+        ).catch(alreadyShown),
       { cancelable: true },
     );
   return (

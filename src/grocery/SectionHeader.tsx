@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { standardLeftSpacing, textStyles } from '../ui/theme';
+import { standardLeftSpacing, textStyles, colors, theme } from '../ui/theme';
 import { GROCERY_CATEGORY_HEIGHT } from './groceryLayout';
 import { easeNextLayout } from './layoutAnimation';
 
@@ -18,7 +18,11 @@ export function SectionHeader({ text, open, onCategoryClick }: SectionHeaderProp
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[textStyles.gListCategoryTextReversed, styles.text, { color: open ? '#DDE2E3' : '#999' }]}
+        style={[
+          textStyles.gListCategoryTextReversed,
+          styles.text,
+          { color: open ? theme.colors.gray : '#999' },
+        ]}
       >
         {text.toUpperCase()}
       </Text>
@@ -32,7 +36,11 @@ export function SectionHeader({ text, open, onCategoryClick }: SectionHeaderProp
           onCategoryClick(text);
         }}
       >
-        <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={open ? '#DDE2E3' : '#999'} />
+        <Entypo
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={open ? theme.colors.gray : '#999'}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -47,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: standardLeftSpacing * 2,
   },
-  closed: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#0d0d0d' },
+  closed: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.black },
   text: { flex: 1, fontSize: 14, letterSpacing: 0.5 },
   chevron: { height: '100%', justifyContent: 'center', paddingHorizontal: standardLeftSpacing },
 });

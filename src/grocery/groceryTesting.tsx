@@ -1,11 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-
 import { addUser, kitchenRig } from '../../controllers/src/testing/kitchen';
-import type { Rig } from '../../controllers/src/testing/rig';
 import { addGroceryItem, type NewGroceryItem } from '../../server/store/groceryItems';
 import type { Store } from '../../server/store';
 
@@ -31,23 +24,6 @@ export function groceryRig(lines: NewGroceryItem[]) {
   });
 }
 
-export const drawWith = (rig: Rig, screen: ReactElement) =>
-  render(
-    <ApolloProvider client={rig.client}>
-      <ActionSheetProvider>
-        <MenuProvider>{screen}</MenuProvider>
-      </ActionSheetProvider>
-    </ApolloProvider>,
-  );
-
 export const lemons: NewGroceryItem = { name: '', amount: '2', unit: '', keyword: 'lemons' };
 export const oatMilk: NewGroceryItem = { name: 'oat', amount: '1', unit: 'l', keyword: 'milk' };
 export const wholeMilk: NewGroceryItem = { name: 'whole', amount: '2', unit: 'l', keyword: 'milk' };
-
-/** Popup menus open only once their provider knows its size: tell every view that measures itself. */
-export function layOut() {
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
-  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
-    fireEvent(view, 'layout', layout);
-  }
-}

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '../../controllers/src/testing/flush';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../shell/systemAlert';
 import { ChangeCategory } from './ChangeCategory';
 import { EditGroceryItemView } from './EditGroceryItemView';
 import { GroceryRecipes } from './GroceryRecipes';
-import { drawWith, groceryRig, lemons, navigationStub } from './groceryTesting';
+import { groceryRig, lemons, navigationStub } from './groceryTesting';
+import { drawWithProviders, letAnswersArrive } from '../../jest/screenKit';
 
 jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 
-const settle = () => act(flush);
 const routeOf = (item: object) => ({ key: 'r-1', name: 'Route', params: { item } });
 
 beforeEach(() => useSnackbarStore.setState({ open: false, text: '' }));
@@ -29,8 +28,11 @@ describe('EditGroceryItemView', () => {
     const kitchen = groceryRig([line]);
     const navigation = navigationStub();
     const item = kitchen.items[0];
-    drawWith(kitchen.rig, <EditGroceryItemView route={routeOf(item)} navigation={navigation} />);
-    await settle();
+    drawWithProviders(
+      kitchen.rig.client,
+      <EditGroceryItemView route={routeOf(item)} navigation={navigation} />,
+    );
+    await letAnswersArrive();
     const done = navigation.setParams.mock.calls[0][0].done as () => Promise<void>;
     return { ...kitchen, item, navigation, done };
   }
@@ -73,14 +75,17 @@ describe('ChangeCategory', () => {
   function drawPicker(line = lemons) {
     const kitchen = groceryRig([line, { ...line, name: 'more' }]);
     const navigation = navigationStub();
-    drawWith(kitchen.rig, <ChangeCategory route={routeOf(kitchen.items[0])} navigation={navigation} />);
+    drawWithProviders(
+      kitchen.rig.client,
+      <ChangeCategory route={routeOf(kitchen.items[0])} navigation={navigation} />,
+    );
     return { ...kitchen, navigation };
   }
 
   it('moves every line of the keyword, says so and goes back', async () => {
     const { rig, items, navigation } = drawPicker();
     fireEvent.press(screen.getByText('Snacks'));
-    await settle();
+    await letAnswersArrive();
     expect(items.map((item) => rig.store.groceryItems.get(item.id)?.groceryCategoryName)).toEqual([
       'Snacks',
       'Snacks',
@@ -92,7 +97,7 @@ describe('ChangeCategory', () => {
   it('sends nothing for a line without a keyword and stays', async () => {
     const { rig, navigation } = drawPicker({ ...lemons, keyword: null });
     fireEvent.press(screen.getByText('Snacks'));
-    await settle();
+    await letAnswersArrive();
     expect(rig.requests).toHaveLength(0);
     expect(useSnackbarStore.getState().text).toBe('grocery item has no keyword');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -102,7 +107,7 @@ describe('ChangeCategory', () => {
     const { rig, navigation } = drawPicker();
     rig.on('changeGroceryCategory').fail('boom');
     fireEvent.press(screen.getByText('Uncategorized'));
-    await settle();
+    await letAnswersArrive();
     expect(useSnackbarStore.getState().text).toBe('');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -111,7 +116,7 @@ describe('ChangeCategory', () => {
 describe('GroceryRecipes', () => {
   it('tells how recipes get here when no line came from one', async () => {
     const { rig } = groceryRig([lemons]);
-    drawWith(rig, <GroceryRecipes navigation={navigationStub()} />);
+    drawWithProviders(rig.client, <GroceryRecipes navigation={navigationStub()} />);
     expect(
       await screen.findByText('When you add ingredients from a recipe, the recipe will show up here.'),
     ).toBeTruthy();
@@ -125,13 +130,13 @@ describe('GroceryRecipes', () => {
     const recipe = addRecipe(rig.store, { owner: '1', name: 'Spaghetti Carbonara' });
     addGroceryItem(rig.store, '1', { ...lemons, recipeId: recipe.id });
     const navigation = navigationStub();
-    drawWith(rig, <GroceryRecipes navigation={navigation} />);
+    drawWithProviders(rig.client, <GroceryRecipes navigation={navigation} />);
     fireEvent.press(await screen.findByText('Spaghetti Carbonara'));
     expect(navigation.navigate).toHaveBeenCalledWith('RecipeViewById', { id: recipe.id });
 
     jest.mocked(systemAlert).mockImplementationOnce((_t, _m, buttons) => buttons?.[0].onPress?.());
     fireEvent.press(screen.getByLabelText('Remove the items of Spaghetti Carbonara'));
-    await settle();
+    await letAnswersArrive();
     expect(rig.requestsOf('DeleteGroceryItemsByRecipe')).toHaveLength(0);
 
     jest.mocked(systemAlert).mockImplementationOnce((_t, message, buttons) => {

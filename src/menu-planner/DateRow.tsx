@@ -45,7 +45,7 @@ export const DateRow = memo(function DateRow({ date, menuDate, onDatePick }: Dat
 });
 
 const styles = StyleSheet.create({
-  row: { flex: 1, height: 60, flexDirection: 'row', backgroundColor: '#333333' },
+  row: { flex: 1, height: 60, flexDirection: 'row', backgroundColor: theme.colors.darkGray },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   weekday: { fontFamily: theme.fonts.ui.regular, fontSize: 11, color: '#999', marginBottom: 2 },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },

@@ -18,7 +18,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { RefreshControl } from '../ui/RefreshControl';
 import { RowMenu } from '../ui/RowMenu';
-import { theme } from '../ui/theme';
+import { theme, colors } from '../ui/theme';
 import { daySections, hasTemporaryId, isMenuItem, plannedRecipeParams, scaleOf } from './dayEntries';
 import { ScalingBadge } from './ScalingBadge';
 import { Spinner } from '../ui/Spinner';
@@ -37,7 +37,7 @@ export interface DayViewProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
 }
 
-const accent = '#b56545';
+const accent = colors.clayBrown;
 
 function AddMenu({
   title,
@@ -75,7 +75,7 @@ function EntryMenu({
 }) {
   return (
     <RowMenu
-      label={`Options for ${name}`}
+      label={`Options of ${name}`}
       disabled={disabled}
       triggerStyle={entryTriggerStyles.triggerWrapper}
       options={options}

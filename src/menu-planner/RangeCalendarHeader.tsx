@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { theme } from '../ui/theme';
 
-export const arrowColor = '#70a3b7';
+export const arrowColor = theme.colors.lightBlue;
 
 /** The app's weeks start on Monday. */
 export const MONDAY = 1;

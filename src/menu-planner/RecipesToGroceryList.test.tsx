@@ -1,29 +1,28 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMenuEntry, ensureMenuSections } from '../../server/store/menuPlans';
-import { kitchenRig } from '../cookbooks/testing';
+import { seededKitchenRig } from '../cookbooks/testing';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { RecipesToGroceryList } from './RecipesToGroceryList';
+import { drawWithProviders } from '../../jest/screenKit';
 
-function drawRange(plan: (rig: ReturnType<typeof kitchenRig>, sections: { id: string }[]) => void) {
-  const rig = kitchenRig();
+function drawRange(plan: (rig: ReturnType<typeof seededKitchenRig>, sections: { id: string }[]) => void) {
+  const rig = seededKitchenRig();
   const sections = ensureMenuSections(rig.store, '1');
   plan(rig, sections);
   const navigation = { goBack: jest.fn() };
   const params = { startingDate: '2025-03-08', endingDate: '2025-03-10' };
-  render(
-    <ApolloProvider client={rig.client}>
-      <RecipesToGroceryList
-        navigation={navigation}
-        route={{ key: 'k', name: 'RecipesToGroceryList', params }}
-      />
-    </ApolloProvider>,
+  drawWithProviders(
+    rig.client,
+    <RecipesToGroceryList
+      navigation={navigation}
+      route={{ key: 'k', name: 'RecipesToGroceryList', params }}
+    />,
   );
   return { rig, navigation };
 }
 
-const recipeId = (rig: ReturnType<typeof kitchenRig>, name: string) =>
+const recipeId = (rig: ReturnType<typeof seededKitchenRig>, name: string) =>
   [...rig.store.recipes.values()].find((recipe) => recipe.name === name)!.id;
 
 describe('planned recipes to the grocery list', () => {

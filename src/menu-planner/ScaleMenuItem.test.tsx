@@ -1,15 +1,15 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMenuEntry, ensureMenuSections } from '../../server/store/menuPlans';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
-import { kitchenRig } from '../cookbooks/testing';
+import { seededKitchenRig } from '../cookbooks/testing';
 import { ScaleMenuItem } from './ScaleMenuItem';
+import { drawWithProviders } from '../../jest/screenKit';
 
 const DAY = '2025-03-09';
 
 function drawScale(scale: number) {
-  const rig = kitchenRig();
+  const rig = seededKitchenRig();
   const minestrone = [...rig.store.recipes.values()].find((recipe) => recipe.name === 'Minestrone')!;
   const [, , dinner] = ensureMenuSections(rig.store, '1');
   const entry = addMenuEntry(rig.store, '1', {
@@ -33,15 +33,11 @@ function drawScale(scale: number) {
     name: 'ScaleMenuItem',
     params: { menuItem, menuPlannerQueryVariables: { startDate: DAY, endDate: DAY } },
   };
-  render(
-    <ApolloProvider client={rig.client}>
-      <ScaleMenuItem navigation={navigation} route={route} />
-    </ApolloProvider>,
-  );
+  drawWithProviders(rig.client, <ScaleMenuItem navigation={navigation} route={route} />);
   return { rig, navigation, entry };
 }
 
-const sentScales = (rig: ReturnType<typeof kitchenRig>) =>
+const sentScales = (rig: ReturnType<typeof seededKitchenRig>) =>
   rig.requestsOf('UpdateMenuItem').map((request) => (request.variables.menuItem as { scale: number }).scale);
 
 describe('scaling a planned recipe', () => {

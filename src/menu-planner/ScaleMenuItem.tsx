@@ -12,7 +12,7 @@ import { IngredientRowContainer, IngredientRowText, ScaleIngredientsSection } fr
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { Button } from '../ui/Button';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
-import { textStyles } from '../ui/theme';
+import { textStyles, theme } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { scaleOf } from './dayEntries';
 import { Spinner } from '../ui/Spinner';
@@ -118,7 +118,7 @@ export function ScaleMenuItem({ navigation, route }: ScaleMenuItemProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#DDE2E3' },
+  screen: { backgroundColor: theme.colors.gray },
   fill: { flex: 1 },
   spinner: { marginTop: 40 },
   list: { paddingVertical: 16 },

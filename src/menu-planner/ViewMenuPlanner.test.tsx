@@ -1,6 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMenuItemsMutation, createMenuItemsMutationOptions } from '@corvela/controllers';
 
@@ -9,6 +7,7 @@ import { addUser } from '../../controllers/src/testing/kitchen';
 import { addMenuEntry, addMenuSection } from '../../server/store/menuPlans';
 import { addRecipe } from '../../server/store';
 import { ViewMenuPlanner } from './ViewMenuPlanner';
+import { drawWithProviders, layOutMenus } from '../../jest/screenKit';
 
 const DAY = '2025-03-09'; // a Sunday, and the night the clocks go forward in New York
 
@@ -26,26 +25,15 @@ function plannerDay() {
 
 function draw(rig: ReturnType<typeof createRig>) {
   const navigation = { navigate: jest.fn() };
-  render(
-    <ApolloProvider client={rig.client}>
-      <MenuProvider>
-        <ViewMenuPlanner date={new Date(2025, 2, 9)} dateSize="day" navigation={navigation as never} />
-      </MenuProvider>
-    </ApolloProvider>,
+  drawWithProviders(
+    rig.client,
+    <ViewMenuPlanner date={new Date(2025, 2, 9)} dateSize="day" navigation={navigation as never} />,
   );
   return navigation;
 }
 
-// The popup menus open once their provider and trigger know their size.
-function layOut() {
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
-  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
-    fireEvent(view, 'layout', layout);
-  }
-}
-
 async function chooseFromMenu(label: string, option: string, title?: string) {
-  layOut();
+  layOutMenus();
   fireEvent.press(screen.getByLabelText(label));
   if (title) expect(await screen.findByText(title)).toBeTruthy();
   fireEvent.press(await screen.findByText(option));
@@ -109,14 +97,14 @@ describe('a planner day', () => {
     await screen.findByText('Minestrone');
 
     const held = rig.on('deleteMenuItems').hold();
-    await chooseFromMenu('Options for Minestrone', 'Remove');
+    await chooseFromMenu('Options of Minestrone', 'Remove');
     expect(screen.queryByText('Minestrone')).toBeNull();
     await act(async () => held.release());
     expect(rig.requestsOf('DeleteMenuItems').map((r) => r.variables)).toEqual([{ ids: [item.id] }]);
     expect(screen.queryByText('Minestrone')).toBeNull();
 
     const refused = rig.on('deleteMenuNote').hold().fail('not yours');
-    await chooseFromMenu('Options for Toast', 'Remove');
+    await chooseFromMenu('Options of Toast', 'Remove');
     expect(screen.queryByText('Toast')).toBeNull();
     await act(async () => refused.release());
     await waitFor(() => expect(screen.getByText('Toast')).toBeTruthy());
@@ -148,8 +136,8 @@ describe('a planner day', () => {
       });
     });
     expect(screen.getByText('Minestrone')).toBeTruthy();
-    layOut();
-    fireEvent.press(screen.getByLabelText('Options for Minestrone'));
+    layOutMenus();
+    fireEvent.press(screen.getByLabelText('Options of Minestrone'));
     await act(async () => {});
     expect(screen.queryByText('Remove')).toBeNull();
 
@@ -157,7 +145,7 @@ describe('a planner day', () => {
       held.release();
       await planned;
     });
-    await chooseFromMenu('Options for Minestrone', 'Remove');
+    await chooseFromMenu('Options of Minestrone', 'Remove');
     expect(rig.requestsOf('DeleteMenuItems')).toHaveLength(1);
     expect(rig.requestsOf('DeleteMenuItems')[0].variables.ids).not.toEqual(['-1']);
   });

@@ -1,11 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
-import { render, screen, within } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+import { screen, within } from '@testing-library/react-native';
 
 import { addUser } from '../../controllers/src/testing/kitchen';
 import { createRig } from '../../controllers/src/testing/rig';
 import { fixClock } from '../../jest/fixedClock';
 import type * as ContainerModule from './ViewMenuPlannerContainer';
+import { drawWithProviders } from '../../jest/screenKit';
 
 // The planner's range of days is fixed when its module loads, so it loads once the clock is set.
 fixClock('2026-12-31T10:00:00');
@@ -16,15 +15,12 @@ function drawPlanner() {
   addUser(rig.store, '1');
   rig.signIn('1');
   const navigation = { navigate: jest.fn(), setParams: jest.fn() };
-  render(
-    <ApolloProvider client={rig.client}>
-      <MenuProvider>
-        <ViewMenuPlannerContainer
-          navigation={navigation as never}
-          route={{ key: 'planner', name: 'MenuPlanner', params: {} }}
-        />
-      </MenuProvider>
-    </ApolloProvider>,
+  drawWithProviders(
+    rig.client,
+    <ViewMenuPlannerContainer
+      navigation={navigation as never}
+      route={{ key: 'planner', name: 'MenuPlanner', params: {} }}
+    />,
   );
 }
 

@@ -1,4 +1,5 @@
 import { addDays, calendarDaysBetween, dayTextToDate, formatDay } from '@corvela/controllers';
+import { theme } from '../ui/theme';
 
 // The rules of the range calendar: which days a tap marks, and how the calendar draws them.
 
@@ -52,7 +53,7 @@ export interface RangeMarking {
   markedDates: Record<string, DayMark>;
 }
 
-export const markColor = '#824028';
+export const markColor = theme.colors.brownRed;
 const mark = { color: markColor, textColor: '#fff' };
 // A range never spans more; the bound keeps a bad state from looping on.
 const markLimit = 33;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { TextButtonProps } from './textButtonProps';
-import { theme } from './theme';
+import { theme, colors } from './theme';
 import { Spinner } from './Spinner';
 
 export type ButtonVariant = 'red' | 'dark-red' | 'black';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
 const faces = StyleSheet.create({
   red: { backgroundColor: theme.colors.brownRed },
   'dark-red': { backgroundColor: theme.colors.darkRed },
-  black: { backgroundColor: '#0d0d0d' },
+  black: { backgroundColor: colors.black },
 });
 
 const texts = {

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#DDE2E3',
+    borderBottomColor: theme.colors.gray,
   },
   left: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginRight: standardLeftSpacing },
   text: {

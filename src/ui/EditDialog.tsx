@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { theme } from './theme';
+import { theme, colors } from './theme';
 import { ClosingShield, useClosingShield } from './ClosingShield';
 
 export interface EditDialogProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: theme.fonts.ui.semiBold, fontSize: 18, color: '#0d0d0d', marginBottom: 12 },
+  title: { fontFamily: theme.fonts.ui.semiBold, fontSize: 18, color: colors.black, marginBottom: 12 },
   input: {
     fontFamily: theme.fonts.ui.regular,
     fontSize: 16,
@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#C7CFD1',
     paddingVertical: 6,
   },
-  inputColour: { color: '#0d0d0d' },
+  inputColour: { color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontFamily: theme.fonts.ui.semiBold, fontSize: 16, color: '#b56545' },
+  buttonText: { fontFamily: theme.fonts.ui.semiBold, fontSize: 16, color: colors.clayBrown },
 });

@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   link: { fontFamily: theme.fonts.ui.regular, fontSize: 16, color: '#026284' },
   label: { fontFamily: theme.fonts.ui.regular, fontSize: 14, color: '#444' },
   mediumLabel: { fontSize: 16 },
-  error: { fontFamily: theme.fonts.ui.regular, fontSize: 12, color: '#d13c1e' },
+  error: { fontFamily: theme.fonts.ui.regular, fontSize: 12, color: theme.colors.brightRed },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { TextButtonProps } from './textButtonProps';
-import { theme } from './theme';
+import { theme, colors } from './theme';
 import { Spinner } from './Spinner';
 
 export type GhostButtonVariant = 'default' | 'blue' | 'red' | 'dark' | 'darkDark' | 'gray';
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
 const faces = StyleSheet.create({
   default: {},
   blue: { backgroundColor: '#C7CFD1' },
-  red: { backgroundColor: '#531410', borderColor: '#531410' },
+  red: { backgroundColor: theme.colors.darkRed, borderColor: theme.colors.darkRed },
   dark: { borderColor: '#444' },
   darkDark: { backgroundColor: '#000', borderColor: '#000' },
-  gray: { backgroundColor: '#DDE2E3', borderColor: '#DDE2E3' },
+  gray: { backgroundColor: theme.colors.gray, borderColor: theme.colors.gray },
 });
 
 const texts = StyleSheet.create({
@@ -75,5 +75,5 @@ const texts = StyleSheet.create({
   red: { color: '#fff' },
   dark: { color: '#444' },
   darkDark: { color: '#fff' },
-  gray: { color: '#0d0d0d', fontSize: 18 },
+  gray: { color: colors.black, fontSize: 18 },
 });

@@ -2,7 +2,7 @@ import type { FieldProps } from 'formik';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldError } from './formErrors';
-import { theme } from './theme';
+import { theme, colors } from './theme';
 import { Toggle } from './Toggle';
 
 export interface RadioButtonProps {
@@ -13,7 +13,7 @@ export interface RadioButtonProps {
 
 export function RadioButton({ selected, style, color = '#026284' }: RadioButtonProps) {
   return (
-    <View style={[styles.bubble, { borderColor: selected ? color : '#0d0d0d' }, style]}>
+    <View style={[styles.bubble, { borderColor: selected ? color : colors.black }, style]}>
       {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
     </View>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { screenColor } from '../shell/constants';
+import { screenColor } from './theme';
 import { Spinner } from './Spinner';
 
 export interface ScreenWrapperProps {

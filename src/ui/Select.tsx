@@ -5,7 +5,7 @@ import { BottomSheet } from './BottomSheet';
 import { BoldEndText } from './BoldEndText';
 import { SelectButton } from './SelectButton';
 import { selectButtonText, type Option, type OptionValue } from './selectOptions';
-import { theme } from './theme';
+import { theme, colors } from './theme';
 
 export interface SelectProps<V extends OptionValue> {
   title: string;
@@ -88,7 +88,7 @@ function Row({ label, bold, onPress }: { label: string; bold?: string; onPress: 
 const styles = StyleSheet.create({
   list: { maxHeight: 500, flexShrink: 1, backgroundColor: '#fff', borderRadius: 3, overflow: 'hidden' },
   header: {
-    backgroundColor: '#F5F4F0',
+    backgroundColor: theme.colors.offwhite,
     borderBottomWidth: 1,
     borderBottomColor: '#EAEAEA',
     padding: 15,
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     padding: 15,
     alignItems: 'center',
   },
-  cancelText: { fontFamily: theme.fonts.ui.semiBold, fontSize: 22, color: '#B56545' },
+  cancelText: { fontFamily: theme.fonts.ui.semiBold, fontSize: 22, color: colors.clayBrown },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { CenterCheckboxContainer } from './CenterCheckboxContainer';
 import { BoldEndText } from './BoldEndText';
-import { theme } from './theme';
+import { theme, colors } from './theme';
 
 export interface SelectButtonProps {
   text: string;
@@ -22,7 +22,7 @@ export function SelectButton({ text, bold, onPress, letterSpacing, style }: Sele
       <CenterCheckboxContainer
         right
         textStyle={textStyle}
-        checkbox={<Entypo name="chevron-thin-down" size={20} color="#808080" />}
+        checkbox={<Entypo name="chevron-thin-down" size={20} color={colors.brownGrey} />}
       >
         <BoldEndText style={[textStyle, styles.grow]} label={text} bold={bold} />
       </CenterCheckboxContainer>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 10,
   },
-  text: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: '#0d0d0d' },
+  text: { fontFamily: theme.fonts.ui.regular, fontSize: 18, color: colors.black },
   spaced: { letterSpacing: 1 },
   grow: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import {
 
 import { ErrorText, LabelText } from './FieldTexts';
 import { useGrowingField } from './growingField';
-import { textStyles } from './theme';
+import { textStyles, colors } from './theme';
 
 export type TextAreaVariant = 'large' | 'medium' | 'prevent-overflow';
 
@@ -52,7 +52,7 @@ export function TextArea({
       {placeholder ? <LabelText style={styles.label}>{placeholder}</LabelText> : null}
       <TextInput
         placeholder={actualPlaceholder}
-        placeholderTextColor="#0d0d0d"
+        placeholderTextColor={colors.black}
         autoCapitalize={autoCapitalize}
         underlineColorAndroid="transparent"
         {...input}
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 5 },
   field: {
     fontSize: 18,
-    backgroundColor: '#ebeeee',
+    backgroundColor: colors.iceBlue,
     paddingVertical: 8,
     paddingHorizontal: 12,
     textAlignVertical: 'top',

@@ -5,7 +5,7 @@ import type { Rig } from '../../../controllers/src/testing/rig';
 import { addRecipe, fileRecipe, filedIn } from '../../../server/store';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../shell/systemAlert';
-import { drawScreen, kitchenRig, loadIcons } from '../testing';
+import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { AddToCookbook } from './AddToCookbook';
 import { AddToSection } from './AddToSection';
 
@@ -35,7 +35,7 @@ const sectionId = (rig: Rig, name: string) =>
 
 describe('the section picker', () => {
   it('marks where the recipe is and refuses to file it there again, sending nothing', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const cookbook = await listed(rig, 'Weeknight Dinners');
     const recipes = [recipeNamed(rig, 'Spaghetti Carbonara')];
     drawScreen(rig, AddToSection, {
@@ -50,7 +50,7 @@ describe('the section picker', () => {
   });
 
   it('refuses moving several recipes into the section they are in', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const pasta = sectionId(rig, 'Pasta');
     const extra = addRecipe(rig.store, { owner: '1', name: 'Cacio e Pepe' });
     fileRecipe(rig.store, extra.id, pasta);
@@ -67,7 +67,7 @@ describe('the section picker', () => {
   });
 
   it('moves with one request however often a section is tapped, goes back once and says so', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const pasta = sectionId(rig, 'Pasta');
     const cookbook = await listed(rig, 'Weeknight Dinners');
     const recipes = [recipeNamed(rig, 'Spaghetti Carbonara')];
@@ -93,7 +93,7 @@ describe('the section picker', () => {
   });
 
   it('stays open without a success message when the server refuses', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const cookbook = await listed(rig, 'Baking');
     drawScreen(rig, AddToSection, {
       params: {
@@ -114,7 +114,7 @@ describe('the section picker', () => {
 
 describe('the cookbook picker', () => {
   it('offers only the cookbooks the user owns, marks where the recipe is, and leads on to the sections', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const recipes = [recipeNamed(rig, 'Focaccia')];
     drawScreen(rig, AddToCookbook, {
       params: { recipes, currentSectionId: 'x', mode: 'add' },
@@ -128,7 +128,7 @@ describe('the cookbook picker', () => {
   });
 
   it('asks to make a cookbook when the user owns none', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     for (const [id, cookbook] of rig.store.cookbooks)
       if (cookbook.owner === '1') rig.store.cookbooks.delete(id);
     drawScreen(rig, AddToCookbook, { params: { recipes: [recipeNamed(rig, 'Focaccia')], mode: 'add' } });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { addRecipe, fileRecipe } from '../../../server/store';
 import { systemAlert } from '../../shell/systemAlert';
-import { drawScreen, kitchenRig, loadIcons } from '../testing';
+import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { RecipeListScreen } from './RecipeListScreen';
 import { AddRecipePlus } from './AddRecipePlus';
 
@@ -65,7 +65,7 @@ const names = () =>
 
 describe("a section's recipe list", () => {
   it('sorts by name, then by date or rating when chosen', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     addFavourites(rig);
     await drawList(rig, 'Weeknight Dinners', 'Pasta');
     expect(names()).toEqual(['Apple Pie', 'banana bread', 'Spaghetti Carbonara']);
@@ -82,7 +82,7 @@ describe("a section's recipe list", () => {
   });
 
   it('starts multiselect with a long press and ends it when the last check goes', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     addFavourites(rig);
     const list = await drawList(rig, 'Weeknight Dinners', 'Pasta');
     fireEvent(screen.getByText('Apple Pie'), 'longPress');
@@ -97,7 +97,7 @@ describe("a section's recipe list", () => {
   });
 
   it('moves the checked recipes through the cookbook picker in an own cookbook, the section picker in a shared one', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const own = await drawList(rig, 'Weeknight Dinners', 'Pasta');
     fireEvent(screen.getByText('Spaghetti Carbonara'), 'longPress');
     await waitFor(() => expect(own.checked()).toBeDefined());
@@ -107,7 +107,7 @@ describe("a section's recipe list", () => {
   });
 
   it("sends a shared cookbook's recipes to that cookbook's sections, one screen deep", async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const shared = await drawList(rig, "Robin's Salads", 'Greens');
     expect(screen.queryByLabelText('Add Recipe')).toBeNull();
     fireEvent(screen.getByText('Caesar Salad'), 'longPress');
@@ -117,7 +117,7 @@ describe("a section's recipe list", () => {
   });
 
   it('deletes the checked recipes after the question, and keeps the checks when the server refuses', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     addFavourites(rig);
     const list = await drawList(rig, 'Weeknight Dinners', 'Pasta');
     fireEvent(screen.getByText('Apple Pie'), 'longPress');
@@ -145,7 +145,7 @@ describe("a section's recipe list", () => {
   });
 
   it('opens a recipe with the cookbook and section it was opened from', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     await drawList(rig, 'Weeknight Dinners', 'Pasta');
     fireEvent.press(screen.getByText('Spaghetti Carbonara'));
     expect(await screen.findByText('opened RecipeViewById')).toBeTruthy();

@@ -17,7 +17,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
 import { OfflineHandler } from '../../shell/OfflineHandler';
-import { systemAlert } from '../../shell/systemAlert';
+import { systemConfirm } from '../../shell/systemConfirm';
 import { BigHeadingText } from '../../ui/Headings';
 import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { textStyles as promptStyles } from '../../ui/promptStyles';
@@ -84,25 +84,19 @@ export function RecipeListScreen({ navigation, route }: Props) {
   const remove = () => {
     if (!checked) return;
     const recipeIds = checkedIds(checked);
-    systemAlert(
+    systemConfirm(
       'Confirm Delete',
       `Are you sure you want to delete ${recipeIds.length} recipes?`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () =>
-            void oneAtATime(async () => {
-              try {
-                await bulkDelete(bulkDeleteRecipesMutationOptions({ recipeIds }));
-              } catch {
-                // The API client has shown its message; the checks stay for another try.
-                return;
-              }
-              setChecked(undefined);
-            }),
-        },
-      ],
+      () =>
+        void oneAtATime(async () => {
+          try {
+            await bulkDelete(bulkDeleteRecipesMutationOptions({ recipeIds }));
+          } catch {
+            // The API client has shown its message; the checks stay for another try.
+            return;
+          }
+          setChecked(undefined);
+        }),
       { cancelable: false },
     );
   };

@@ -7,7 +7,7 @@ import { CircleCheckbox } from '../../ui/Checkbox';
 import { AuthorText, DescriptionTitle } from '../../ui/Headings';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { Stars } from '../../ui/Stars';
-import { standardLeftSpacing } from '../../ui/theme';
+import { standardLeftSpacing, theme } from '../../ui/theme';
 import { stateProps } from '../../ui/a11yState';
 import { longPressKeys } from '../../ui/longPressKeys';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: standardLeftSpacing,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDE2E3',
+    borderBottomColor: theme.colors.gray,
   },
   checkbox: { marginRight: 12 },
   picture: { width: 95, height: 85 },

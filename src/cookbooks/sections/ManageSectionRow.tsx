@@ -4,13 +4,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { systemAlert } from '../../shell/systemAlert';
+import { systemConfirm } from '../../shell/systemConfirm';
 import { Circle } from '../../ui/Circle';
 import { DotCircle, DotContainer, DotLeftContainer, DotRow, DotText } from '../../ui/DotRow';
 import { dragHandleStyle } from '../../ui/dragHandleStyle';
 import { RowMenu } from '../../ui/RowMenu';
 import { ALREADY_FILED } from '../alreadyFiled';
 import { canChangeSections } from './sectionRules';
+import { theme } from '../../ui/theme';
 
 export type ListedSection = Section & { containsRecipe?: boolean };
 
@@ -80,15 +81,9 @@ function SectionMenu({
     {
       text: 'Delete Section',
       onSelect: () =>
-        systemAlert(
-          'Confirm',
-          'Are you sure you want to delete this section?',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'OK', onPress: () => deleteSection(item) },
-          ],
-          { cancelable: true },
-        ),
+        systemConfirm('Confirm', 'Are you sure you want to delete this section?', () => deleteSection(item), {
+          cancelable: true,
+        }),
     },
   ];
   return <RowMenu label={`Options of ${item.name}`} options={options} />;
@@ -131,6 +126,6 @@ export const ManageSectionRow = memo(
 );
 
 const styles = StyleSheet.create({
-  active: { backgroundColor: '#EEF4F6' },
+  active: { backgroundColor: theme.colors.white },
   handle: { justifyContent: 'center', paddingLeft: 12, paddingRight: 0 },
 });

@@ -10,9 +10,10 @@ import type { Rig } from '../../../controllers/src/testing/rig';
 import { addSection, setMember } from '../../../server/store';
 import { systemAlert } from '../../shell/systemAlert';
 import { holdFrames } from '../../ui/testing';
-import { drawScreen, kitchenRig, layoutMenus, loadIcons } from '../testing';
+import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { AddSectionPlus } from './AddSectionPlus';
 import { ManageSectionsScreen } from './ManageSectionsScreen';
+import { layOutMenus } from '../../../jest/screenKit';
 
 jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../draggableListMock'));
@@ -50,7 +51,7 @@ const handles = () =>
   screen.queryAllByLabelText(/ up or down$/).map((handle) => handle.props.accessibilityLabel);
 
 async function menuOf(name: string) {
-  layoutMenus();
+  layOutMenus();
   fireEvent.press(screen.getByLabelText(`Options of ${name}`));
   await screen.findByText('Rename Section');
   return ['Rename Section', 'Move Section', 'Delete Section'].filter((text) => screen.queryByText(text));
@@ -74,7 +75,7 @@ const endDrag = (order: string[]) =>
 
 describe('the sections of a cookbook', () => {
   it('lists the sections by position with handles and the full menu for the owner', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     await drawSections(rig);
     await screen.findByText('Soups');
     expect(handles()).toEqual(['Move Pasta up or down', 'Move Soups up or down']);
@@ -86,7 +87,7 @@ describe('the sections of a cookbook', () => {
   it('draws the rows first with the handles disabled, then lets them drag', async () => {
     // The frames are held, so the rows can be seen as they are before the list takes over.
     const frames = holdFrames();
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     await drawSections(rig, 'Weeknight Dinners', { ready: false });
     await screen.findByText('Soups');
     const disabled = () =>
@@ -101,7 +102,7 @@ describe('the sections of a cookbook', () => {
   });
 
   it('offers an editor "Move Section" only on sections they made', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const salads = storeCookbook(rig, "Robin's Salads");
     setMember(rig.store, salads.id, '1', 'Editor');
     // A member edits only while the cookbook grants editing.
@@ -117,14 +118,14 @@ describe('the sections of a cookbook', () => {
   });
 
   it('lets a viewer open sections but not change them', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     await drawSections(rig, "Robin's Salads");
     fireEvent.press(await screen.findByText('Greens'));
     expect(await screen.findByText("opened RecipeList Robin's Salads")).toBeTruthy();
   });
 
   it("asks for a section's recipes on the tap, so they are cached before its screen asks", async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     await drawSections(rig);
     fireEvent.press(await screen.findByText('Pasta'));
     const pasta = [...rig.store.sections.values()].find((section) => section.name === 'Pasta')!;
@@ -139,7 +140,7 @@ describe('the sections of a cookbook', () => {
   });
 
   it('shows a viewer no plus, handles or menus, and the prompt in an empty cookbook', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const salads = storeCookbook(rig, "Robin's Salads");
     for (const [id, section] of rig.store.sections)
       if (section.cookbookId === salads.id) rig.store.sections.delete(id);
@@ -152,7 +153,7 @@ describe('the sections of a cookbook', () => {
   });
 
   it('reorders at once with every id in the new order, and takes the server order back on a refusal', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     await drawSections(rig);
     await screen.findByText('Soups');
     const hold = rig.on('updateSectionPositions').hold();
@@ -170,7 +171,7 @@ describe('the sections of a cookbook', () => {
   });
 
   it('adds a section after the last position, up to 35', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const weeknight = storeCookbook(rig, 'Weeknight Dinners');
     addSection(rig.store, { cookbookId: weeknight.id, name: 'Sides', owner: '1', position: 5 });
     await drawSections(rig);
@@ -199,7 +200,7 @@ describe('the sections of a cookbook', () => {
   });
 
   it('renames as typed and deletes after the question', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     await drawSections(rig);
     await screen.findByText('Soups');
     await menuOf('Soups');

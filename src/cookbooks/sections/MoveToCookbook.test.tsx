@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
-import { drawScreen, kitchenRig, loadIcons } from '../testing';
+import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { MoveToCookbook } from './MoveToCookbook';
 
 beforeAll(loadIcons);
@@ -19,7 +19,7 @@ function drawMove(rig: Rig) {
 
 describe('moving a section', () => {
   it('offers the own cookbooks only, moves once however often tapped, says so and goes back', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     const soups = drawMove(rig);
     expect(await screen.findByText('Choose a cookbook:')).toBeTruthy();
     expect(screen.queryByText("Robin's Salads")).toBeNull();
@@ -36,7 +36,7 @@ describe('moving a section', () => {
   });
 
   it('stays open without a message when the move is refused', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     drawMove(rig);
     rig.on('moveSectionToCookbook').fail('not yours');
     const baking = (await screen.findAllByText('Baking'))[0];

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { addUser } from '../../../controllers/src/testing/kitchen';
 import { SHARED_COOKBOOK_ON_REGISTER } from '../../shell/constants';
-import { drawScreen, kitchenRig } from '../testing';
+import { drawScreen, seededKitchenRig } from '../testing';
 import { OpenSharedCookbookScreen } from './OpenSharedCookbookScreen';
 import { expiredLinkMessage } from './openSharedCookbook';
 import { memberKey } from '../../../server/store';
@@ -27,13 +27,13 @@ beforeEach(async () => {
 
 /** The kitchen with a third person, signed in, who has no cookbook of the others yet. */
 function newcomerRig() {
-  const rig = kitchenRig();
+  const rig = seededKitchenRig();
   addUser(rig.store, '3', 'Sam', 'Newcomer');
   rig.signIn('3');
   return rig;
 }
 
-function open(rig: ReturnType<typeof kitchenRig>, shareId: string, others = OTHERS) {
+function open(rig: ReturnType<typeof seededKitchenRig>, shareId: string, others = OTHERS) {
   drawScreen(rig, OpenSharedCookbookScreen, { params: { shareId, slug: 'ignored' }, others });
 }
 
@@ -61,7 +61,7 @@ describe('a shared cookbook opened by someone else', () => {
   });
 
   it('takes "already in your collection" as success', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     open(rig, 'robins-salads-share');
     fireEvent.press(await screen.findByText('OPEN COOKBOOK'));
     await screen.findByText("opened ManageSections Robin's Salads");
@@ -88,7 +88,7 @@ describe('a shared cookbook opened by someone else', () => {
 
 describe('the link', () => {
   it('of their own cookbook offers the owner the link again, and adds nothing', async () => {
-    const rig = kitchenRig();
+    const rig = seededKitchenRig();
     open(rig, 'weeknight-dinners-share');
     await screen.findByText('Share link with friends so they can view this cookbook.');
     fireEvent.press(screen.getByText('SHARE LINK'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlert } from '../../shell/systemAlert';
-import { drawScreen, kitchenRig } from '../testing';
+import { drawScreen, seededKitchenRig } from '../testing';
 import { ShareCookbookScreen } from './ShareCookbookScreen';
 import { privateConfirmation } from './sharingRules';
 import { memberKey } from '../../../server/store';
@@ -17,11 +17,11 @@ beforeEach(() => {
   sharedMessages.length = 0;
 });
 
-const idOf = (rig: ReturnType<typeof kitchenRig>, name: string) =>
+const idOf = (rig: ReturnType<typeof seededKitchenRig>, name: string) =>
   [...rig.store.cookbooks.values()].find((cookbook) => cookbook.name === name)!.id;
 
 async function drawSharing(name: string) {
-  const rig = kitchenRig();
+  const rig = seededKitchenRig();
   drawScreen(rig, ShareCookbookScreen, { params: { cookbook: { id: idOf(rig, name) } } });
   await screen.findByText('Generate Link');
   await waitFor(() => expect(rig.requestsOf('Cookbooks')).toHaveLength(1));

@@ -12,14 +12,14 @@ import {
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { systemAlert } from '../../shell/systemAlert';
+import { systemConfirm } from '../../shell/systemConfirm';
 import { DotListItem } from '../../ui/DotRow';
 import { GhostButton } from '../../ui/GhostButton';
 import { DescriptionTitle } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Select } from '../../ui/Select';
 import { shareSheet } from '../../ui/shareSheet';
-import { standardLeftSpacing, theme } from '../../ui/theme';
+import { standardLeftSpacing, theme, colors } from '../../ui/theme';
 import { cookbookShareLink } from './shareLink';
 import {
   accessLabel,
@@ -71,15 +71,7 @@ export function ShareCookbookScreen({ route }: ShareCookbookScreenProps) {
     setTimeout(() => {
       if (!confirmPendingRef.current) return;
       confirmPendingRef.current = false;
-      systemAlert(
-        'Confirm',
-        privateConfirmation,
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => void sendPrivacy('private') },
-        ],
-        { cancelable: false },
-      );
+      systemConfirm('Confirm', privateConfirmation, () => void sendPrivacy('private'), { cancelable: false });
     }, 0);
   };
 
@@ -170,7 +162,7 @@ const styles = StyleSheet.create({
   access: {
     fontFamily: theme.fonts.ui.regular,
     fontSize: 16,
-    color: '#808080',
+    color: colors.brownGrey,
     marginRight: standardLeftSpacing,
   },
 });

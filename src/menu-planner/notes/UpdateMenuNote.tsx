@@ -10,7 +10,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
-import { systemAlert } from '../../shell/systemAlert';
+import { systemConfirm } from '../../shell/systemConfirm';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -51,15 +51,9 @@ export function UpdateMenuNote({ navigation, route }: UpdateMenuNoteProps) {
     // A note still waiting for its server id cannot be changed yet.
     if (busy || hasTemporaryId(menuNote)) return;
     if (text === '') {
-      systemAlert(
-        'Confirm',
-        'Would you like to delete this note?',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => void remove() },
-        ],
-        { cancelable: false },
-      );
+      systemConfirm('Confirm', 'Would you like to delete this note?', () => void remove(), {
+        cancelable: false,
+      });
       return;
     }
     void oneAtATime(async () => {

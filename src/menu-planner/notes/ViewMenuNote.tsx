@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openAddress } from '../../ui/openAddress';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
-import { theme } from '../../ui/theme';
+import { theme, colors } from '../../ui/theme';
 import { noteParts } from '../../ui/noteLinks';
 
 interface Params {
@@ -55,7 +55,7 @@ export function ViewMenuNote({ route }: { route: RouteProp<ParamListBase> }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  text: { fontFamily: theme.fonts.secondary.light, fontSize: 15, lineHeight: 24, color: '#0d0d0d' },
+  text: { fontFamily: theme.fonts.secondary.light, fontSize: 15, lineHeight: 24, color: colors.black },
   link: {
     color: theme.colors.lightBlue,
     textDecorationLine: 'underline',

@@ -1,5 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createRig } from '../../../controllers/src/testing/rig';
 import { addUser } from '../../../controllers/src/testing/kitchen';
@@ -9,6 +8,7 @@ import { systemAlert } from '../../shell/systemAlert';
 import { CreateMenuNote } from './CreateMenuNote';
 import { UpdateMenuNote } from './UpdateMenuNote';
 import { shownNoteText } from './ViewMenuNote';
+import { drawWithProviders } from '../../../jest/screenKit';
 
 jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 // The header's "Done" runs what the screen put in its holder.
@@ -33,10 +33,9 @@ function noteRig() {
 
 function draw(rig: ReturnType<typeof createRig>, Screen: typeof CreateMenuNote, params: object) {
   const navigation = { goBack: jest.fn() };
-  render(
-    <ApolloProvider client={rig.client}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'note', params }} />
-    </ApolloProvider>,
+  drawWithProviders(
+    rig.client,
+    <Screen navigation={navigation} route={{ key: 'k', name: 'note', params }} />,
   );
   return navigation;
 }

@@ -1,16 +1,16 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ensureMenuSections } from '../../../server/store/menuPlans';
 import { addRecipe, fileRecipe } from '../../../server/store';
-import { kitchenRig } from '../../cookbooks/testing';
+import { seededKitchenRig } from '../../cookbooks/testing';
 import { MenuPlannerRecipeList } from './MenuPlannerRecipeList';
 import { pickableSections } from './MenuPlannerSectionList';
+import { drawWithProviders } from '../../../jest/screenKit';
 
 const DAY = '2025-03-09';
 
 function drawBreads() {
-  const rig = kitchenRig();
+  const rig = seededKitchenRig();
   const breads = [...rig.store.sections.values()].find((section) => section.name === 'Breads')!;
   for (const name of ['Banana bread', 'apple pie']) {
     fileRecipe(rig.store, addRecipe(rig.store, { owner: '1', name }).id, breads.id);
@@ -23,13 +23,12 @@ function drawBreads() {
     dtKey: DAY,
     menuSectionId: breakfast.id,
   };
-  render(
-    <ApolloProvider client={rig.client}>
-      <MenuPlannerRecipeList
-        navigation={navigation}
-        route={{ key: 'k', name: 'MenuPlannerRecipeList', params }}
-      />
-    </ApolloProvider>,
+  drawWithProviders(
+    rig.client,
+    <MenuPlannerRecipeList
+      navigation={navigation}
+      route={{ key: 'k', name: 'MenuPlannerRecipeList', params }}
+    />,
   );
   return { rig, navigation, breakfast };
 }

@@ -17,6 +17,7 @@ import { submitRecipeForm } from './save/saveRecipe';
 import { recipeToEditValues } from '../view/actions/editValues';
 import type { Recipe } from '../view/recipeViewTypes';
 import { useRecipeForm } from './useRecipeForm';
+import { layOutMenus } from '../../../jest/screenKit';
 
 jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = jest.mocked(systemAlert);
@@ -53,11 +54,7 @@ function drawEditor(initialRoute: string, initialParams?: object) {
       </NavigationContainer>
     </MenuProvider>,
   );
-  // Popup menus open once their provider knows its size.
-  const layout = { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
-  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
-    fireEvent(view, 'layout', layout);
-  }
+  layOutMenus();
 }
 
 const form = () => useRecipeForm.getState();

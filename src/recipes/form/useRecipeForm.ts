@@ -1,9 +1,6 @@
 import type { RecipeFormValues } from '@corvela/common';
 import { appInitialRecipeFormValues } from '@corvela/controllers';
-import { Platform } from 'react-native';
 import { create } from 'zustand';
-
-import { settings } from '../../settings';
 
 import { setAtPath } from './valuePath';
 
@@ -110,9 +107,3 @@ export const useRecipeForm = create<RecipeFormState>()((set, get) => {
     resetForm: () => set({ ...initialRecipeFormData }),
   };
 });
-
-// Browser tests of the test build fill the form the way the editor's entry points do, while those
-// screens have not landed.
-if (settings.devGallery && Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __corvelaRecipeForm?: typeof useRecipeForm }).__corvelaRecipeForm = useRecipeForm;
-}

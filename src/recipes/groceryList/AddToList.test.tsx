@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenRig, oneCookbook } from '../../../controllers/src/testing/kitchen';
 import { addRecipe, type Store } from '../../../server/store';
@@ -7,6 +7,7 @@ import { snackbarVariantColors, useSnackbarStore } from '../../shell/snackbar/us
 import { drawScreen } from '../testing/drawScreen';
 import { regularIngredient } from '../testing/ingredients';
 import { AddToList, GROCERY_NOT_ADDED_MESSAGE } from './AddToList';
+import {} from '../../../jest/screenKit';
 
 jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = systemAlert as jest.Mock;
@@ -22,7 +23,6 @@ beforeEach(() => {
   backgrounds.length = 0;
   alert.mockReset();
 });
-const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const line = regularIngredient;
 
@@ -56,7 +56,7 @@ describe('AddToList', () => {
 
     fireEvent.press(screen.getByLabelText('Add the ingredients of Lost Soup'));
     act(() => alert.mock.calls[1][2][1].onPress());
-    await wait();
+    await waitFor(() => expect(messages).toEqual(['recipe no longer exists']));
     expect(messages).toEqual(['recipe no longer exists']);
     expect(screen.getByText('Lost Soup')).toBeTruthy();
   });

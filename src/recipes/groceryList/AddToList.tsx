@@ -13,7 +13,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { systemAlert } from '../../shell/systemAlert';
+import { systemConfirm } from '../../shell/systemConfirm';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { GhostButton } from '../../ui/GhostButton';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -66,13 +66,10 @@ export function AddToList({ route, navigation }: Props) {
   };
 
   const askToExpand = (link: GroceryRow) =>
-    systemAlert(
+    systemConfirm(
       (link as { name: string }).name,
       'Would you like to add the ingredients from this recipe?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void expand(link).catch(() => undefined) },
-      ],
+      () => void expand(link).catch(() => undefined),
       { cancelable: false },
     );
 

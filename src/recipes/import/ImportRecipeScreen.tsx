@@ -13,6 +13,7 @@ import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { useIsKeyboardOpen } from '../../shell/useIsKeyboardOpen';
 import {
   BigHeadingText,
+  colors,
   GhostButton,
   InputFormField,
   LinkText,
@@ -125,7 +126,12 @@ export function ImportRecipeScreen({ navigation, route }: ImportRecipeScreenProp
                   accessibilityLabel="Import recipe, watch how it works"
                 >
                   <BigHeadingText>Import recipe</BigHeadingText>
-                  <Ionicons name="help-circle-outline" size={22} color="#B56545" style={styles.help} />
+                  <Ionicons
+                    name="help-circle-outline"
+                    size={22}
+                    color={colors.clayBrown}
+                    style={styles.help}
+                  />
                 </TouchableOpacity>
                 <Field
                   name="name"

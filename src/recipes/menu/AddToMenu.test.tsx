@@ -1,8 +1,5 @@
-import { ApolloProvider } from '@apollo/client';
 import { MenuPlannerDocument } from '@corvela/controllers';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { kitchenRig } from '../../../controllers/src/testing/kitchen';
@@ -12,31 +9,21 @@ import { addMenuEntry, ensureMenuSections } from '../../../server/store/menuPlan
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
 import { AddToMenu } from './AddToMenu';
 import type { AddToMenuParams } from './menuSubmission';
+import { drawInStack, letAnswersArrive, untilAnswered } from '../../../jest/screenKit';
 
 const messages: string[] = [];
 useSnackbarStore.subscribe((state) => void (state.open && messages.push(state.text)));
 beforeEach(() => void (messages.length = 0));
-
-const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function Home() {
   return <Text>home</Text>;
 }
 
 function draw(rig: Rig, params: AddToMenuParams) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  render(
-    <ApolloProvider client={rig.client}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'AddToMenu', params }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="AddToMenu" component={AddToMenu} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+  drawInStack(rig.client, {
+    top: { name: 'AddToMenu', component: AddToMenu, params },
+    below: [{ name: 'Home', component: Home }],
+  });
 }
 
 /** A planned recipe on 2024-03-05 in "Dinner", with that day's planner answer cached. */
@@ -92,7 +79,7 @@ describe('AddToMenu, moving', () => {
     draw(rig, params);
     fireEvent.press(await screen.findByRole('radio', { name: 'Lunch' }));
     fireEvent.press(screen.getByText('MOVE RECIPE'));
-    await wait();
+    await untilAnswered(rig.client, 'UpdateMenuItem');
     expect(await screen.findByText('MOVE RECIPE')).toBeTruthy();
     expect(messages).not.toContain('successfully moved');
     expect(screen.queryByText('home')).toBeNull();
@@ -103,7 +90,7 @@ describe('AddToMenu, moving', () => {
     draw(rig, { ...params, menuItemId: '-1' });
     fireEvent.press(await screen.findByRole('radio', { name: 'Lunch' }));
     fireEvent.press(screen.getByText('MOVE RECIPE'));
-    await wait();
+    await letAnswersArrive();
     expect(rig.requestsOf('UpdateMenuItem')).toHaveLength(0);
     expect(screen.getByText('MOVE RECIPE')).toBeTruthy();
   });

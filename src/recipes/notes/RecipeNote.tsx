@@ -10,7 +10,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
-import { standardLeftSpacing, theme } from '../../ui/theme';
+import { standardLeftSpacing, theme, colors } from '../../ui/theme';
 import { LinkedText } from './LinkedText';
 
 export interface RecipeNoteParams {
@@ -61,5 +61,5 @@ export function RecipeNote({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { padding: standardLeftSpacing },
-  note: { fontFamily: theme.fonts.secondary.light, fontSize: 15, lineHeight: 24, color: '#0d0d0d' },
+  note: { fontFamily: theme.fonts.secondary.light, fontSize: 15, lineHeight: 24, color: colors.black },
 });

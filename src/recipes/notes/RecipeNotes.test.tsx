@@ -1,5 +1,5 @@
 import type { RecipePreview } from '@corvela/controllers';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenRig } from '../../../controllers/src/testing/kitchen';
 import { runHolder } from '../../shell/navigation/routeParams';
@@ -7,8 +7,8 @@ import { drawnParams, drawScreen } from '../testing/drawScreen';
 import { EditRecipeNote } from './EditRecipeNote';
 import { RecipeNote } from './RecipeNote';
 import { setMember } from '../../../server/store';
+import { untilAnswered, untilSettled } from '../../../jest/screenKit';
 
-const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const asPreview = (recipe: object, notes: string | null) =>
   ({ ...recipe, notes }) as unknown as RecipePreview;
 
@@ -18,7 +18,7 @@ describe('RecipeNote', () => {
     recipe.notes = 'See https://example.org/tips';
     drawScreen(rig, 'RecipeNote', RecipeNote, { recipe: asPreview(recipe, null) }, { EditRecipeNote: null });
     expect(await screen.findByRole('link', { name: 'https://example.org/tips' })).toBeTruthy();
-    await wait();
+    await waitFor(() => expect(drawnParams.RecipeNote).toHaveProperty('onEdit.current'));
     act(() => runHolder(drawnParams.RecipeNote, 'onEdit'));
     expect(await screen.findByTestId('opened-EditRecipeNote')).toBeTruthy();
   });
@@ -30,8 +30,7 @@ describe('RecipeNote', () => {
     cookbook.privacy = 'unlisted';
     setMember(rig.store, cookbook.id, '1', 'Viewer');
     drawScreen(rig, 'RecipeNote', RecipeNote, { recipe: asPreview(recipe, 'x'), cookbookId: cookbook.id });
-    await wait();
-    await wait();
+    await untilSettled(rig.client);
     expect(drawnParams.RecipeNote).not.toHaveProperty('onEdit.current');
   });
 });
@@ -47,7 +46,7 @@ describe('EditRecipeNote', () => {
       { RecipeNote: null },
     );
     fireEvent.changeText(await screen.findByLabelText('note'), 'Less salt');
-    await wait();
+    await screen.findByDisplayValue('Less salt');
     const held = rig.on('updateRecipeNote').hold();
     act(() => {
       runHolder(drawnParams.EditRecipeNote, 'submit');
@@ -65,9 +64,9 @@ describe('EditRecipeNote', () => {
     rig.on('updateRecipeNote').fail('not authorized');
     drawScreen(rig, 'EditRecipeNote', EditRecipeNote, { recipe: asPreview(recipe, 'old') });
     fireEvent.changeText(await screen.findByLabelText('note'), 'new text');
-    await wait();
+    await screen.findByDisplayValue('new text');
     act(() => runHolder(drawnParams.EditRecipeNote, 'submit'));
-    await wait();
+    await untilAnswered(rig.client, 'UpdateRecipeNote');
     expect(screen.getByDisplayValue('new text')).toBeTruthy();
   });
 });

@@ -1,10 +1,7 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { drawInStack } from '../../../jest/screenKit';
 import type { Rig } from '../../../controllers/src/testing/rig';
 
 function Opened({ route }: { route: { name: string } }) {
@@ -32,18 +29,12 @@ export function drawScreen(
   params: object,
   others: Record<string, ComponentType<any> | null> = {},
 ) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  const routes: Record<string, ComponentType<any>> = { Home: Opened, [name]: screen };
-  for (const [other, component] of Object.entries(others)) routes[other] = component ?? Opened;
-  return render(
-    <ApolloProvider client={rig.client}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}>
-        <Stack.Navigator>
-          {Object.entries(routes).map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={recording(component)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+  return drawInStack(rig.client, {
+    top: { name, component: recording(screen), params },
+    below: [{ name: 'Home', component: recording(Opened) }],
+    others: Object.entries(others).map(([other, component]) => ({
+      name: other,
+      component: recording(component ?? Opened),
+    })),
+  });
 }

@@ -8,6 +8,7 @@ import { ingredientToParts } from '@corvela/common';
 import { settings } from '../../settings';
 import {
   Checkbox,
+  colors,
   LabelText,
   ScreenWrapper,
   Select,
@@ -65,7 +66,7 @@ export function UnitConverter({ navigation }: UnitConverterProps) {
           onPress={() => void openAddress(settings.howToVideoUrl)}
         >
           <LabelText style={styles.noneText}>No convertible units found in this recipe.</LabelText>
-          <Ionicons name="help-circle-outline" size={20} color="#B56545" />
+          <Ionicons name="help-circle-outline" size={20} color={colors.clayBrown} />
         </TouchableOpacity>
       </ScreenWrapper>
     );
@@ -138,7 +139,7 @@ function IngredientUnitSection({
   return (
     <View style={styles.section}>
       <Toggle style={styles.sectionHeader} onPress={onToggleSection} role="checkbox" on={all}>
-        <Checkbox selected={all} color={all ? '#0d0d0d' : '#999'} />
+        <Checkbox selected={all} color={all ? colors.black : '#999'} />
         <Text style={styles.sectionTitle}>{TITLES[kind].toUpperCase()}</Text>
       </Toggle>
       {listedPositions(items, kind).map((index) => {
@@ -146,7 +147,7 @@ function IngredientUnitSection({
         const on = !!checked[index];
         return (
           <Toggle key={index} style={styles.row} onPress={() => onToggleRow(index)} role="checkbox" on={on}>
-            <Checkbox selected={on} color={on ? '#0d0d0d' : '#999'} />
+            <Checkbox selected={on} color={on ? colors.black : '#999'} />
             <Text style={styles.rowText}>
               <Text style={[styles.amount, converted.has(index) ? styles.convertedAmount : null]}>
                 {parts.amountAndUnit}
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#0d0d0d',
+    borderBottomColor: colors.black,
     paddingVertical: 8,
   },
   sectionTitle: { fontFamily: theme.fonts.ui.semiBold, fontSize: 16, marginLeft: 10, letterSpacing: 1 },

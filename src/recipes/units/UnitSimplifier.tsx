@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ParenConversionOptions, parensUnitConversion } from '@corvela/controllers';
 
-import { RadioButton, ScreenWrapper, standardLeftSpacing, theme } from '../../ui';
+import { colors, RadioButton, ScreenWrapper, standardLeftSpacing, theme } from '../../ui';
 import { useRecipeForm } from '../form/useRecipeForm';
 import { useSaveHolder } from './useSaveHolder';
 import { Toggle } from '../../ui/Toggle';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: theme.fonts.primary.italic, fontSize: 22, marginBottom: 24 },
   option: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
   texts: { marginLeft: 12, flex: 1 },
-  label: { fontFamily: theme.fonts.secondary.bold, fontSize: 18, color: '#0d0d0d' },
+  label: { fontFamily: theme.fonts.secondary.bold, fontSize: 18, color: colors.black },
   example: { fontFamily: theme.fonts.secondary.light, fontSize: 16, color: '#666666', marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { ingredientToParts, type PrintableIngredient } from '@corvela/common';
 import { StyleSheet, Text } from 'react-native';
 
-import { recipeLinkStyles, theme } from '../../ui/theme';
+import { recipeLinkStyles, theme, colors } from '../../ui/theme';
 
 type IngredientItem = { __typename?: string } & object;
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.secondary.light,
     fontSize: 16,
     lineHeight: 23,
-    color: '#0d0d0d',
+    color: colors.black,
   },
   amount: { fontFamily: theme.fonts.secondary.bold, color: '#333' },
   removed: { textDecorationLine: 'line-through', color: '#999' },

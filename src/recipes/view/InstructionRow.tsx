@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '../../ui/theme';
+import { theme, colors } from '../../ui/theme';
 import type { StepState } from './recipeSteps';
 
 export interface InstructionRowProps {
@@ -59,15 +59,15 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.secondary.light,
     fontSize: 15,
     lineHeight: 24,
-    color: '#0d0d0d',
+    color: colors.black,
   },
   header: {
     fontFamily: theme.fonts.secondary.light,
     fontSize: 20,
     letterSpacing: 0.5,
-    color: '#824028',
+    color: theme.colors.brownRed,
   },
-  active: { backgroundColor: '#F5F4F0' },
+  active: { backgroundColor: theme.colors.offwhite },
   inactiveParagraph: { color: '#999' },
   inactiveHeader: { opacity: 0.4 },
 });

@@ -7,7 +7,7 @@ import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { settings } from '../../settings';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { LoadMoreButton } from '../../ui/LoadMoreButton';
-import { recipeLinkStyles, standardLeftSpacing, theme } from '../../ui/theme';
+import { recipeLinkStyles, standardLeftSpacing, theme, colors } from '../../ui/theme';
 import { CookbookBreadcrumbs } from './CookbookBreadcrumbs';
 import { RecipeRatings } from './RecipeRatings';
 import { servingsLine, sourceLine, watchAddress } from './recipeAddresses';
@@ -152,10 +152,10 @@ export function Intro({ route }: { route: RouteProp<ParamListBase> }) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: standardLeftSpacing, paddingTop: 20, paddingBottom: 100 },
-  name: { fontFamily: theme.fonts.primary.reg, fontSize: 27, lineHeight: 30, color: '#0d0d0d' },
+  name: { fontFamily: theme.fonts.primary.reg, fontSize: 27, lineHeight: 30, color: colors.black },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDE3E3', marginVertical: 8 },
   nameGap: { height: 10 },
-  description: { fontFamily: theme.fonts.primary.italic, fontSize: 16, color: '#0d0d0d', marginBottom: 8 },
+  description: { fontFamily: theme.fonts.primary.italic, fontSize: 16, color: colors.black, marginBottom: 8 },
   ratingGap: { marginTop: 12 },
   chips: { marginBottom: 18 },
   media: { width: '100%', height: 200 },
@@ -170,11 +170,11 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 16 },
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  small: { fontFamily: theme.fonts.secondary.light, fontSize: 14, color: '#0d0d0d', marginBottom: 4 },
+  small: { fontFamily: theme.fonts.secondary.light, fontSize: 14, color: colors.black, marginBottom: 4 },
   sourceLink: { fontFamily: theme.fonts.secondary.bold },
   times: { flexDirection: 'row', justifyContent: 'center', marginVertical: 40, flexWrap: 'wrap' },
   time: { paddingHorizontal: 20, paddingVertical: 10, alignItems: 'center' },
-  timeRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#DDE2E3' },
+  timeRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: theme.colors.gray },
   timeType: {
     fontFamily: theme.fonts.secondary.extraBold,
     fontSize: 14,

@@ -4,6 +4,7 @@ import { kitchenRig, recipeInTwoSections } from '../../../controllers/src/testin
 import { holdFrames } from '../../ui/testing';
 import { drawRecipeView } from './testing';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
+import { untilAnswered } from '../../../jest/screenKit';
 
 afterEach(() => act(() => useFullscreenRecipe.getState().setShowFullscreen(false)));
 
@@ -142,8 +143,7 @@ describe('the cookbook chips', () => {
     drawRecipeView(rig, { id: recipe.id });
     fireEvent.press(await screen.findByText('Dinners / Soups'));
     act(() => sheet.pick(1));
-    // The answer comes through a timer of the schema link.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilAnswered(rig.client, 'RemoveRecipeFromSection');
     await waitFor(() => expect(screen.queryByText('Dinners / Soups')).toBeNull());
     expect(rig.requestsOf('RemoveRecipeFromSection')[0].variables).toEqual({
       options: { recipeId: recipe.id, sectionIdToRemove: soups.id },

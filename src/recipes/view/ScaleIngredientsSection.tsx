@@ -107,14 +107,14 @@ export function ScaleIngredientsSection<T extends object>({
 
 const styles = StyleSheet.create({
   closedBar: {
-    backgroundColor: '#DDE2E3',
+    backgroundColor: theme.colors.gray,
     paddingVertical: 10,
     paddingHorizontal: standardLeftSpacing * 2,
   },
   hide: { position: 'absolute', right: standardLeftSpacing, top: -28, zIndex: 1, padding: 4 },
   hideText: { fontFamily: theme.fonts.ui.regular, fontSize: 16, color: '#026284' },
   panel: {
-    backgroundColor: '#DDE2E3',
+    backgroundColor: theme.colors.gray,
     paddingHorizontal: standardLeftSpacing * 2,
     paddingVertical: 10,
   },

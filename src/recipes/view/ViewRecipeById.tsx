@@ -11,7 +11,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
-import { screenColor } from '../../shell/constants';
+import { screenColor } from '../../ui/theme';
 import { OfflineHandler } from '../../shell/OfflineHandler';
 import { useDrawnAfterPaint } from '../../ui/drawnAfterPaint';
 import { LoadMoreButton } from '../../ui/LoadMoreButton';

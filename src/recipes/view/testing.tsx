@@ -1,11 +1,6 @@
-import { ApolloProvider } from '@apollo/client';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { drawInStack } from '../../../jest/screenKit';
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { RecipeTabs } from './RecipeTabs';
 import type { RecipeViewParams } from './recipeViewTypes';
@@ -32,27 +27,12 @@ export function drawRecipeView(
   route: 'RecipeViewById' | 'DeepLinkRecipeViewById' = 'RecipeViewById',
 ) {
   // "Home" lies below the recipe view, so closing it has somewhere to go.
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  return render(
-    <ApolloProvider client={rig.client}>
-      <ActionSheetProvider>
-        <MenuProvider>
-          <NavigationContainer
-            initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route, params }] }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={Opened} />
-              <Stack.Screen name={route} component={RecipeTabs} />
-              {route === 'RecipeViewById' ? null : (
-                <Stack.Screen name="RecipeViewById" component={RecipeTabs} />
-              )}
-              {openedRouteNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={Opened} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MenuProvider>
-      </ActionSheetProvider>
-    </ApolloProvider>,
-  );
+  return drawInStack(rig.client, {
+    top: { name: route, component: RecipeTabs, params },
+    below: [{ name: 'Home', component: Opened }],
+    others: [
+      ...(route === 'RecipeViewById' ? [] : [{ name: 'RecipeViewById', component: RecipeTabs }]),
+      ...openedRouteNames.map((name) => ({ name, component: Opened })),
+    ],
+  });
 }

@@ -5,7 +5,7 @@ import { CookbooksDocument, MeDocument } from '@corvela/controllers';
 import { createApiClient } from './createApiClient';
 import { createEarlyAnswers } from './earlyAnswers';
 import { clientRequest, startQueryBodies } from './startQueries';
-import { cook, json, noAnswer, settle, type Answer } from './testing';
+import { cook, json, noAnswer, runOutRetries, type Answer } from './testing';
 
 const URI = 'https://api.example.test/graphql/';
 const VERSION = '1.4.119';
@@ -76,7 +76,7 @@ describe('the start questions sent before the client loads', () => {
       const { client, ask, names } = rig({ Me: [noAnswer('Failed to fetch'), signedIn] });
       ask(startQueryBodies.me);
       const me = client.query({ query: MeDocument });
-      await settle();
+      await runOutRetries();
       expect((await me).data.me.user.id).toBe(cook.id);
       expect(names()).toEqual(['Me', 'Me']);
     } finally {

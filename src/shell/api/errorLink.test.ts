@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { clientWithAnswers, json, noAnswer, outcomeOf, settle, text, type Answer } from './testing';
+import { clientWithAnswers, json, noAnswer, outcomeOf, runOutRetries, text, type Answer } from './testing';
 
 const cookbooks = gql`
   query Cookbooks {
@@ -77,7 +77,7 @@ describe('network failures', () => {
     expect(probes).toHaveLength(2);
     expect(messages).toEqual([]);
     probeAnswer(true);
-    await settle();
+    await runOutRetries();
     expect(messages.map((m) => m.text)).toEqual(['unable to reach server', 'unable to reach server']);
   });
 });

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { meQuery } from '@corvela/controllers';
 
-import { clientWithAnswers, cook, json, outcomeOf, settle } from './testing';
+import { clientWithAnswers, cook, json, outcomeOf, runOutRetries } from './testing';
 
 const cookbooks = gql`
   query Cookbooks {
@@ -40,7 +40,7 @@ describe('a "not authenticated" error', () => {
       client.watchQuery({ query: meQuery }).subscribe(({ data }) => meSeen.push(data?.me?.user ?? null)),
       client.watchQuery({ query: cookbooks }).subscribe(({ data }) => cookbooksSeen.push(data)),
     ];
-    await settle();
+    await runOutRetries();
 
     expect(await outcomeOf(client.query({ query: gql('query Recipe { recipe { id } }') }))).toBe(
       `failed: ${message}`,
@@ -68,7 +68,7 @@ describe('a "not authenticated" error', () => {
     );
     expect(cache.readQuery({ query: cookbooks })).toBeNull();
     const next = client.query({ query: cookbooks });
-    await settle();
+    await runOutRetries();
     expect((await next).data).toEqual({ cookbooks: [] });
   });
 });

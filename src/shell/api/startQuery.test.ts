@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { startQuery } from './startQuery';
-import { clientWithAnswers, json, noAnswer, settle } from './testing';
+import { clientWithAnswers, json, noAnswer, runOutRetries } from './testing';
 
 const PING = gql`
   query Ping($id: ID!) {
@@ -30,12 +30,12 @@ describe('a query started on the tap', () => {
       const down = noAnswer('Failed to fetch');
       const rig = clientWithAnswers([() => (serverUp ? pong() : down())]);
       startQuery(rig.client, PING, { id: '2' });
-      await settle();
+      await runOutRetries();
       const sent = rig.requests.length;
       expect(sent).toBeGreaterThan(0);
       serverUp = true;
       const screenQuery = rig.client.query({ query: PING, variables: { id: '2' } });
-      await settle();
+      await runOutRetries();
       expect((await screenQuery).data).toEqual({ ping: 'pong' });
       expect(rig.requests.length).toBe(sent + 1);
     } finally {

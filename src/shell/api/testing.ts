@@ -73,7 +73,7 @@ export function clientWithAnswers(
 }
 
 /** Under fake timers: lets the retry's wait (at most 200 ms) and the probe answers run out. */
-export const settle = () => jest.advanceTimersByTimeAsync(500);
+export const runOutRetries = () => jest.advanceTimersByTimeAsync(500);
 
 /** Whether `run` failed and with which text, once the retry and the probes have run out. */
 export async function outcomeOf(run: Promise<unknown>) {
@@ -81,6 +81,6 @@ export async function outcomeOf(run: Promise<unknown>) {
     () => 'answered',
     (error: Error) => `failed: ${error.message}`,
   );
-  await settle();
+  await runOutRetries();
   return outcome;
 }

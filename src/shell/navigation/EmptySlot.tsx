@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { screenColor } from '../constants';
+import { screenColor } from '../../ui/theme';
 
 /** Holds the place of a route whose screen has not landed yet, under the route's own name. */
 export function EmptySlot() {

@@ -6,9 +6,10 @@ import { useContext } from 'react';
 
 import { CloseButton, DoneText, HeaderIconContainer } from '../../ui/HeaderButtons';
 import { LogoutContext } from '../LogoutProvider';
-import { systemAlert } from '../systemAlert';
+import { systemConfirm } from '../systemConfirm';
 import { headerTint } from './headerOptions';
 import { pickParams, runHolder, runParamFunction } from './routeParams';
+import { colors } from '../../ui/theme';
 
 export interface OptionsArgs {
   route: RouteProp<ParamListBase>;
@@ -46,7 +47,7 @@ export function LogoutButton() {
 export function PencilIcon({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconContainer onPress={onPress} accessibilityLabel="Edit note">
-      <Entypo name="pencil" size={24} color="#B56545" />
+      <Entypo name="pencil" size={24} color={colors.clayBrown} />
     </HeaderIconContainer>
   );
 }
@@ -82,13 +83,10 @@ export const recipeFormBackOptions: OptionsFactory = ({ navigation }) => ({
       displayMode="minimal"
       tintColor={headerTint}
       onPress={() =>
-        systemAlert(
+        systemConfirm(
           'Are you sure you want to go back?',
           'Any changes you made will be lost.',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'OK', onPress: () => navigation.goBack() },
-          ],
+          () => navigation.goBack(),
           { cancelable: false },
         )
       }

@@ -52,6 +52,7 @@ import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
 import { HomeScreen } from './HomeScreen';
 import { landedRoutes, screenOf } from './stackRoutes';
+import { layOutMenus } from '../../../jest/screenKit';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 
@@ -337,11 +338,7 @@ describe('the recipe list header', () => {
     const options = optionsOf('RecipeList', picking(holders[0], holders[1]));
     const right = options.headerRight as (props: object) => ReactElement;
     render(<MenuProvider>{right({})}</MenuProvider>);
-    // The menu opens once its provider knows its own size.
-    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
-    for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
-      fireEvent(view, 'layout', layout);
-    }
+    layOutMenus();
     fireEvent.press(screen.getByTestId('multi-select-menu'));
     fireEvent.press(await screen.findByText(text));
     expect(holders[which]).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { crashReporter } from '../../../shell/crashReport/crashReporter';
 import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
 import { ScreenWrapper } from '../../../ui/ScreenWrapper';
-import { theme } from '../../../ui/theme';
+import { theme, colors } from '../../../ui/theme';
 import { useHeaderHolder } from '../../../ui/useHeaderHolder';
 import { VIEW_BOX_HEIGHT, cropPlan } from './cropPlan';
 
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#808080',
+    backgroundColor: colors.brownGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

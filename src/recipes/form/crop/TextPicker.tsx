@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { ScreenWrapper } from '../../../ui/ScreenWrapper';
-import { theme } from '../../../ui/theme';
+import { theme, colors } from '../../../ui/theme';
 import { textPieces } from './textPieces';
 
 /** "TextPicker": the pieces of a text, one per row. */
@@ -20,5 +20,5 @@ export function TextPicker({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const styles = StyleSheet.create({
-  row: { margin: 16, fontFamily: theme.fonts.ui.regular, fontSize: 16, color: '#0d0d0d' },
+  row: { margin: 16, fontFamily: theme.fonts.ui.regular, fontSize: 16, color: colors.black },
 });

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { systemAlert } from '../../../shell/systemAlert';
+import { systemConfirm } from '../../../shell/systemConfirm';
 import { RowMenu } from '../../../ui/RowMenu';
 import type { RecipeFormState } from '../useRecipeForm';
 import {
@@ -40,10 +40,9 @@ export function IngredientFormMenu({
     'Set as Header': () => arrReplace('ingredients', idx(), toHeader(item)),
     'Remove Header': () => arrReplace('ingredients', idx(), fromHeader(item)),
     Delete: () =>
-      systemAlert('Confirm', 'Are you sure you want to delete this?', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => arrRemove('ingredients', idx()) },
-      ]),
+      systemConfirm('Confirm', 'Are you sure you want to delete this?', () =>
+        arrRemove('ingredients', idx()),
+      ),
   };
   return (
     <RowMenu

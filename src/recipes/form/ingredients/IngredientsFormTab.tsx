@@ -15,6 +15,7 @@ import { itemKey } from '../itemKeys';
 import { useRecipeForm } from '../useRecipeForm';
 import type { FormIngredient } from './ingredientItems';
 import { SortableIngredientFormRow } from './SortableIngredientFormRow';
+import { colors, theme } from '../../../ui/theme';
 
 /** The editor's ingredients: reorder by dragging, a menu per row, add and convert from the button. */
 export function IngredientsFormTab() {
@@ -65,13 +66,13 @@ export function IngredientsFormTab() {
           actions={[
             {
               text: 'Convert Units',
-              color: '#531410',
+              color: theme.colors.darkRed,
               icon: <MaterialCommunityIcons name="swap-horizontal" size={22} color="#fff" />,
               onPress: convertUnits,
             },
             {
               text: 'Add Ingredient',
-              color: '#B56545',
+              color: colors.clayBrown,
               icon: <MaterialCommunityIcons name="carrot" size={22} color="#fff" />,
               onPress: () => navigation.navigate('PasteTextForm', { text: '', mode: 'new-ingredient' }),
             },

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#DDE2E3',
+    borderBottomColor: theme.colors.gray,
     backgroundColor: '#fff',
   },
   dragging: { backgroundColor: '#f7f5e5' },

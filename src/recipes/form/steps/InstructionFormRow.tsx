@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RowMenu } from '../../../ui/RowMenu';
 
-import { systemAlert } from '../../../shell/systemAlert';
+import { systemConfirm } from '../../../shell/systemConfirm';
 import { CircleCheckbox } from '../../../ui/Checkbox';
 import { standardLeftSpacing } from '../../../ui/theme';
 import { InstructionRow } from '../../view/InstructionRow';
@@ -53,10 +53,9 @@ export function InstructionFormRow({
     [
       'Delete',
       () =>
-        systemAlert('Confirm', 'Are you sure you want to delete this text?', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => replaceWith(instructions.filter((_, i) => i !== idx)) },
-        ]),
+        systemConfirm('Confirm', 'Are you sure you want to delete this text?', () =>
+          replaceWith(instructions.filter((_, i) => i !== idx)),
+        ),
     ],
   ];
 

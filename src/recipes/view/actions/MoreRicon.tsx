@@ -7,7 +7,7 @@ import {
 } from '@corvela/controllers';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { systemAlert } from '../../../shell/systemAlert';
+import { systemConfirm } from '../../../shell/systemConfirm';
 import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
 import { RowMenu } from '../../../ui/RowMenu';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
@@ -66,15 +66,7 @@ export function MoreRicon({ recipe, currentCookbookId, currentSectionId }: MoreR
       recipe,
     });
   const confirmDelete = () =>
-    systemAlert(
-      'Confirm',
-      deleteRecipeMessage,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: deleteRecipe },
-      ],
-      { cancelable: true },
-    );
+    systemConfirm('Confirm', deleteRecipeMessage, deleteRecipe, { cancelable: true });
   return (
     <RowMenu
       label="More"

@@ -14,6 +14,7 @@ import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
 import { systemAlert } from '../../../shell/systemAlert';
 import { useRecipeForm } from '../../form/useRecipeForm';
 import { drawRecipeView } from '../testing';
+import { layOutMenus, untilAnswered, untilSettled } from '../../../../jest/screenKit';
 
 jest.mock('../../../ui/shareSheet');
 const { sharedMessages } =
@@ -29,7 +30,6 @@ beforeEach(() => {
   alert.mockReset();
 });
 
-const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const barLabels = () =>
   ['Edit', 'Add to grocery list', 'Scale', 'Share', 'More'].filter(
     (label) => screen.queryAllByLabelText(label).length > 0,
@@ -57,7 +57,7 @@ describe('the action bar', () => {
     const { rig, recipe } = kitchenRig(scenario as typeof oneCookbook);
     drawRecipeView(rig, { id: recipe.id });
     await screen.findAllByLabelText('Scale');
-    await wait();
+    await untilSettled(rig.client);
     expect(barLabels()).toEqual(labels);
   });
 
@@ -74,26 +74,20 @@ describe('the action bar', () => {
     drawRecipeView(rig, { id: recipe.id });
     rig.on('changeRecipePrivacy').fail('not authorized');
     fireEvent.press((await screen.findAllByLabelText('Share'))[0]);
-    await wait();
+    await untilAnswered(rig.client, 'ChangeRecipePrivacy');
     expect(sharedMessages).toEqual([]);
 
     fireEvent.press(screen.getAllByLabelText('Share')[0]);
-    await wait();
+    await untilAnswered(rig.client, 'ChangeRecipePrivacy', 2);
     expect(sharedMessages).toEqual([`${settings.shareBaseUrl}/a/shared/recipe/${recipe.shareId}/carbonara`]);
     expect(rig.store.recipes.get(recipe.id)?.privacy).toBe('unlisted');
   });
 });
 
 describe('the More menu', () => {
-  // The menu opens once its provider knows its own size.
-  const layOut = () => {
-    const layout = { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
-    for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function'))
-      fireEvent(view, 'layout', layout);
-  };
   const open = async (label: string) => {
     const [more] = await screen.findAllByLabelText('More');
-    layOut();
+    layOutMenus();
     fireEvent.press(more);
     fireEvent.press(await screen.findByText(label));
   };
@@ -102,7 +96,7 @@ describe('the More menu', () => {
     const { rig, recipe } = kitchenRig();
     drawRecipeView(rig, { id: recipe.id });
     const [more] = await screen.findAllByLabelText('More');
-    layOut();
+    layOutMenus();
     fireEvent.press(more);
     expect(await screen.findByText('Add to Meal Planner')).toBeTruthy();
     expect(screen.queryByText('Clone Recipe')).toBeNull();
@@ -115,7 +109,7 @@ describe('the More menu', () => {
     await open('Clone Recipe');
     await open('Clone Recipe');
     held.release();
-    await wait();
+    await untilAnswered(rig.client, 'CloneRecipe');
     expect(rig.requestsOf('CloneRecipe')).toHaveLength(1);
     expect(messages).toEqual(['cloning in progress', 'clone successful']);
     const copy = [...rig.store.recipes.values()].find((entry) => entry.id !== recipe.id);
@@ -129,7 +123,7 @@ describe('the More menu', () => {
     drawRecipeView(rig, { id: recipe.id, currentCookbookId: cookbook.id, currentSectionId: pasta.id });
     rig.on('cloneRecipe').fail('not authorized');
     await open('Clone Recipe');
-    await wait();
+    await untilAnswered(rig.client, 'CloneRecipe');
     expect(messages).not.toContain('clone successful');
   });
 
@@ -145,12 +139,12 @@ describe('the More menu', () => {
     ]);
     rig.on('bulkDeleteRecipes').fail('not authorized');
     act(() => buttons[1].onPress());
-    await wait();
+    await untilAnswered(rig.client, 'BulkDeleteRecipes');
     expect(messages).not.toContain('recipe has been deleted');
     expect(rig.store.recipes.has(recipe.id)).toBe(true);
 
     act(() => buttons[1].onPress());
-    await wait();
+    await untilAnswered(rig.client, 'BulkDeleteRecipes', 2);
     expect(rig.store.recipes.has(recipe.id)).toBe(false);
     expect(messages).toContain('recipe has been deleted');
     expect(opened()).toBe('Home {}');

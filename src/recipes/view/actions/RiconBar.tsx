@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RECIPE_TAB_COLOR, TAB_ICON_SIZE } from '../../../shell/constants';
-import { theme } from '../../../ui/theme';
+import { RECIPE_TAB_COLOR, TAB_ICON_SIZE, theme } from '../../../ui/theme';
 import type { Recipe, RecipeViewParams } from '../recipeViewTypes';
 import { AddGroceryIcon } from './AddGroceryIcon';
 import { EditRicon } from './EditRicon';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { RECIPE_TAB_COLOR, TAB_ICON_SIZE } from '../../../shell/constants';
+import { RECIPE_TAB_COLOR, TAB_ICON_SIZE } from '../../../ui/theme';
 
 // The pieces every button of the recipe action bar is built from; the bar and its buttons import them
 // from here, so the bar is the only one that imports the buttons.

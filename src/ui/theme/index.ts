@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, themeColors } from './palette';
+
+export * from './palette';
+export * from './sizes';
+
 // Family names under which the gate registers the font files (see fonts.ts). Styles name a face only
 // through these, never through a file name.
 const fonts = {
@@ -13,48 +18,14 @@ const fonts = {
   },
 } as const;
 
-export const theme = {
-  fonts,
-  colors: {
-    linkUnderline: '#0381ad',
-    blue: '#447588',
-    lightBlue: '#70A3B7',
-    offwhite: '#F5F4F0',
-    white: '#EEF4F6',
-    brightWhite: '#fafafa',
-    gray: '#DDE2E3',
-    darkGray: '#333333',
-    darkGold: '#977535',
-    gold: '#C6A15B',
-    lightGold: '#D7BE8E',
-    beige: '#C5BFA9',
-    darkRed: '#531410',
-    brownRed: '#824028',
-    red: '#972409',
-    brightRed: '#D13C1E',
-  },
-} as const;
-
-// The second palette. Some values repeat the first one's; the names stay apart on purpose.
-export const colors = {
-  camel: '#c6a15b',
-  clayBrown: '#b56545',
-  iceBlue: '#ebeeee',
-  duckEggBlue: '#dde2e3',
-  blackTwo: '#333333',
-  black: '#0d0d0d',
-  brownGrey: '#808080',
-  offWhite: '#f5f4f0',
-} as const;
-
-export const standardLeftSpacing = 16;
+export const theme = { fonts, colors: themeColors } as const;
 
 export const textStyles = StyleSheet.create({
-  directions: { fontFamily: fonts.ui.semiBold, fontSize: 18, color: '#0d0d0d' },
-  fieldContent: { fontFamily: fonts.ui.regular, fontSize: 18, color: '#0d0d0d' },
-  scaledSelection: { fontFamily: fonts.ui.semiBold, fontSize: 18, color: '#0d0d0d' },
-  fieldTitle: { fontFamily: fonts.ui.regular, fontSize: 14, color: '#0d0d0d' },
-  error: { fontFamily: fonts.ui.regular, fontSize: 12, color: '#D13C1E' },
+  directions: { fontFamily: fonts.ui.semiBold, fontSize: 18, color: colors.black },
+  fieldContent: { fontFamily: fonts.ui.regular, fontSize: 18, color: colors.black },
+  scaledSelection: { fontFamily: fonts.ui.semiBold, fontSize: 18, color: colors.black },
+  fieldTitle: { fontFamily: fonts.ui.regular, fontSize: 14, color: colors.black },
+  error: { fontFamily: fonts.ui.regular, fontSize: 12, color: themeColors.brightRed },
   gListRecipeTitleText: {
     fontFamily: fonts.ui.regular,
     fontSize: 18,
@@ -67,7 +38,7 @@ export const textStyles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22.5,
     letterSpacing: 0,
-    color: '#DDE2E3',
+    color: themeColors.gray,
   },
   gListIngredText: {
     fontFamily: fonts.secondary.bold,
@@ -118,6 +89,6 @@ export const textStyles = StyleSheet.create({
 export const recipeLinkStyles = StyleSheet.create({
   link: {
     textDecorationLine: 'underline',
-    textDecorationColor: theme.colors.linkUnderline,
+    textDecorationColor: themeColors.linkUnderline,
   },
 });
