@@ -8,10 +8,10 @@ const { defineConfig } = require('eslint/config');
 // The app's folders, from the floor up: `src/settings.ts`; `src/ui` (drawing pieces); `src/services`
 // (API client, snackbar, system alert, crash reports, storage); the features; `src/shell` on top
 // (start-up, the gate, navigation). Every other folder of `src` is a feature.
-const LOWER = new Set(['ui', 'services', 'shell', '__tests__']);
+const NOT_FEATURES = new Set(['ui', 'services', 'shell', '__tests__']);
 const features = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !LOWER.has(entry.name))
+  .filter((entry) => entry.isDirectory() && !NOT_FEATURES.has(entry.name))
   .map((entry) => entry.name);
 const featurePaths = features.map((name) => `src/${name}`);
 
