@@ -67,18 +67,20 @@ const downward = [
   ]),
   zone('src/services', featurePaths, 'The services never import a feature.'),
   fromShell('src/services', 'The services'),
-  ...features.flatMap((name) =>
+];
+// Between features: the entry only; tests may also use another feature's test kit.
+const between = (testKits) =>
+  features.flatMap((name) =>
     features
       .filter((other) => other !== name)
       .map((other) =>
         zone(`src/${name}`, `src/${other}`, 'A feature uses another only through its index.ts.', [
           './index.ts',
-          './testing.tsx',
+          ...(testKits ? ['./testing', './testing.ts', './testing.tsx'] : []),
           ...sharedFrom(other),
         ]),
       ),
-  ),
-];
+  );
 // A feature's code never reaches up; its tests may draw it inside the app's navigation.
 const upward = featurePaths.map((target) => fromShell(target, 'Features'));
 
@@ -96,11 +98,13 @@ module.exports = defineConfig([
   {
     // Folders depend one way, downwards.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...downward, ...upward] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...downward, ...between(false), ...upward] }],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', ...stillInFeatures],
-    rules: { 'import/no-restricted-paths': ['error', { zones: downward }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...downward, ...between(true)] }] },
   },
   {
     files: ['eslint.config.js'],
