@@ -32,6 +32,7 @@ const stillInShell = [
   './systemAlert.ts',
   './systemAlert.web.ts',
   './systemAlertTypes.ts',
+  './systemConfirm.ts',
   './useAsyncStorage.ts',
   './useIsKeyboardOpen.ts',
   './navigation/headerOptions.ts',
