@@ -47,8 +47,11 @@ const stillSharedFromFeatures = ['cookbooks/resizeCoverImage.ts'];
 // </pending-moves>
 
 const zone = (target, from, message, except) => ({ target, from, message, ...(except && { except }) });
-const fromShell = (target, who) =>
-  zone(target, 'src/shell', `${who} never import the top: start-up, the gate and navigation.`, stillInShell);
+const fromShell = (target, who, allowed = []) =>
+  zone(target, 'src/shell', `${who} never import the top: start-up, the gate and navigation.`, [
+    ...stillInShell,
+    ...allowed,
+  ]);
 const sharedFrom = (feature) =>
   stillSharedFromFeatures
     .filter((file) => file.startsWith(`${feature}/`))
@@ -82,8 +85,25 @@ const between = (testKits) =>
         ]),
       ),
   );
-// A feature's code never reaches up; its tests may draw it inside the app's navigation.
-const upward = featurePaths.map((target) => fromShell(target, 'Features'));
+// A feature's code never reaches up; its tests may draw it inside the app's navigation. The
+// signed-in stack's param list sits on top, made of the features' own param types: a feature may name
+// its routes through it, as types only, which the build erases.
+const ROUTE_TYPES = 'navigation/signedInRoutes';
+const upward = featurePaths.map((target) => fromShell(target, 'Features', [`./${ROUTE_TYPES}.ts`]));
+const routeTypesOnly = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `(^|/)shell/${ROUTE_TYPES}$`,
+          allowTypeImports: true,
+          message: 'A feature takes only types from the route table on top.',
+        },
+      ],
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -102,6 +122,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...downward, ...between(false), ...upward] }],
     },
+  },
+  {
+    files: featurePaths.map((feature) => `${feature}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: routeTypesOnly,
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', ...stillInFeatures],
