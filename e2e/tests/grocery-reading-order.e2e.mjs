@@ -50,7 +50,7 @@ test('the list is read and tabbed through in the order it is shown, after adds, 
     [
       'move "red onions" to Snacks',
       async () => {
-        await page.getByRole('button', { name: 'Options for red onions' }).click();
+        await page.getByRole('button', { name: 'Options of red onions' }).click();
         await page.getByText('Change Category', { exact: true }).click();
         await page.getByText('Snacks', { exact: true }).click();
         await page.getByText('success', { exact: true }).waitFor();
@@ -63,7 +63,7 @@ test('the list is read and tabbed through in the order it is shown, after adds, 
     await act();
     await line(page, shows).waitFor();
     await page.waitForFunction(
-      () => !document.querySelector('[aria-label^="Options for"][aria-disabled="true"]'),
+      () => !document.querySelector('[aria-label^="Options of"][aria-disabled="true"]'),
     );
     const screen = await shownRows(page);
     assert.deepEqual(unspaced(await readRows(page)), unspaced(screen), `after ${step}, read`);

@@ -8,7 +8,7 @@ import {
 import { type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IngredientRowContainer, IngredientRowText, ScaleIngredientsSection } from '../recipes/view';
+import { IngredientRowContainer, IngredientRowText, ScaleIngredientsSection } from '../recipes';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { Button } from '../ui/Button';
 import { ScreenWrapper } from '../ui/ScreenWrapper';

@@ -1,7 +1,7 @@
 import { type ListedCookbook, useCookbooksQuery } from '@corvela/controllers';
 import { NetworkStatus } from '@apollo/client';
 
-import { CookbookList } from '../../cookbooks/CookbookList';
+import { CookbookList } from '../../cookbooks';
 import { BigHeading } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { type PickerProps, planTarget } from './pickerParams';

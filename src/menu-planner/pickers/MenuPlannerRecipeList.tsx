@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { BigHeading } from '../../ui/Headings';
 import { MarginTopSpinner, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { type PickerProps, planTarget } from './pickerParams';
-import { RecipeSquareRow } from '../../cookbooks/recipeList/RecipeSquareRow';
+import { RecipeSquareRow } from '../../cookbooks';
 import { usePlanRecipe } from './usePlanRecipe';
 import { RefreshControl } from '../../ui/RefreshControl';
 

@@ -1,4 +1,4 @@
-import { RecipeSearchSection } from '../../recipes/search/RecipeSearchSection';
+import { RecipeSearchSection } from '../../recipes';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { type PickerProps, planTarget } from './pickerParams';
 import { usePlanRecipe } from './usePlanRecipe';

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { sortBy } from '@corvela/common';
 import { type Section, useSectionsByCookbookIdQuery } from '@corvela/controllers';
 
-import { SectionList } from '../../cookbooks/sections/SectionList';
+import { SectionList } from '../../cookbooks';
 import { BigHeading } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { type PickerProps, planTarget } from './pickerParams';
