@@ -2,14 +2,10 @@
 
 /** A cookbook share id kept while signed out, until the signed-in app opens it. */
 export const SHARED_COOKBOOK_ON_REGISTER = '@corvela/SHARED_COOKBOOK_ON_REGISTER';
-export const HAS_REGISTERED_KEY = '@corvela/HAS_REGISTERED';
 export const LAST_TAB_KEY = '@corvela/LAST_TAB';
-// Nothing reads or writes it: the session lives in an HTTP cookie that the app never sees.
-export const SID_KEY = 'corvela.sid';
 
 export const screenColor = '#fafafa';
 export const headerColor = '#F5F4F0';
 export const RECIPE_TAB_COLOR = 'rgb(151, 117, 53)';
 
 export const TAB_ICON_SIZE = 25;
-export const DRAWER_ICON_SIZE = 20;
