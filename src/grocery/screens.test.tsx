@@ -1,3 +1,4 @@
+import type { GroceryItem } from '@corvela/controllers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush } from '../../controllers/src/testing/flush';
@@ -11,7 +12,11 @@ import { drawWith, groceryRig, lemons, navigationStub } from './groceryTesting';
 jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 const settle = () => act(flush);
-const routeOf = (item: object) => ({ key: 'r-1', name: 'Route', params: { item } });
+const routeOf = <Name extends 'EditGroceryItem' | 'ChangeCategory'>(name: Name, item: GroceryItem) => ({
+  key: 'r-1',
+  name,
+  params: { item },
+});
 
 beforeEach(() => useSnackbarStore.setState({ open: false, text: '' }));
 
@@ -29,7 +34,10 @@ describe('EditGroceryItemView', () => {
     const kitchen = groceryRig([line]);
     const navigation = navigationStub();
     const item = kitchen.items[0];
-    drawWith(kitchen.rig, <EditGroceryItemView route={routeOf(item)} navigation={navigation} />);
+    drawWith(
+      kitchen.rig,
+      <EditGroceryItemView route={routeOf('EditGroceryItem', item)} navigation={navigation} />,
+    );
     await settle();
     const done = navigation.setParams.mock.calls[0][0].done as () => Promise<void>;
     return { ...kitchen, item, navigation, done };
@@ -73,7 +81,10 @@ describe('ChangeCategory', () => {
   function drawPicker(line = lemons) {
     const kitchen = groceryRig([line, { ...line, name: 'more' }]);
     const navigation = navigationStub();
-    drawWith(kitchen.rig, <ChangeCategory route={routeOf(kitchen.items[0])} navigation={navigation} />);
+    drawWith(
+      kitchen.rig,
+      <ChangeCategory route={routeOf('ChangeCategory', kitchen.items[0])} navigation={navigation} />,
+    );
     return { ...kitchen, navigation };
   }
 

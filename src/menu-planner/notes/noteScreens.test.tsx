@@ -1,10 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { createRig } from '../../../controllers/src/testing/rig';
 import { addUser } from '../../../controllers/src/testing/kitchen';
 import { addMenuEntry, ensureMenuSections } from '../../../server/menu';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import type { SignedInParamList, SignedInRoute } from '../../shell/navigation/signedInRoutes';
 import { systemAlert } from '../../shell/systemAlert';
 import { CreateMenuNote } from './CreateMenuNote';
 import { UpdateMenuNote } from './UpdateMenuNote';
@@ -31,11 +33,17 @@ function noteRig() {
   return { rig, lunch };
 }
 
-function draw(rig: ReturnType<typeof createRig>, Screen: typeof CreateMenuNote, params: object) {
+function draw<Name extends 'CreateMenuNote' | 'UpdateMenuNote'>(
+  rig: ReturnType<typeof createRig>,
+  Screen: ComponentType<{ navigation: { goBack: () => void }; route: SignedInRoute<Name> }>,
+  name: Name,
+  params: SignedInParamList[Name],
+) {
   const navigation = { goBack: jest.fn() };
+  const route = { key: 'k', name, params } as unknown as SignedInRoute<Name>;
   render(
     <ApolloProvider client={rig.client}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'note', params }} />
+      <Screen navigation={navigation} route={route} />
     </ApolloProvider>,
   );
   return navigation;
@@ -46,7 +54,7 @@ beforeEach(() => jest.mocked(systemAlert).mockClear());
 describe('a new note', () => {
   it('is not sent while empty; a blank is sent as a note, once however often "Done" is tapped', async () => {
     const { rig, lunch } = noteRig();
-    const navigation = draw(rig, CreateMenuNote, {
+    const navigation = draw(rig, CreateMenuNote, 'CreateMenuNote', {
       menuSectionId: lunch.id,
       dtKey: DAY,
       menuPlannerQueryVariables: range,
@@ -83,7 +91,10 @@ describe('editing a note', () => {
       text: 'Buy bread',
       menuSectionId: lunch.id,
     };
-    const navigation = draw(rig, UpdateMenuNote, { menuNote, menuPlannerQueryVariables: range });
+    const navigation = draw(rig, UpdateMenuNote, 'UpdateMenuNote', {
+      menuNote,
+      menuPlannerQueryVariables: range,
+    });
     return { rig, navigation, menuNote };
   }
 

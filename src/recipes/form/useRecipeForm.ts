@@ -111,8 +111,7 @@ export const useRecipeForm = create<RecipeFormState>()((set, get) => {
   };
 });
 
-// Browser tests of the test build fill the form the way the editor's entry points do, while those
-// screens have not landed.
+// Browser tests of the test build fill the form through this, the way the editor's entry points do.
 if (settings.devGallery && Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as unknown as { __corvelaRecipeForm?: typeof useRecipeForm }).__corvelaRecipeForm = useRecipeForm;
 }

@@ -31,7 +31,7 @@ import { useClipboardFill } from './useClipboardFill';
 import { unitPreferenceOptions, unitPreferenceSelectOption } from './unitPreference';
 import { useUnitPreference } from './useUnitPreference';
 
-interface SectionParams {
+export interface ImportSectionParams {
   cookbook?: { id: string };
   section?: { id: string };
 }
@@ -51,7 +51,7 @@ const selectOptions = unitPreferenceOptions.map(unitPreferenceSelectOption);
 /** The section a recipe imported here lands in; none on the home tab, where the editor asks. */
 function destinationOf(params: object | undefined): ImportDestination | undefined {
   if (!params) return undefined;
-  const { cookbook, section } = params as SectionParams;
+  const { cookbook, section } = params as ImportSectionParams;
   return { cookbookId: cookbook?.id ?? null, sectionId: section?.id ?? null };
 }
 
