@@ -10,10 +10,10 @@ import { Ingredients } from './Ingredients';
 import { Instructions } from './Instructions';
 import { Intro } from './Intro';
 import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
-import type { RecipeViewParams } from './recipeViewTypes';
+import type { RecipeTabParamList, RecipeViewParams } from './recipeViewTypes';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<RecipeTabParamList>();
 
 /** The tabs are built anew for another recipe, so struck rows, focus and scale start fresh. */
 export const recipeTabsKey = (params: RecipeViewParams | undefined): string =>
