@@ -125,6 +125,7 @@ const publicNames = [
   'syncMenuSectionsMenuItemsMutationOptions',
   'useMenuPlanner',
   'prefetchMenuDay',
+  'prefetchQuery',
   'ymdToDate',
   'dateToStartEndMonth',
   'addDays',

@@ -5,6 +5,7 @@ import { groceryItemsQuery, groceryRecipeInfoFragment, nextListVersion } from '.
 import { colorRecipes, recipeColorMap } from './groceryColors';
 import { groceryRowsBuilder } from './groceryRows';
 import type { GroceryItemsData } from './groceryTypes';
+import { prefetch } from './prefetch';
 
 export interface GroceryListOptions {
   /** list the items of every keyword group, also while its group row is closed */
@@ -63,7 +64,7 @@ const tapped = new WeakMap<ApolloClient<unknown>, { at: number; request: Promise
 /** Asks for the list as its tab is tapped, before the list screen draws. */
 export function prefetchGroceryList(client: ApolloClient<unknown>): void {
   const request = fetchGroceryList(client);
-  request.catch(ignore);
+  prefetch(request);
   tapped.set(client, { at: Date.now(), request });
 }
 

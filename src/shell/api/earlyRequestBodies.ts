@@ -60,7 +60,7 @@ fragment justCookbook on Cookbook {
 const body = (operationName: string, query: string) =>
   JSON.stringify({ operationName, variables: {}, query });
 
-export const startQueryBodies = { me: body('Me', me), cookbooks: body('Cookbooks', cookbooks) } as const;
+export const earlyRequestBodies = { me: body('Me', me), cookbooks: body('Cookbooks', cookbooks) } as const;
 
 /** A request as the client's sending link makes it. */
 export const clientRequest = (platform: string, appVersion: string, requestBody: string) => ({
