@@ -112,6 +112,6 @@ export const useRecipeForm = create<RecipeFormState>()((set, get) => {
 });
 
 // Browser tests of the test build fill the form through this, the way the editor's entry points do.
-if (settings.devGallery && Platform.OS === 'web' && typeof window !== 'undefined') {
+if (settings.devPagesAndTestHooks && Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as unknown as { __corvelaRecipeForm?: typeof useRecipeForm }).__corvelaRecipeForm = useRecipeForm;
 }

@@ -7,6 +7,6 @@ import { settings } from '../../settings';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Browser tests of the test build open a route through this with the params its opener gives.
-if (settings.devGallery && Platform.OS === 'web' && typeof window !== 'undefined') {
+if (settings.devPagesAndTestHooks && Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as unknown as { __corvelaNavigation?: typeof navigationRef }).__corvelaNavigation = navigationRef;
 }
