@@ -21,7 +21,7 @@ function drawPlanner() {
       <MenuProvider>
         <ViewMenuPlannerContainer
           navigation={navigation as never}
-          route={{ key: 'planner', name: 'MenuPlanner', params: {} }}
+          route={{ key: 'planner', name: 'ViewMenuPlanner', params: {} }}
         />
       </MenuProvider>
     </ApolloProvider>,

@@ -54,26 +54,37 @@ export const homeTabs: readonly HomeTab[] = [
   {
     name: 'RecipeSearch',
     label: 'Search',
-    getScreen: () => require('../../recipes/search/RecipeSearchConnector').RecipeSearchConnector,
+    getScreen: () =>
+      (
+        require('../../recipes/search/RecipeSearchConnector') as typeof import('../../recipes/search/RecipeSearchConnector')
+      ).RecipeSearchConnector,
     icon: { glyph: 'magnifying-glass', size: 26 },
     options: { title: 'Search' },
   },
   {
     name: 'NewRecipe',
     label: 'Add Recipe',
-    getScreen: () => require('../../recipes/import/ImportRecipeScreen').ImportRecipeScreen,
+    getScreen: () =>
+      (
+        require('../../recipes/import/ImportRecipeScreen') as typeof import('../../recipes/import/ImportRecipeScreen')
+      ).ImportRecipeScreen,
     icon: { glyph: 'squared-plus', size: 25 },
     options: { title: 'Add Recipe' },
   },
   {
     name: 'GroceryList',
     label: 'Grocery',
-    getScreen: () => require('../../grocery/GroceryListTopTabs').GroceryListTopTabs,
+    getScreen: () =>
+      (require('../../grocery/GroceryListTopTabs') as typeof import('../../grocery/GroceryListTopTabs'))
+        .GroceryListTopTabs,
     icon: { glyph: 'shopping-cart', size: 25 },
     options: {
       title: 'Grocery',
       ...headerBarRemoveBorderBottom,
-      headerRight: () => require('../../grocery/GroceryListTopTabs').groceryHeaderRight(),
+      headerRight: () =>
+        (
+          require('../../grocery/GroceryListTopTabs') as typeof import('../../grocery/GroceryListTopTabs')
+        ).groceryHeaderRight(),
     },
     unmountOnBlur: true,
     prefetch: prefetchGroceryList,
@@ -81,7 +92,10 @@ export const homeTabs: readonly HomeTab[] = [
   {
     name: 'ViewMenuPlanner',
     label: 'Meal Planner',
-    getScreen: () => require('../../menu-planner/ViewMenuPlannerContainer').ViewMenuPlannerContainer,
+    getScreen: () =>
+      (
+        require('../../menu-planner/ViewMenuPlannerContainer') as typeof import('../../menu-planner/ViewMenuPlannerContainer')
+      ).ViewMenuPlannerContainer,
     icon: { glyph: 'calendar', size: 25 },
     options: ({ navigation, route }) => ({
       headerTitle: () => {

@@ -1,5 +1,5 @@
 import type { GroceryItem, ListedCookbook, ParenConversionOptions, Section } from '@corvela/controllers';
-import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CustomizeCookbookCoverParams } from '../../cookbooks/CustomizeCookbookCover';
@@ -21,12 +21,21 @@ import type { Recipe, RecipeViewParams } from '../../recipes/view/recipeViewType
 
 type PlanTargetParams = Partial<PlanTarget>;
 
+/** The params of the home tabs: the planner opens on the day `date` names (a link may give any text). */
+export type HomeTabParamList = {
+  TableOfContents: undefined;
+  RecipeSearch: undefined;
+  NewRecipe: undefined;
+  GroceryList: undefined;
+  ViewMenuPlanner: { date?: unknown } | undefined;
+};
+
 /**
  * The params of every route of the signed-in stack, from the types the features give them. A route
  * opened from a link or from a home tab reads its params as possibly absent.
  */
 export type SignedInParamList = {
-  Home: NavigatorScreenParams<ParamListBase> | undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   RecipeList: RecipeListParams;
   Onboarding: undefined;
   Help: undefined;
@@ -72,6 +81,8 @@ export type SignedInParamList = {
 export type SignedInRouteName = keyof SignedInParamList;
 
 export type SignedInRoute<Name extends SignedInRouteName> = RouteProp<SignedInParamList, Name>;
+
+export type PlannerTabRoute = RouteProp<HomeTabParamList, 'ViewMenuPlanner'>;
 
 export type SignedInScreenProps<Name extends SignedInRouteName> = NativeStackScreenProps<
   SignedInParamList,
