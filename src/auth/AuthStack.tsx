@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerBarOptions } from '../shell/navigation/headerOptions';
-import { type StackRoute, screenProps } from '../shell/navigation/stackRoutes';
+import type { OptionsFactory } from '../shell/navigation/headerControls';
+import { type StackRoute, routeOptions, screenProps } from '../shell/navigation/stackRoutes';
 import { CloseButton } from '../ui/HeaderButtons';
 import { ChangePasswordView } from './ChangePasswordView';
 import { CheckEmail } from './CheckEmail';
@@ -20,7 +21,7 @@ const { title: _sharedTitle, ...signedOutHeader } = headerBarOptions;
 
 const closeHeader = () => <CloseButton />;
 // A reset link can start the app on the form alone, with nothing to go back to: close to the welcome.
-const closeLinkedForm: StackRoute<AuthParamList>['options'] = ({ navigation }) => ({
+const closeLinkedForm: OptionsFactory<AuthParamList, 'change-password'> = ({ navigation }) => ({
   title: 'Change Password',
   headerLeft: () => (
     <CloseButton
@@ -43,7 +44,7 @@ function DeepLinkStack() {
           key={route.name}
           name={route.name}
           {...screenProps(route)}
-          options={route.options}
+          options={routeOptions(route)}
         />
       ))}
     </DeepLinks.Navigator>
@@ -71,7 +72,12 @@ export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="welcome" screenOptions={signedOutHeader}>
       {authStackRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} {...screenProps(route)} options={route.options} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          {...screenProps(route)}
+          options={routeOptions(route)}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
 import type { SignedInParamList } from './signedInRoutes';
-import { screenProps } from './stackRoutes';
+import { routeOptions, screenProps } from './stackRoutes';
 import { useScreenWarmUp } from './useScreenWarmUp';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
@@ -17,7 +17,12 @@ export function MegaStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerBarOptions}>
       {megaStackRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} {...screenProps(route)} options={route.options} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          {...screenProps(route)}
+          options={routeOptions(route)}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -12,6 +12,7 @@ import { systemAlert } from '../systemAlert';
 import type { OptionsArgs } from './headerControls';
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
+import { routeOptions } from './stackRoutes';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 
@@ -19,7 +20,8 @@ function optionsOf(name: string, params?: object): NativeStackNavigationOptions 
   const row = megaStackRoutes.find((route) => route.name === name);
   if (!row) throw new Error(`no route ${name}`);
   const args = { route: { key: `${name}-1`, name, params }, navigation } as unknown as OptionsArgs;
-  const own = typeof row.options === 'function' ? row.options(args) : (row.options ?? {});
+  const options = routeOptions(row);
+  const own = typeof options === 'function' ? options(args) : (options ?? {});
   return { ...headerBarOptions, ...own };
 }
 

@@ -5,7 +5,6 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { AddSectionPlus } from '../../cookbooks/sections/AddSectionPlus';
-import type { SectionCookbook } from '../../cookbooks/sections/ManageSectionRow';
 import { recipeViewHeaderOptions } from '../../recipes/view/recipeHeader';
 import {
   LogoutButton,
@@ -28,7 +27,6 @@ import {
   editRecipeNoteTitle,
   hasParam,
   pasteTextFormTitle,
-  pickParams,
   runHolder,
 } from './routeParams';
 import type { SignedInParamList } from './signedInRoutes';
@@ -102,7 +100,7 @@ export const megaStackRoutes: readonly StackRoute<SignedInParamList>[] = [
       ).ManageSectionsScreen,
     options: ({ route }) => {
       const title = cookbookNameTitle(route.params);
-      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
+      const cookbook = route.params?.cookbook;
       return {
         ...(title === undefined ? {} : { title }),
         headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
@@ -275,7 +273,7 @@ export const megaStackRoutes: readonly StackRoute<SignedInParamList>[] = [
       (require('../../cookbooks/filing/AddToSection') as typeof import('../../cookbooks/filing/AddToSection'))
         .AddToSection,
     options: ({ route }) => {
-      const { cookbook } = (route.params ?? {}) as { cookbook?: SectionCookbook };
+      const cookbook = route.params?.cookbook;
       return {
         title: addToCookbookTitle(route.params),
         headerRight: cookbook ? () => <AddSectionPlus cookbook={cookbook} /> : undefined,
@@ -333,10 +331,10 @@ export const megaStackRoutes: readonly StackRoute<SignedInParamList>[] = [
       headerRight: () => (
         <PencilIcon
           onPress={() =>
-            navigation.navigate(
-              'UpdateMenuNote',
-              pickParams(route.params, ['menuNote', 'menuPlannerQueryVariables']),
-            )
+            navigation.navigate('UpdateMenuNote', {
+              menuNote: route.params.menuNote,
+              menuPlannerQueryVariables: route.params.menuPlannerQueryVariables,
+            })
           }
         />
       ),

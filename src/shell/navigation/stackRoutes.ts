@@ -18,7 +18,7 @@ type ScreenOf<Props> = ComponentType<Props> | ComponentType<object>;
 
 /** One row of a stack's route table: a route of `List` with a screen that takes that route's params. */
 export type StackRoute<List extends ParamListBase = ParamListBase> = {
-  [Name in keyof List & string]: { name: Name; options?: RouteOptions } & RouteScreen<
+  [Name in keyof List & string]: { name: Name; options?: RouteOptions<List, Name> } & RouteScreen<
     NativeStackScreenProps<List, Name>
   >;
 }[keyof List & string];
@@ -33,6 +33,9 @@ export type RouteRow = { name: string; options?: RouteOptions } & (
 /** A route's screen as a navigator's `Screen` takes it: the component, or the getter of a lazy one. */
 export const screenProps = (route: RouteRow): { component: Screen } | { getComponent: () => Screen } =>
   route.getScreen ? { getComponent: route.getScreen } : { component: route.screen };
+
+/** A route's options as a navigator takes them, for whichever of its routes this is. */
+export const routeOptions = (route: RouteRow): RouteOptions | undefined => route.options;
 
 /** A route's screen component, evaluated now if it is lazy. */
 export const screenOf = (route: RouteRow): Screen => (route.getScreen ? route.getScreen() : route.screen);
