@@ -34,8 +34,8 @@ const config: ExpoConfig = {
     releaseVideoUrl: env('CORVELA_RELEASE_VIDEO_URL', 'https://www.youtube.com/watch?v=corvelaNews'),
     videoSiteUrl: env('CORVELA_VIDEO_SITE_URL', 'https://www.youtube.com'),
     videoThumbnailHost: env('CORVELA_VIDEO_THUMBNAIL_HOST', 'https://img.youtube.com'),
-    // Development-only screens (the component gallery); the browser tests build with it on.
-    devGallery: env('CORVELA_DEV_GALLERY', ''),
+    // The development pages and the browser tests' window hooks; the browser tests build with it on.
+    devPagesAndTestHooks: env('CORVELA_DEV_PAGES_AND_TEST_HOOKS', ''),
   },
 };
 

@@ -1,14 +1,14 @@
-// Start-up order: the web build's first questions to the server (`earlyStart`), the touch-gesture
+// Start-up order: the web build's first requests to the server (`earlyRequests`), the touch-gesture
 // facility (on phones), then the app's code (which creates the API client, the stores and the
 // navigators), then the crash reporter with its version tag and the development warning filter, and
 // last the root component.
-import './src/shell/earlyStart';
+import './src/shell/earlyRequests';
 import './src/shell/gestureSetup';
 
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { startUp } from './src/shell/startUp';
+import { setUpCrashReporting } from './src/shell/setUpCrashReporting';
 
-startUp();
+setUpCrashReporting();
 registerRootComponent(App);

@@ -9,7 +9,6 @@ const passThrough = [
   'extract-files',
   'is-plain-obj',
   'immer',
-  'recyclerlistview',
   'graphql',
   'zustand',
 ];

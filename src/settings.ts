@@ -17,8 +17,8 @@ export interface Settings {
   releaseVideoUrl: string;
   videoSiteUrl: string;
   videoThumbnailHost: string;
-  /** Development-only screens are included in this build. */
-  devGallery: boolean;
+  /** This build has the development pages (gallery, shell page) and the browser tests' window hooks. */
+  devPagesAndTestHooks: boolean;
 }
 
 // Besides the settings, the hosts the phone builds use where the build names none.
@@ -51,7 +51,7 @@ export function readSettings(extra: Extra, origin: string, web = Platform.OS ===
     releaseVideoUrl: text('releaseVideoUrl'),
     videoSiteUrl: text('videoSiteUrl'),
     videoThumbnailHost: text('videoThumbnailHost'),
-    devGallery: text('devGallery') === '1',
+    devPagesAndTestHooks: text('devPagesAndTestHooks') === '1',
   };
 }
 

@@ -30,6 +30,7 @@ const replaced = (...fields: string[]) =>
 /** Builds a cache with the app's policies; the app keeps the one `graphqlCache`, tests make their own. */
 export function createCache() {
   return new InMemoryCache({
+    // Neither name is in the schema and no document selects on them (items match by concrete type): inert.
     possibleTypes: { IngredientOrHeader: ['Ingredient', 'IngredientHeader'] },
     typePolicies: {
       Query: {

@@ -10,6 +10,7 @@ import type { ModifierDetails } from '@apollo/client/cache';
 
 import type { MutationOptionsRecord } from './cache';
 import type { GroceryItem, GroceryItemsData } from './groceryTypes';
+import { prefetch } from './prefetch';
 
 /*
  * How the cache keeps the grocery list, which runs to thousands of items. The rules:
@@ -216,7 +217,7 @@ const ignore = () => {};
 /** Asks for the list as its tab is tapped, before the list screen draws (rule 2). */
 export function prefetchGroceryList(client: Client): void {
   const request = fetchGroceryList(client);
-  request.catch(ignore);
+  prefetch(request);
   tapped.set(client, { at: Date.now(), request });
 }
 

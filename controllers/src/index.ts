@@ -22,6 +22,7 @@ export {
   ymdToDate,
 } from './menuDates';
 export { prefetchMenuDay, useMenuPlanner } from './useMenuPlanner';
+export { prefetchQuery } from './prefetch';
 export type { MenuDay } from './menuDays';
 export {
   createMenuItemsMutation,

@@ -8,6 +8,7 @@ import {
 } from './generated';
 import { ymdToDate } from './menuDates';
 import { buildMenuDays, colorMenuSections, type MenuDateSize, menuPlannerRange } from './menuDays';
+import { prefetchQuery } from './prefetch';
 
 export interface MenuPlannerOptions {
   /** the reference date */
@@ -86,6 +87,6 @@ export function useMenuPlanner({
  */
 export function prefetchMenuDay(client: ApolloClient<unknown>, date: Date): void {
   const { menuPlannerQueryVariables } = menuPlannerRange(date, { dateSize: 'day', validStartOfWeek: 1 });
-  client.query({ query: MenuSectionsDocument }).catch(ignore);
-  client.query({ query: MenuPlannerDocument, variables: menuPlannerQueryVariables }).catch(ignore);
+  prefetchQuery(client, MenuSectionsDocument);
+  prefetchQuery(client, MenuPlannerDocument, menuPlannerQueryVariables);
 }

@@ -29,8 +29,8 @@ const dayText = (offset) => {
 };
 
 /**
- * Opens a route with the params its opener gives. The section recipe list and the planner's day view
- * have not landed: the test build's navigation handle opens their routes the way they do.
+ * Opens a route with the params its opener gives, through the test build's navigation handle, the way
+ * the section recipe list and the planner's day view open it.
  */
 async function openAsOpener(page, route, params) {
   await page.goto(env.server.url);

@@ -5,9 +5,8 @@ import { newPage, screenshot, signIn, standInForFile } from '../harness.mjs';
 
 const env = standInForFile();
 
-// Page addresses opened as links. A link whose route the showing stack does not register yet is
-// ignored: the stack starts on its first route. A cookbook link opened signed out is kept and leaves
-// the welcome; a row moves to its route when the route's screen lands.
+// Page addresses opened as links. A link whose route the showing stack does not register is ignored:
+// the stack starts on its first route. A cookbook link opened signed out is kept and leaves the welcome.
 const HOME = {
   name: 'TableOfContents',
   shown: (page) => page.getByTestId('slot-TableOfContents'),

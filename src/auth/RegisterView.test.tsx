@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { meQuery } from '@corvela/controllers';
 
-import { HAS_REGISTERED_KEY, SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { RegisterView } from './RegisterView';
 import { addAccount, answered, drawScreen } from './testing';
@@ -44,7 +44,8 @@ describe('the sign-up form', () => {
     ]);
     expect(signedInEmail(drawn)).toBe('bea@corvela.test');
     expect(drawn.handOff.current).toEqual({ screen: 'Onboarding' });
-    expect(await AsyncStorage.getItem(HAS_REGISTERED_KEY)).toBe('true');
+    // Nothing is kept on the device for a sign-up.
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('sends the mail choice the check row was left at, and names a kept cookbook in the hand-off', async () => {
@@ -86,13 +87,14 @@ describe('the sign-up form', () => {
     expect(drawn.rig.requestsOf('Register')).toEqual([]);
   });
 
-  it("shows the server's field errors and still records the sign-up attempt", async () => {
+  it("shows the server's field errors and keeps nothing on the device", async () => {
     const drawn = await drawScreen('register', RegisterView);
     await addAccount(drawn.rig, 'bea@corvela.test');
     await signUp({ name: 'Bea', email: 'bea@corvela.test', password: 'secret' });
     expect(screen.getByText('already taken')).toBeTruthy();
     expect(signedInEmail(drawn)).toBeUndefined();
-    expect(await AsyncStorage.getItem(HAS_REGISTERED_KEY)).toBe('true');
+    // Nothing is kept on the device for a sign-up.
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('says "something went wrong" when the request ends without an answer', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Field, Formik, type FormikProps } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
@@ -6,7 +5,6 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { registerNamePlaceholder, validUser } from '@corvela/common';
 import { registerMutationOptions, useRegisterMutation } from '@corvela/controllers';
 
-import { HAS_REGISTERED_KEY } from '../shell/constants';
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { Button } from '../ui/Button';
 import { Checkbox } from '../ui/Checkbox';
@@ -39,7 +37,6 @@ export function RegisterView() {
     }
     const errors = answerFieldErrors(data, 'register');
     if (errors) form.setErrors(errors);
-    AsyncStorage.setItem(HAS_REGISTERED_KEY, 'true').catch(() => undefined);
   };
   return (
     <LoginLayout>

@@ -3,7 +3,7 @@ import { type ListedCookbook, SectionsByCookbookIdDocument, useCookbooksQuery } 
 import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { useStartQuery } from '../shell/api/startQuery';
+import { usePrefetch } from '../shell/api/prefetch';
 import { BigHeading } from '../ui/Headings';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { sortByRanks } from './cookbookOrder';
@@ -20,10 +20,10 @@ export function ManageCookbooksScreen() {
   });
   const cookbooks = sortByRanks(data?.cookbooks ?? [], cookbookOrder);
   const refreshing = networkStatus === NetworkStatus.refetch;
-  const startQuery = useStartQuery();
+  const prefetch = usePrefetch();
 
   const open = (cookbook: ListedCookbook) => {
-    startQuery(SectionsByCookbookIdDocument, { cookbookId: cookbook.id });
+    prefetch(SectionsByCookbookIdDocument, { cookbookId: cookbook.id });
     setCookbookOrder(cookbook, cookbooks);
     navigation.navigate('ManageSections', { cookbook });
   };

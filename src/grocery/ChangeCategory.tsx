@@ -1,12 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
-import {
-  changeGroceryCategoryMutationOptions,
-  type GroceryItem,
-  useChangeGroceryCategoryMutation,
-} from '@corvela/controllers';
+import { changeGroceryCategoryMutationOptions, useChangeGroceryCategoryMutation } from '@corvela/controllers';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
 import { DotListItem } from '../ui/DotRow';
@@ -14,9 +10,10 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { groceryCategoryNames } from './groceryItemEdit';
 import { alreadyShown } from './alreadyShown';
+import type { SignedInRoute } from '../shell/navigation/signedInRoutes';
 
 export interface ChangeCategoryProps {
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'ChangeCategory'>;
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
 }
 
@@ -24,7 +21,7 @@ const info = (text: string) => useSnackbarStore.getState().show({ text, variant:
 
 /** Moves a line, and every line of its keyword, to another store category. */
 export function ChangeCategory({ route, navigation }: ChangeCategoryProps) {
-  const { item } = route.params as { item: GroceryItem };
+  const { item } = route.params;
   const [changeCategory] = useChangeGroceryCategoryMutation();
   const once = useOneAtATime();
 

@@ -1,13 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import {
-  type GroceryItem,
-  updateGroceryItemMutationOptions,
-  useUpdateGroceryItemMutation,
-} from '@corvela/controllers';
+import { updateGroceryItemMutationOptions, useUpdateGroceryItemMutation } from '@corvela/controllers';
 
 import { Checkbox } from '../ui/Checkbox';
 import { Input } from '../ui/Input';
@@ -24,9 +20,10 @@ import {
   groceryRememberOptions,
 } from './groceryItemEdit';
 import { alreadyShown } from './alreadyShown';
+import type { SignedInRoute } from '../shell/navigation/signedInRoutes';
 
 export interface EditGroceryItemViewProps {
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'EditGroceryItem'>;
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
 }
 
@@ -39,7 +36,7 @@ const fields: { name: TextField; label: string }[] = [
 
 /** Edits one grocery line; the header's "Done" sends it. Nothing is checked on the device. */
 export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewProps) {
-  const { item } = route.params as { item: GroceryItem };
+  const { item } = route.params;
   const [values, setValues] = useState<GroceryEditValues>(() => groceryEditValues(item));
   // "Done" is handed over once, so it reads the values of the moment it is pressed.
   const latest = useRef(values);

@@ -1,3 +1,4 @@
+import type { GroceryItem } from '@corvela/controllers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
@@ -10,7 +11,11 @@ import { drawWithProviders, letAnswersArrive } from '../../jest/screenKit';
 
 jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 
-const routeOf = (item: object) => ({ key: 'r-1', name: 'Route', params: { item } });
+const routeOf = <Name extends 'EditGroceryItem' | 'ChangeCategory'>(name: Name, item: GroceryItem) => ({
+  key: 'r-1',
+  name,
+  params: { item },
+});
 
 beforeEach(() => useSnackbarStore.setState({ open: false, text: '' }));
 
@@ -30,7 +35,7 @@ describe('EditGroceryItemView', () => {
     const item = kitchen.items[0];
     drawWithProviders(
       kitchen.rig.client,
-      <EditGroceryItemView route={routeOf(item)} navigation={navigation} />,
+      <EditGroceryItemView route={routeOf('EditGroceryItem', item)} navigation={navigation} />,
     );
     await letAnswersArrive();
     const done = navigation.setParams.mock.calls[0][0].done as () => Promise<void>;
@@ -77,7 +82,7 @@ describe('ChangeCategory', () => {
     const navigation = navigationStub();
     drawWithProviders(
       kitchen.rig.client,
-      <ChangeCategory route={routeOf(kitchen.items[0])} navigation={navigation} />,
+      <ChangeCategory route={routeOf('ChangeCategory', kitchen.items[0])} navigation={navigation} />,
     );
     return { ...kitchen, navigation };
   }

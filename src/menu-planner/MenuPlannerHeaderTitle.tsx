@@ -1,18 +1,17 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, useColorScheme } from 'react-native';
 
+import type { PlannerTabRoute } from '../shell/navigation/signedInRoutes';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { plannerTitle } from './headerTitle';
 import { dateParam, lastPlannerDay, MP_LEFT_DATE_ANCHOR, selectedDate } from './plannerDates';
 
 export interface PlannerHeaderProps {
   navigation: { setParams: (params: object) => void; navigate: (name: string, params?: object) => void };
-  route: RouteProp<ParamListBase>;
+  route: PlannerTabRoute;
 }
 
-export const shownDateOf = (route: PlannerHeaderProps['route']) =>
-  selectedDate((route.params as { date?: unknown } | undefined)?.date);
+export const shownDateOf = (route: PlannerHeaderProps['route']) => selectedDate(route.params?.date);
 
 /** The planner's header title: the shown month; a tap opens the date picker. */
 export function MenuPlannerHeaderTitle({ navigation, route }: PlannerHeaderProps) {

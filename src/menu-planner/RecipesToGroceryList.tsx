@@ -4,7 +4,6 @@ import {
   useCreateGroceryItemsFromRecipesMutation,
   useMenuPlanner,
 } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,15 +24,16 @@ import { scaleOf } from './dayEntries';
 import { ScalingBadge } from './ScalingBadge';
 import { Toggle } from '../ui/Toggle';
 import { Spinner } from '../ui/Spinner';
+import type { SignedInRoute } from '../shell/navigation/signedInRoutes';
 
 export interface RecipesToGroceryListProps {
   navigation: { goBack: () => void };
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'RecipesToGroceryList'>;
 }
 
 /** The recipes planned over a range of days, sent to the grocery list with their summed scales. */
 export function RecipesToGroceryList({ navigation, route }: RecipesToGroceryListProps) {
-  const { startingDate, endingDate } = (route.params ?? {}) as { startingDate?: string; endingDate?: string };
+  const { startingDate, endingDate } = route.params ?? {};
   const planner = useMenuPlanner({
     startDate: startingDate,
     endDate: endingDate,

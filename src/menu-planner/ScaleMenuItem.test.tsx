@@ -30,7 +30,7 @@ function drawScale(scale: number) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   const route = {
     key: 'ScaleMenuItem',
-    name: 'ScaleMenuItem',
+    name: 'ScaleMenuItem' as const,
     params: { menuItem, menuPlannerQueryVariables: { startDate: DAY, endDate: DAY } },
   };
   drawWithProviders(rig.client, <ScaleMenuItem navigation={navigation} route={route} />);

@@ -5,7 +5,7 @@ import {
   useGetRecipeByIdQuery,
   useUpdateMenuItemMutation,
 } from '@corvela/controllers';
-import { type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IngredientRowContainer, IngredientRowText, ScaleIngredientsSection } from '../recipes';
@@ -16,8 +16,9 @@ import { textStyles, theme } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { scaleOf } from './dayEntries';
 import { Spinner } from '../ui/Spinner';
+import type { SignedInRoute } from '../shell/navigation/signedInRoutes';
 
-interface Params {
+export interface ScaleMenuItemParams {
   menuItem: MenuItem;
   menuPlannerQueryVariables: DateRange;
 }
@@ -26,7 +27,7 @@ type Ingredient = { __typename?: string; recipeId?: string; text?: string } & ob
 
 export interface ScaleMenuItemProps {
   navigation: { goBack: () => void; dispatch: (action: ReturnType<typeof StackActions.push>) => void };
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'ScaleMenuItem'>;
 }
 
 /** A scale the planner can store: a number read from the field that is above zero. */
@@ -35,7 +36,7 @@ export const storableScale = (multiplier: number, valid: boolean): boolean =>
 
 /** Sets the scale of one planned recipe over its scaled ingredients. */
 export function ScaleMenuItem({ navigation, route }: ScaleMenuItemProps) {
-  const { menuItem, menuPlannerQueryVariables } = route.params as Params;
+  const { menuItem, menuPlannerQueryVariables } = route.params;
   const recipeQuery = useGetRecipeByIdQuery({
     variables: { id: menuItem.recipe.id },
   });

@@ -19,7 +19,7 @@ function drawPlanner() {
     rig.client,
     <ViewMenuPlannerContainer
       navigation={navigation as never}
-      route={{ key: 'planner', name: 'MenuPlanner', params: {} }}
+      route={{ key: 'planner', name: 'ViewMenuPlanner', params: {} }}
     />,
   );
 }

@@ -1,9 +1,10 @@
 import { formatDay } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { PlannerTabRoute } from '../shell/navigation/signedInRoutes';
 import { DateRow } from './DateRow';
 import { Pager } from './Pager';
 import {
@@ -25,13 +26,13 @@ const rows = weekRowCount();
 
 export interface ViewMenuPlannerContainerProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
-  route: RouteProp<ParamListBase>;
+  route: PlannerTabRoute;
 }
 
 /** The planner tab: the week strip over the day pager, both following the route param `date`. */
 export function ViewMenuPlannerContainer({ navigation, route }: ViewMenuPlannerContainerProps) {
   const [madeAt] = useState(() => new Date());
-  const params = route.params as { date?: unknown } | undefined;
+  const params = route.params;
   const selected = selectedDate(params?.date, madeAt);
   const page = pageOfDate(selected);
 

@@ -9,11 +9,11 @@ import { cook as user } from './api/testing';
 import { crashReporter } from './crashReport/crashReporter';
 import { RouteEntry } from './RouteEntry';
 
-// The shell's own behaviour: every tab shows its empty slot, whatever feature screen has landed in it.
+// The shell's own behaviour: every tab shows a bare slot in place of its feature's screen.
 jest.mock('./navigation/homeTabs', () => {
   const actual = jest.requireActual('./navigation/homeTabs');
-  const { withEmptySlots } = jest.requireActual('./navigation/emptyHomeTabs');
-  return { ...actual, homeTabs: withEmptySlots(actual.homeTabs) };
+  const { withTabSlots } = jest.requireActual('./navigation/testing');
+  return { ...actual, homeTabs: withTabSlots(actual.homeTabs) };
 });
 
 jest.mock('./crashReport/crashReporter');

@@ -9,10 +9,10 @@ import { CookbooksDocument, useMeQuery } from '@corvela/controllers';
 import { AuthStack, authStackRouteNames } from '../auth/AuthStack';
 import { appFonts } from '../ui/fonts';
 import { FullscreenLoading } from '../ui/ScreenWrapper';
-import { useStartQuery } from './api/startQuery';
+import { usePrefetch } from './api/prefetch';
 import { LAST_TAB_KEY } from './constants';
 import { crashReporter } from './crashReport/crashReporter';
-import { noteSignedIn } from './earlyStart';
+import { noteSignedIn } from './earlyRequests';
 import { LogoutProvider } from './LogoutProvider';
 import { ManageCookbookInitialScreenProvider } from './ManageCookbookInitialScreen';
 import { createRouteBreadcrumbs } from './navigation/activeRoute';
@@ -40,10 +40,10 @@ export function RouteEntry() {
   const signedIn = Boolean(me.data?.me?.user);
   const signedInStack = useSignedInStack(signedIn, !me.loading && !signedIn);
   // The shelf's cookbooks are asked for as soon as Me names the user, while the signed-in screens load.
-  const startQuery = useStartQuery();
+  const prefetch = usePrefetch();
   useEffect(() => {
-    if (signedIn) startQuery(CookbooksDocument, {});
-  }, [signedIn, startQuery]);
+    if (signedIn) prefetch(CookbooksDocument, {});
+  }, [signedIn, prefetch]);
   const answered = !me.loading && !me.error;
   useEffect(() => {
     if (answered) noteSignedIn(signedIn);

@@ -6,15 +6,12 @@ import { HeaderIconContainer } from '../../ui/HeaderButtons';
 
 export interface AddRecipePlusProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: object };
+  route: { params?: { cookbook?: { accessLevel?: string | null }; section?: object } };
 }
 
 /** The recipe list's plus: a new recipe through the import screen, filed into this section. */
 export function AddRecipePlus({ navigation, route }: AddRecipePlusProps) {
-  const { cookbook, section } = (route.params ?? {}) as {
-    cookbook?: { accessLevel?: string };
-    section?: object;
-  };
+  const { cookbook, section } = route.params ?? {};
   if (!cookbook || cookbook.accessLevel === 'Viewer') return null;
   return (
     <HeaderIconContainer

@@ -2,7 +2,7 @@ import { GetRecipeByIdWithCookbooksDocument, type RecipeName } from '@corvela/co
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStartQuery } from '../../shell/api/startQuery';
+import { usePrefetch } from '../../shell/api/prefetch';
 import { CircleCheckbox } from '../../ui/Checkbox';
 import { AuthorText, DescriptionTitle } from '../../ui/Headings';
 import { LoadingImage } from '../../ui/LoadingImage';
@@ -36,10 +36,10 @@ export function RecipeSquareRow({
   currentCookbookId,
   currentSectionId,
 }: RecipeSquareRowProps) {
-  const startQuery = useStartQuery();
+  const prefetch = usePrefetch();
   const open = () => {
     if (!navigation) return;
-    startQuery(GetRecipeByIdWithCookbooksDocument, { id: item.id });
+    prefetch(GetRecipeByIdWithCookbooksDocument, { id: item.id });
     navigation.navigate('RecipeViewById', { id: item.id, currentCookbookId, currentSectionId });
   };
   return (

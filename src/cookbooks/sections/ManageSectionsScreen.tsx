@@ -7,7 +7,7 @@ import {
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
-import { useStartQuery } from '../../shell/api/startQuery';
+import { usePrefetch } from '../../shell/api/prefetch';
 import { OfflineHandler } from '../../shell/OfflineHandler';
 import { BigHeading } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -27,7 +27,7 @@ export function ManageSectionsScreen({ navigation, route }: Props) {
     notifyOnNetworkStatusChange: true,
   });
   const refreshing = networkStatus === NetworkStatus.refetch;
-  const startQuery = useStartQuery();
+  const prefetch = usePrefetch();
   // An empty list here would read as a cookbook without sections.
   if (failedBeforeAnswer({ data, error, loading })) return <OfflineHandler retry={refetch} />;
   return (
@@ -41,7 +41,7 @@ export function ManageSectionsScreen({ navigation, route }: Props) {
         refreshing={refreshing}
         refetch={() => refetch().catch(() => {})}
         onSectionPress={(section) => {
-          startQuery(RecipesByCookbookAndSectionIdDocument, { sectionId: section.id });
+          prefetch(RecipesByCookbookAndSectionIdDocument, { sectionId: section.id });
           navigation.navigate('RecipeList', { cookbook, section });
         }}
         ListHeaderComponent={<BigHeading>Sections</BigHeading>}

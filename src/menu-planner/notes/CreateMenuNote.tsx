@@ -3,15 +3,15 @@ import {
   type DateRange,
   useCreateMenuNoteMutation,
 } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { NoteTextArea } from './NoteTextArea';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
-interface Params {
+export interface CreateMenuNoteParams {
   menuSectionId: string;
   dtKey: string;
   menuPlannerQueryVariables: DateRange;
@@ -19,12 +19,12 @@ interface Params {
 
 export interface CreateMenuNoteProps {
   navigation: { goBack: () => void };
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'CreateMenuNote'>;
 }
 
 /** A new note on the day and section that opened it. */
 export function CreateMenuNote({ navigation, route }: CreateMenuNoteProps) {
-  const { menuSectionId, dtKey, menuPlannerQueryVariables } = route.params as Params;
+  const { menuSectionId, dtKey, menuPlannerQueryVariables } = route.params;
   const [text, setText] = useState('');
   const [createNote, { loading }] = useCreateMenuNoteMutation();
   const oneAtATime = useOneAtATime();

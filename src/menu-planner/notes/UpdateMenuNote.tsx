@@ -1,12 +1,9 @@
 import {
-  type DateRange,
   deleteMenuNoteMutationOptions,
-  type MenuNote,
   updateMenuNoteMutationOptions,
   useDeleteMenuNoteMutation,
   useUpdateMenuNoteMutation,
 } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
@@ -16,20 +13,16 @@ import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { hasTemporaryId } from '../dayEntries';
 import { NoteTextArea } from './NoteTextArea';
-
-interface Params {
-  menuNote: MenuNote;
-  menuPlannerQueryVariables: DateRange;
-}
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
 export interface UpdateMenuNoteProps {
   navigation: { goBack: () => void };
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'UpdateMenuNote'>;
 }
 
 /** Edits a note's text; an emptied text deletes the note after a question. */
 export function UpdateMenuNote({ navigation, route }: UpdateMenuNoteProps) {
-  const { menuNote, menuPlannerQueryVariables } = route.params as Params;
+  const { menuNote, menuPlannerQueryVariables } = route.params;
   const [text, setText] = useState(menuNote.text ?? '');
   const [updateNote, updating] = useUpdateMenuNoteMutation();
   const [deleteNote, deleting] = useDeleteMenuNoteMutation();

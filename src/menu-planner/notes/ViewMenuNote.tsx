@@ -4,15 +4,15 @@ import {
   type MenuPlannerData,
   useMenuPlannerQuery,
 } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openAddress } from '../../ui/openAddress';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { theme, colors } from '../../ui/theme';
 import { noteParts } from '../../ui/noteLinks';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
-interface Params {
+export interface MenuNoteParams {
   menuNote: MenuNote;
   menuPlannerQueryVariables: DateRange;
 }
@@ -25,8 +25,8 @@ export function shownNoteText(menuNote: MenuNote, data: MenuPlannerData | undefi
 }
 
 /** A note to read and copy, its addresses drawn as links. */
-export function ViewMenuNote({ route }: { route: RouteProp<ParamListBase> }) {
-  const { menuNote, menuPlannerQueryVariables } = route.params as Params;
+export function ViewMenuNote({ route }: { route: SignedInRoute<'ViewMenuNote'> }) {
+  const { menuNote, menuPlannerQueryVariables } = route.params;
   const { data, loading } = useMenuPlannerQuery({ variables: menuPlannerQueryVariables });
   if (loading) return <FullscreenLoading />;
   return (

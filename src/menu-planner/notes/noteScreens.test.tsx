@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { createRig } from '../../../controllers/src/testing/rig';
 import { addUser } from '../../../controllers/src/testing/kitchen';
 import { addMenuEntry, ensureMenuSections } from '../../../server/store/menuPlans';
 import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import type { SignedInParamList, SignedInRoute } from '../../shell/navigation/signedInRoutes';
 import { systemAlert } from '../../shell/systemAlert';
 import { CreateMenuNote } from './CreateMenuNote';
 import { UpdateMenuNote } from './UpdateMenuNote';
@@ -31,12 +33,15 @@ function noteRig() {
   return { rig, lunch };
 }
 
-function draw(rig: ReturnType<typeof createRig>, Screen: typeof CreateMenuNote, params: object) {
+function draw<Name extends 'CreateMenuNote' | 'UpdateMenuNote'>(
+  rig: ReturnType<typeof createRig>,
+  Screen: ComponentType<{ navigation: { goBack: () => void }; route: SignedInRoute<Name> }>,
+  name: Name,
+  params: SignedInParamList[Name],
+) {
   const navigation = { goBack: jest.fn() };
-  drawWithProviders(
-    rig.client,
-    <Screen navigation={navigation} route={{ key: 'k', name: 'note', params }} />,
-  );
+  const route = { key: 'k', name, params } as unknown as SignedInRoute<Name>;
+  drawWithProviders(rig.client, <Screen navigation={navigation} route={route} />);
   return navigation;
 }
 
@@ -45,7 +50,7 @@ beforeEach(() => jest.mocked(systemAlert).mockClear());
 describe('a new note', () => {
   it('is not sent while empty; a blank is sent as a note, once however often "Done" is tapped', async () => {
     const { rig, lunch } = noteRig();
-    const navigation = draw(rig, CreateMenuNote, {
+    const navigation = draw(rig, CreateMenuNote, 'CreateMenuNote', {
       menuSectionId: lunch.id,
       dtKey: DAY,
       menuPlannerQueryVariables: range,
@@ -82,7 +87,10 @@ describe('editing a note', () => {
       text: 'Buy bread',
       menuSectionId: lunch.id,
     };
-    const navigation = draw(rig, UpdateMenuNote, { menuNote, menuPlannerQueryVariables: range });
+    const navigation = draw(rig, UpdateMenuNote, 'UpdateMenuNote', {
+      menuNote,
+      menuPlannerQueryVariables: range,
+    });
     return { rig, navigation, menuNote };
   }
 

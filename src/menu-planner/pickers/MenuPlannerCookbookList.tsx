@@ -7,7 +7,7 @@ import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { type PickerProps, planTarget } from './pickerParams';
 
 /** The first step of planning a recipe: which cookbook. */
-export function MenuPlannerCookbookList({ navigation, route }: PickerProps) {
+export function MenuPlannerCookbookList({ navigation, route }: PickerProps<'MenuPlannerCookbookList'>) {
   const { data, loading, networkStatus, refetch } = useCookbooksQuery({
     notifyOnNetworkStatusChange: true,
   });

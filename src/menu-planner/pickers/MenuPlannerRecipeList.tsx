@@ -15,8 +15,8 @@ export const recipesByName = (recipes: readonly RecipeName[]): RecipeName[] =>
   sortBy(recipes, (recipe) => recipe.name.toLowerCase());
 
 /** The last step of planning a recipe: a tap plans it and goes back to the planner. */
-export function MenuPlannerRecipeList({ navigation, route }: PickerProps) {
-  const { cookbook, section } = route.params as { cookbook: { id: string }; section: { id: string } };
+export function MenuPlannerRecipeList({ navigation, route }: PickerProps<'MenuPlannerRecipeList'>) {
+  const { cookbook, section } = route.params;
   const { data, loading, networkStatus, refetch } = useRecipesByCookbookAndSectionIdQuery({
     variables: { sectionId: section.id },
     notifyOnNetworkStatusChange: true,

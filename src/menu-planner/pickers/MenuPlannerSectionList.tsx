@@ -15,8 +15,8 @@ export const pickableSections = (sections: readonly (Section | null | undefined)
   );
 
 /** The second step of planning a recipe: which section of the cookbook. */
-export function MenuPlannerSectionList({ navigation, route }: PickerProps) {
-  const { cookbook } = route.params as { cookbook: { id: string } };
+export function MenuPlannerSectionList({ navigation, route }: PickerProps<'MenuPlannerSectionList'>) {
+  const { cookbook } = route.params;
   const { data, loading, networkStatus, refetch } = useSectionsByCookbookIdQuery({
     variables: { cookbookId: cookbook.id },
     notifyOnNetworkStatusChange: true,

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 import type { PlanTarget } from './usePlanRecipe';
 
 export interface PickerNavigation {
@@ -7,13 +6,16 @@ export interface PickerNavigation {
   popToTop: () => void;
 }
 
-export interface PickerProps {
+type PickerRoute =
+  'MenuPlannerCookbookList' | 'MenuPlannerSectionList' | 'MenuPlannerRecipeList' | 'MenuPlannerSearchRecipe';
+
+export interface PickerProps<Name extends PickerRoute> {
   navigation: PickerNavigation;
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<Name>;
 }
 
 /** The day and menu section every picker carries on to the next one. */
-export function planTarget(route: PickerProps['route']): PlanTarget {
-  const { dtKey, menuSectionId } = (route.params ?? {}) as Partial<PlanTarget>;
+export function planTarget(route: { params?: Partial<PlanTarget> }): PlanTarget {
+  const { dtKey, menuSectionId } = route.params ?? {};
   return { dtKey: dtKey ?? '', menuSectionId: menuSectionId ?? '' };
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { megaStackRoutes } from '../../shell/navigation/megaStackRoutes';
-import { landedRoutes, screenOf } from '../../shell/navigation/stackRoutes';
+import { screenOf } from '../../shell/navigation/stackRoutes';
 import { RecipeFormStack, recipeFormRouteNames } from './RecipeFormStack';
 
 describe('RecipeFormStack', () => {
@@ -12,14 +12,14 @@ describe('RecipeFormStack', () => {
     expect(declared).toEqual([...recipeFormRouteNames]);
   });
 
-  it("supplies the landed ones with the signed-in stack's screens and options", () => {
+  it("supplies them with the signed-in stack's screens and options", () => {
     const screens = RecipeFormStack(createNativeStackNavigator()) as ReactElement<{
       name: string;
       component?: unknown;
       getComponent?: () => unknown;
       options: unknown;
     }>[];
-    const landed = landedRoutes(megaStackRoutes).filter((route) =>
+    const landed = megaStackRoutes.filter((route) =>
       (recipeFormRouteNames as readonly string[]).includes(route.name),
     );
     expect(screens.map((screen) => screen.props.name)).toEqual(landed.map((route) => route.name));

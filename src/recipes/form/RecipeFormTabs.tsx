@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
 import { tabBarOptions } from '../../ui/tabBarOptions';
 import { tabPagerProps, useTabsFirstLayout } from '../../ui/tabPager';
@@ -12,7 +12,7 @@ import { InstructionsFormTab } from './steps/InstructionsFormTab';
 const Tabs = createMaterialTopTabNavigator();
 
 /** The screen of "RecipeForm": the editor's three tabs over the one form store. */
-export function RecipeFormTabs({ route }: { route: RouteProp<ParamListBase> }) {
+export function RecipeFormTabs({ route }: { route: SignedInRoute<'RecipeForm'> }) {
   useLeaveGuard();
   return (
     <Tabs.Navigator

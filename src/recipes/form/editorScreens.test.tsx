@@ -8,6 +8,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { kitchenRig } from '../../../controllers/src/testing/kitchen';
 import { holderButton } from '../../shell/navigation/headerControls';
+import type { SignedInParamList, SignedInRouteName } from '../../shell/navigation/signedInRoutes';
 import { systemAlert } from '../../shell/systemAlert';
 import { EditIngredient } from './ingredients/EditIngredient';
 import { PasteTextForm } from './paste/PasteTextForm';
@@ -22,10 +23,10 @@ import { layOutMenus } from '../../../jest/screenKit';
 jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = jest.mocked(systemAlert);
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInParamList>();
 const p = (text: string) => createSlateNode(text, 'paragraph');
 
-function drawEditor(initialRoute: string, initialParams?: object) {
+function drawEditor(initialRoute: SignedInRouteName, initialParams?: object) {
   render(
     <MenuProvider>
       <NavigationContainer>

@@ -10,8 +10,8 @@ export interface RecipeFormEditParams {
 }
 
 /** The tab to show first: the one the params name, else the intro. */
-export function firstTab(params: object | undefined): RecipeFormTabName {
-  const screen = (params as { screen?: unknown } | undefined)?.screen;
+export function firstTab(params: Partial<RecipeFormEditParams> | undefined): RecipeFormTabName {
+  const screen = params?.screen;
   return recipeFormTabNames.find((name) => name === screen) ?? 'RecipeFormIntro';
 }
 

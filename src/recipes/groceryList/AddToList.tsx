@@ -8,7 +8,7 @@ import {
   type RecipePreview,
   useCreateGroceryItemsAndLinksMutation,
 } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -24,15 +24,16 @@ import { IngredientRowText } from '../view/IngredientRowText';
 import { ItalicHeader } from '../view/ItalicHeader';
 import { ScaleIngredientsSection } from '../view/ScaleIngredientsSection';
 import { baseRows, expandLink, groceryInputs, type Excluded, type GroceryRow } from './groceryRows';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
 export const GROCERY_NOT_ADDED_MESSAGE = 'the ingredients were not added, please try again';
 
 interface Props {
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'AddToGroceryList'>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
 
-interface Params {
+export interface AddToListParams {
   recipeId: string;
   ingredients: RecipeIngredientItem[];
   recipeName?: string;
@@ -40,7 +41,7 @@ interface Params {
 
 /** Sends a recipe's ingredients to the grocery list, struck ones left out, scaled, links expanded. */
 export function AddToList({ route, navigation }: Props) {
-  const { recipeId, ingredients } = route.params as Params;
+  const { recipeId, ingredients } = route.params;
   const client = useApolloClient();
   const show = useSnackbarStore((state) => state.show);
   const [rows, setRows] = useState(() => baseRows(ingredients ?? []));

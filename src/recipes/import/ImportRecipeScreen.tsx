@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Field, Formik, type FormikHelpers } from 'formik';
 import { useCallback, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -32,14 +32,15 @@ import { useClipboardFill } from './useClipboardFill';
 import { unitPreferenceOptions, unitPreferenceSelectOption } from './unitPreference';
 import { useUnitPreference } from './useUnitPreference';
 
-interface SectionParams {
+export interface ImportSectionParams {
   cookbook?: { id: string };
   section?: { id: string };
 }
 
 export interface ImportRecipeScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  /** "ImportForm" comes with the section to file into; the home tab "NewRecipe" with nothing. */
+  route: { name: string; params?: ImportSectionParams };
 }
 
 interface ImportFormValues {
@@ -50,9 +51,9 @@ const emptyForm: ImportFormValues = { name: '' };
 const selectOptions = unitPreferenceOptions.map(unitPreferenceSelectOption);
 
 /** The section a recipe imported here lands in; none on the home tab, where the editor asks. */
-function destinationOf(params: object | undefined): ImportDestination | undefined {
+function destinationOf(params: ImportSectionParams | undefined): ImportDestination | undefined {
   if (!params) return undefined;
-  const { cookbook, section } = params as SectionParams;
+  const { cookbook, section } = params;
   return { cookbookId: cookbook?.id ?? null, sectionId: section?.id ?? null };
 }
 

@@ -8,7 +8,7 @@ import {
   useUpdateMenuItemMutation,
   useUpdateMenuNoteMutation,
 } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import { useState } from 'react';
@@ -30,9 +30,10 @@ import {
   startingDay,
   validateMenuForm,
 } from './menuSubmission';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
 interface Props {
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'AddToMenu'>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
 
@@ -99,7 +100,7 @@ const plannedRecipe = (recipe: Recipe) => ({
 
 /** Puts the recipe on a day and menu section, or moves a planned recipe or note to another. */
 export function AddToMenu({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as AddToMenuParams & { recipe?: Recipe };
+  const params = route.params ?? {};
   const show = useSnackbarStore((state) => state.show);
   const [createItems, created] = useCreateMenuItemsMutation();
   const [updateItem, updatedItem] = useUpdateMenuItemMutation();

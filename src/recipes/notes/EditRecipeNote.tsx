@@ -1,5 +1,5 @@
-import { type RecipePreview, useUpdateRecipeNoteMutation } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useUpdateRecipeNoteMutation } from '@corvela/controllers';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
@@ -9,15 +9,16 @@ import { TextArea } from '../../ui/TextArea';
 import { standardLeftSpacing } from '../../ui/theme';
 import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
 interface Props {
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'EditRecipeNote'>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
 
 /** The note editor; the header's "Save" sends the text. */
 export function EditRecipeNote({ route, navigation }: Props) {
-  const { recipe } = route.params as { recipe: RecipePreview };
+  const { recipe } = route.params;
   const [text, setText] = useState(recipe.notes ?? '');
   const [updateNote, { loading }] = useUpdateRecipeNoteMutation();
   const oneAtATime = useOneAtATime();

@@ -4,7 +4,7 @@ import {
   useGetRecipeByIdQuery,
   useMeQuery,
 } from '@corvela/controllers';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { standardLeftSpacing, theme, colors } from '../../ui/theme';
 import { LinkedText } from './LinkedText';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
 export interface RecipeNoteParams {
   recipe: RecipePreview;
@@ -20,13 +21,13 @@ export interface RecipeNoteParams {
 }
 
 interface Props {
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'RecipeNote'>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
 
 /** A recipe's note, its web addresses drawn as links; people who may change it get the header pencil. */
 export function RecipeNote({ route, navigation }: Props) {
-  const params = route.params as RecipeNoteParams;
+  const params = route.params;
   const me = useMeQuery();
   const cookbooks = useCookbooksQuery();
   const read = useGetRecipeByIdQuery({

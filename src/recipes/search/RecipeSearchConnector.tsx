@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import type { SignedInParamList } from '../../shell/navigation/signedInRoutes';
 import { ScreenWrapper } from '../../ui';
 import { useRecipeForm } from '../form/useRecipeForm';
 import { linkedIngredient, linkIngredientIndex } from './recipeLink';
@@ -8,7 +9,8 @@ import { RecipeSearchSection } from './RecipeSearchSection';
 
 export interface RecipeSearchConnectorProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  /** "SelectRecipeLink" comes with the ingredient to link; the search tab with nothing. */
+  route: { name: string; params?: SignedInParamList['SelectRecipeLink'] };
 }
 
 /** The search tab, and "SelectRecipeLink", where the chosen recipe becomes an ingredient's link. */

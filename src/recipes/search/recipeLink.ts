@@ -1,6 +1,8 @@
+import type { SignedInParamList } from '../../shell/navigation/signedInRoutes';
+
 /** The ingredient index "SelectRecipeLink" was opened for (0 counts), or nothing on the search tab. */
-export function linkIngredientIndex(params: object | undefined): number | undefined {
-  const index = (params as { ingredientIdx?: unknown } | undefined)?.ingredientIdx;
+export function linkIngredientIndex(params: SignedInParamList['SelectRecipeLink']): number | undefined {
+  const index = params?.ingredientIdx;
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,12 +8,13 @@ import { colors, RadioButton, ScreenWrapper, standardLeftSpacing, theme } from '
 import { useRecipeForm } from '../form/useRecipeForm';
 import { useSaveHolder } from './useSaveHolder';
 import { Toggle } from '../../ui/Toggle';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
 
 export type SimplifierChoice = 'imperial' | 'metric' | 'both';
 
 export interface UnitSimplifierProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'UnitSimplifier'>;
 }
 
 const CHOICES: readonly {
@@ -37,7 +38,7 @@ export function simplifiedIngredients<T>(
 
 /** Keeps one of the two measures of ingredients written as "1 cup (240 ml) milk". */
 export function UnitSimplifier({ navigation, route }: UnitSimplifierProps) {
-  const options = route.params as ParenConversionOptions<object>;
+  const options = route.params;
   const [choice, setChoice] = useState<SimplifierChoice>('both');
 
   useSaveHolder(navigation, () => {

@@ -8,7 +8,7 @@ import { IngredientRow } from './IngredientRow';
 import { ScaleIngredientsSection } from './ScaleIngredientsSection';
 import { scaleParamText } from './scaling';
 import { strikeAfterTap, type StruckRows } from './struckRows';
-import type { RecipeViewParams } from './recipeViewTypes';
+import type { RecipeTabParamList, RecipeViewParams } from './recipeViewTypes';
 import { ViewRecipeById } from './ViewRecipeById';
 import { RefreshControl } from '../../ui/RefreshControl';
 import { stateProps } from '../../ui/a11yState';
@@ -16,13 +16,13 @@ import { stateProps } from '../../ui/a11yState';
 type Item = { __typename?: string; recipeId?: string; text?: string } & object;
 
 interface TabProps {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<RecipeTabParamList, 'Ingredients'>;
   navigation: MaterialTopTabNavigationProp<ParamListBase>;
 }
 
 /** The Ingredients tab: scaled rows a cook strikes out while cooking; linked recipes open their own view. */
 export function Ingredients({ route, navigation }: TabProps) {
-  const params = (route.params ?? {}) as RecipeViewParams;
+  const params: RecipeViewParams = route.params ?? {};
   const [struck, setStruck] = useState<StruckRows>({});
   return (
     <KeyboardAvoidingView

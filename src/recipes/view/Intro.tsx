@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { formatMinutes } from '@corvela/common';
 import { toChildAccess, useCookbooksQuery, useMeQuery } from '@corvela/controllers';
-import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../../settings';
@@ -12,7 +12,7 @@ import { CookbookBreadcrumbs } from './CookbookBreadcrumbs';
 import { RecipeRatings } from './RecipeRatings';
 import { servingsLine, sourceLine, watchAddress } from './recipeAddresses';
 import { currentPlace } from './recipePlaces';
-import type { Recipe, RecipeViewParams } from './recipeViewTypes';
+import type { Recipe, RecipeTabParamList, RecipeViewParams } from './recipeViewTypes';
 import { ViewRecipeById } from './ViewRecipeById';
 import { RefreshControl } from '../../ui/RefreshControl';
 
@@ -133,8 +133,8 @@ function IntroPage({ recipe, params }: { recipe: Recipe; params: RecipeViewParam
 }
 
 /** The Intro tab: name, rating, places, picture or video, source, servings, note and times. */
-export function Intro({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as RecipeViewParams;
+export function Intro({ route }: { route: RouteProp<RecipeTabParamList, 'Intro'> }) {
+  const params: RecipeViewParams = route.params ?? {};
   return (
     <ViewRecipeById>
       {({ recipe, refetch, refreshing }) => (

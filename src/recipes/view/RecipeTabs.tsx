@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
@@ -9,10 +9,11 @@ import { tabPagerProps, useTabsFirstLayout } from '../../ui/tabPager';
 import { Ingredients } from './Ingredients';
 import { Instructions } from './Instructions';
 import { Intro } from './Intro';
-import type { RecipeViewParams } from './recipeViewTypes';
+import type { SignedInRoute } from '../../shell/navigation/signedInRoutes';
+import type { RecipeTabParamList, RecipeViewParams } from './recipeViewTypes';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<RecipeTabParamList>();
 
 /** The tabs are built anew for another recipe, so struck rows, focus and scale start fresh. */
 export const recipeTabsKey = (params: RecipeViewParams | undefined): string =>
@@ -22,10 +23,10 @@ export function RecipeTabs({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: SignedInRoute<'RecipeViewById' | 'DeepLinkRecipeViewById'>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }) {
-  const params = route.params as RecipeViewParams | undefined;
+  const params = route.params;
   const showFullscreen = useFullscreenRecipe((state) => state.showFullscreen);
   const initialLayout = useTabsFirstLayout();
   useLayoutEffect(() => {

@@ -18,7 +18,7 @@ import { LoadMoreButton } from '../../ui/LoadMoreButton';
 import { Center } from './Center';
 import { RiconBar } from './actions/RiconBar';
 import { recipeAccessLevel } from './recipePlaces';
-import type { LoadedRecipe, RecipeViewParams } from './recipeViewTypes';
+import type { LoadedRecipe, RecipeTabRoute, RecipeViewParams } from './recipeViewTypes';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
 import { Spinner } from '../../ui/Spinner';
 
@@ -31,7 +31,7 @@ const hasValue = (text: string | undefined): text is string => typeof text === '
 export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) => ReactNode }) {
   // Some browsers refuse a wake lock; the recipe is still worth showing.
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
-  const params = (useRoute().params ?? {}) as RecipeViewParams;
+  const params: RecipeViewParams = useRoute<RecipeTabRoute>().params ?? {};
   const { showFullscreen, setShowFullscreen } = useFullscreenRecipe();
   const insets = useSafeAreaInsets();
   const byShareId = hasValue(params.shareId);

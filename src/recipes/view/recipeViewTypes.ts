@@ -1,4 +1,5 @@
 import type { RecipePreview } from '@corvela/controllers';
+import type { RouteProp } from '@react-navigation/native';
 
 /** The params of both recipe-view routes; every tab starts with the route's params as its own. */
 export interface RecipeViewParams {
@@ -25,3 +26,9 @@ export interface LoadedRecipe {
 /** The tab screens' names, in order. */
 export const recipeTabNames = ['Intro', 'Ingredients', 'Instructions'] as const;
 export type RecipeTabName = (typeof recipeTabNames)[number];
+
+/** Every tab starts with the route's params as its own. */
+export type RecipeTabParamList = Record<RecipeTabName, RecipeViewParams | undefined>;
+
+/** The route of a recipe tab, as its content reads it. */
+export type RecipeTabRoute = RouteProp<RecipeTabParamList, RecipeTabName>;

@@ -4,7 +4,7 @@ import { CookbooksDocument, MeDocument } from '@corvela/controllers';
 
 import { createApiClient } from './createApiClient';
 import { createEarlyAnswers } from './earlyAnswers';
-import { clientRequest, startQueryBodies } from './startQueries';
+import { clientRequest, earlyRequestBodies } from './earlyRequestBodies';
 import { cook, json, noAnswer, runOutRetries, type Answer } from './testing';
 
 const URI = 'https://api.example.test/graphql/';
@@ -50,8 +50,8 @@ function rig(answers: Record<string, Answer[]>) {
 
 describe('the start questions sent before the client loads', () => {
   it.each([
-    ['Me', MeDocument, startQueryBodies.me, signedIn],
-    ['Cookbooks', CookbooksDocument, startQueryBodies.cookbooks, shelf],
+    ['Me', MeDocument, earlyRequestBodies.me, signedIn],
+    ['Cookbooks', CookbooksDocument, earlyRequestBodies.cookbooks, shelf],
   ])('%s is sent exactly as the client sends it', async (name, query, body, answer) => {
     const { client, sent } = rig({ [name]: [answer] });
     await client.query({ query });
@@ -61,8 +61,8 @@ describe('the start questions sent before the client loads', () => {
 
   it('are answered once: the client takes the answers in flight instead of asking again', async () => {
     const { client, ask, names } = rig({ Me: [signedIn], Cookbooks: [shelf] });
-    ask(startQueryBodies.me);
-    ask(startQueryBodies.cookbooks);
+    ask(earlyRequestBodies.me);
+    ask(earlyRequestBodies.cookbooks);
     const me = await client.query({ query: MeDocument });
     const cookbooks = await client.query({ query: CookbooksDocument });
     expect(me.data.me.user.email).toBe(cook.email);
@@ -74,7 +74,7 @@ describe('the start questions sent before the client loads', () => {
     jest.useFakeTimers();
     try {
       const { client, ask, names } = rig({ Me: [noAnswer('Failed to fetch'), signedIn] });
-      ask(startQueryBodies.me);
+      ask(earlyRequestBodies.me);
       const me = client.query({ query: MeDocument });
       await runOutRetries();
       expect((await me).data.me.user.id).toBe(cook.id);
@@ -90,8 +90,8 @@ describe('the start questions sent before the client loads', () => {
       Cookbooks: [json(200, { data: null, errors: [{ message: 'not authenticated' }] }), shelf],
       Login: [json(200, { data: { login: { __typename: 'LoginResponse', ok: true } } })],
     });
-    ask(startQueryBodies.me);
-    ask(startQueryBodies.cookbooks);
+    ask(earlyRequestBodies.me);
+    ask(earlyRequestBodies.cookbooks);
     expect((await client.query({ query: MeDocument })).data.me.user).toBeNull();
     await client.mutate({ mutation: LOGIN, variables: { email: cook.email } });
     const cookbooks = await client.query({ query: CookbooksDocument });
@@ -101,7 +101,7 @@ describe('the start questions sent before the client loads', () => {
 
   it('serve no second request with the same body', async () => {
     const { client, ask, names } = rig({ Me: [signedIn] });
-    ask(startQueryBodies.me);
+    ask(earlyRequestBodies.me);
     await client.query({ query: MeDocument });
     await client.query({ query: MeDocument, fetchPolicy: 'network-only' });
     expect(names()).toEqual(['Me', 'Me']);

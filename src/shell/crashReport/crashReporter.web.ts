@@ -6,7 +6,7 @@ import type { RecordingCrashReporter } from './types';
 export const crashReporter = createCrashRecorder() satisfies RecordingCrashReporter;
 
 // Builds with the development screens let the browser tests read the records back.
-if (settings.devGallery && typeof window !== 'undefined') {
+if (settings.devPagesAndTestHooks && typeof window !== 'undefined') {
   (window as unknown as { __corvelaCrashReports?: RecordingCrashReporter }).__corvelaCrashReports =
     crashReporter;
 }

@@ -11,11 +11,11 @@ import { fixClock } from '../../../jest/fixedClock';
 import { HomeScreen } from './HomeScreen';
 import { homeTabScreenOptions } from './homeTabs';
 
-// The shell's own behaviour: every tab shows its empty slot, whatever feature screen has landed in it.
+// The shell's own behaviour: every tab shows a bare slot in place of its feature's screen.
 jest.mock('./homeTabs', () => {
   const actual = jest.requireActual('./homeTabs');
-  const { withEmptySlots } = jest.requireActual('./emptyHomeTabs');
-  return { ...actual, homeTabs: withEmptySlots(actual.homeTabs) };
+  const { withTabSlots } = jest.requireActual('./testing');
+  return { ...actual, homeTabs: withTabSlots(actual.homeTabs) };
 });
 
 // Icons load their font on mount; loaded up front they draw at once.

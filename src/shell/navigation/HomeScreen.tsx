@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useOpenKeptCookbook } from '../../cookbooks/sharing/useOpenKeptCookbook';
-import { EmptySlot } from './EmptySlot';
 import { homeTabScreenOptions, homeTabs } from './homeTabs';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
 
@@ -23,7 +22,7 @@ export function HomeScreen({ initialRoute }: HomeScreenProps) {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          {...(tab.getScreen ? { getComponent: tab.getScreen } : { component: tab.screen ?? EmptySlot })}
+          {...(tab.getScreen ? { getComponent: tab.getScreen } : { component: tab.screen })}
           options={tab.options}
           layout={tab.unmountOnBlur ? unmountOnBlurLayout : undefined}
           listeners={({ navigation }) => ({

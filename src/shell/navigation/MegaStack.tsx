@@ -2,23 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
-import { landedRoutes, screenProps } from './stackRoutes';
+import type { SignedInParamList } from './signedInRoutes';
+import { routeOptions, screenProps } from './stackRoutes';
 import { useScreenWarmUp } from './useScreenWarmUp';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInParamList>();
 
-const routes = landedRoutes(megaStackRoutes);
-
-/** The routes the signed-in stack registers so far. */
-export const megaStackRouteNames: ReadonlySet<string> = new Set(routes.map((route) => route.name));
+/** The routes the signed-in stack registers. */
+export const megaStackRouteNames: ReadonlySet<string> = new Set(megaStackRoutes.map((route) => route.name));
 
 /** The one navigator of a signed-in user; it starts on the home tabs. */
 export function MegaStack() {
   useScreenWarmUp();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerBarOptions}>
-      {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} {...screenProps(route)} options={route.options} />
+      {megaStackRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          {...screenProps(route)}
+          options={routeOptions(route)}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -5,7 +5,7 @@ import { CloseButton } from '../../ui/HeaderButtons';
 import { type OptionsFactory, withOptions } from './headerControls';
 import { megaStackRoutes } from './megaStackRoutes';
 import { recipeActionRouteNames, recipeViewRouteNames } from './recipeRoutes';
-import { landedRoutes, screenProps } from './stackRoutes';
+import { screenProps } from './stackRoutes';
 
 const recipeRouteNames = [...recipeViewRouteNames, ...recipeActionRouteNames];
 
@@ -16,7 +16,7 @@ const closeToHome: OptionsFactory = ({ navigation }) => ({
 
 /** The recipe routes, with the signed-in stack's screens and options, for another stack to hold. */
 export function ViewRecipeStack(Stack: ReturnType<typeof createNativeStackNavigator>) {
-  const routes = landedRoutes(megaStackRoutes.filter((route) => recipeRouteNames.includes(route.name)));
+  const routes = megaStackRoutes.filter((route) => recipeRouteNames.includes(route.name));
   return (
     <>
       {routes.map((route) => (

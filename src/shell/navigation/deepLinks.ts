@@ -24,7 +24,7 @@ export const signedOutLinks: readonly DeepLink[] = [
 
 /**
  * The links of the showing stack that can land: a link whose route (or an outer route) the stack
- * does not register yet is left out, so it is ignored like a link to a route of the other stack.
+ * does not register is left out, so it is ignored like a link to a route of the other stack.
  */
 export function linksFor(signedIn: boolean, isRegistered: (route: string) => boolean): DeepLink[] {
   const table = signedIn ? signedInLinks : signedOutLinks;

@@ -11,16 +11,30 @@ import { headerTint } from './headerOptions';
 import { pickParams, runHolder, runParamFunction } from './routeParams';
 import { colors } from '../../ui/theme';
 
-export interface OptionsArgs {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+export interface OptionsArgs<
+  List extends ParamListBase = ParamListBase,
+  Name extends keyof List = keyof List,
+> {
+  route: RouteProp<List, Name>;
+  navigation: NativeStackNavigationProp<List, Name>;
 }
-export type OptionsFactory = (args: OptionsArgs) => NativeStackNavigationOptions;
-export type RouteOptions = NativeStackNavigationOptions | OptionsFactory;
+// Declared as a method, so that the options of a table's route (which read that route's own params)
+// still pass where a navigator takes the options of any route.
+type Factory<List extends ParamListBase, Name extends keyof List> = {
+  options(args: OptionsArgs<List, Name>): NativeStackNavigationOptions;
+}['options'];
+export type OptionsFactory<
+  List extends ParamListBase = ParamListBase,
+  Name extends keyof List = keyof List,
+> = Factory<List, Name>;
+export type RouteOptions<List extends ParamListBase = ParamListBase, Name extends keyof List = keyof List> =
+  NativeStackNavigationOptions | OptionsFactory<List, Name>;
 
 /** One options factory from several parts; later parts win. */
 export const withOptions =
-  (...parts: RouteOptions[]): OptionsFactory =>
+  <List extends ParamListBase = ParamListBase, Name extends keyof List = keyof List>(
+    ...parts: RouteOptions<List, Name>[]
+  ): OptionsFactory<List, Name> =>
   (args) =>
     Object.assign({}, ...parts.map((part) => (typeof part === 'function' ? part(args) : part)));
 

@@ -12,14 +12,18 @@ import { MenuIcon } from './MenuIcon';
 
 type Glyph = ComponentProps<typeof Entypo>['name'];
 
-export interface HomeTab {
+/**
+ * A tab's screen: given with the tabs, or by `getScreen`, which evaluates its code when the tab first
+ * draws or is warmed up.
+ */
+type TabScreen =
+  | { screen: ComponentType<any>; getScreen?: undefined }
+  | { screen?: undefined; getScreen: () => ComponentType<any> };
+
+export type HomeTab = TabScreen & {
   name: string;
   /** What a screen reader calls the icon-only tab, and a back button over it. */
   label: string;
-  /** Absent until the screen's feature lands; the tab then shows an empty slot. */
-  screen?: ComponentType<any>;
-  /** In place of `screen`: gives the screen, evaluating its code when the tab first draws or is warmed up. */
-  getScreen?: () => ComponentType<any>;
   /** Evaluates the code the tab's header draws beyond its screen's, when that is lazy too (for the warm-up). */
   loadHeader?: () => void;
   icon: { glyph: Glyph; size: number };
@@ -29,17 +33,16 @@ export interface HomeTab {
   unmountOnBlur?: boolean;
   /** Asks for the screen's data when the tab is tapped, so the answer is on its way while the screen draws. */
   prefetch?: (client: ApolloClient<unknown>) => void;
-}
+};
 
 const plannerHeader = () => ({
   ...(require('../../menu-planner/MenuPlannerHeaderTitle') as typeof import('../../menu-planner/MenuPlannerHeaderTitle')),
   ...(require('../../menu-planner/MenuPlannerOptions') as typeof import('../../menu-planner/MenuPlannerOptions')),
 });
 
-// The five home tabs in order. A screen lands by taking its place in `screen`; header controls of
-// the features land in the tab's options. Only the shelf's code is evaluated with the tabs: the other
-// tabs' screens and header controls are required when they first draw (or are warmed up), so the
-// start does not wait for them.
+// The five home tabs in order; header controls of the features are in the tab's options. Only the
+// shelf's code is evaluated with the tabs: the other tabs' screens and header controls are required
+// when they first draw (or are warmed up), so the start does not wait for them.
 export const homeTabs: readonly HomeTab[] = [
   {
     name: 'TableOfContents',
@@ -51,26 +54,37 @@ export const homeTabs: readonly HomeTab[] = [
   {
     name: 'RecipeSearch',
     label: 'Search',
-    getScreen: () => require('../../recipes/search/RecipeSearchConnector').RecipeSearchConnector,
+    getScreen: () =>
+      (
+        require('../../recipes/search/RecipeSearchConnector') as typeof import('../../recipes/search/RecipeSearchConnector')
+      ).RecipeSearchConnector,
     icon: { glyph: 'magnifying-glass', size: 26 },
     options: { title: 'Search' },
   },
   {
     name: 'NewRecipe',
     label: 'Add Recipe',
-    getScreen: () => require('../../recipes/import/ImportRecipeScreen').ImportRecipeScreen,
+    getScreen: () =>
+      (
+        require('../../recipes/import/ImportRecipeScreen') as typeof import('../../recipes/import/ImportRecipeScreen')
+      ).ImportRecipeScreen,
     icon: { glyph: 'squared-plus', size: 25 },
     options: { title: 'Add Recipe' },
   },
   {
     name: 'GroceryList',
     label: 'Grocery',
-    getScreen: () => require('../../grocery/GroceryListTopTabs').GroceryListTopTabs,
+    getScreen: () =>
+      (require('../../grocery/GroceryListTopTabs') as typeof import('../../grocery/GroceryListTopTabs'))
+        .GroceryListTopTabs,
     icon: { glyph: 'shopping-cart', size: 25 },
     options: {
       title: 'Grocery',
       ...headerBarRemoveBorderBottom,
-      headerRight: () => require('../../grocery/GroceryListTopTabs').groceryHeaderRight(),
+      headerRight: () =>
+        (
+          require('../../grocery/GroceryListTopTabs') as typeof import('../../grocery/GroceryListTopTabs')
+        ).groceryHeaderRight(),
     },
     unmountOnBlur: true,
     prefetch: prefetchGroceryList,
@@ -78,7 +92,10 @@ export const homeTabs: readonly HomeTab[] = [
   {
     name: 'ViewMenuPlanner',
     label: 'Meal Planner',
-    getScreen: () => require('../../menu-planner/ViewMenuPlannerContainer').ViewMenuPlannerContainer,
+    getScreen: () =>
+      (
+        require('../../menu-planner/ViewMenuPlannerContainer') as typeof import('../../menu-planner/ViewMenuPlannerContainer')
+      ).ViewMenuPlannerContainer,
     icon: { glyph: 'calendar', size: 25 },
     options: ({ navigation, route }) => ({
       headerTitle: () => {

@@ -8,6 +8,7 @@ import { theme } from '../../ui/theme';
 import type { OptionsFactory } from './headerControls';
 import { headerTint } from './headerOptions';
 import { hasParam, runHolder } from './routeParams';
+import type { SignedInParamList } from './signedInRoutes';
 
 interface Named {
   name?: string;
@@ -47,8 +48,8 @@ function MultiSelectMenu({ params }: { params: object | undefined }) {
  * being picked (`checked` set), "Multiselect" with a close button that ends picking and the menu
  * of what to do with them.
  */
-export const recipeListOptions: OptionsFactory = ({ route, navigation }) => {
-  const params = route.params as { cookbook?: Named; section?: Named } | undefined;
+export const recipeListOptions: OptionsFactory<SignedInParamList, 'RecipeList'> = ({ route, navigation }) => {
+  const params = route.params;
   if (hasParam(params, 'checked')) {
     return {
       title: 'Multiselect',

@@ -1,8 +1,13 @@
+import type { SignedInRouteName } from './signedInRoutes';
+
 /** The routes that show a recipe: opened from a list, or from a link. */
-export const recipeViewRouteNames: readonly string[] = ['DeepLinkRecipeViewById', 'RecipeViewById'];
+export const recipeViewRouteNames: readonly SignedInRouteName[] = [
+  'DeepLinkRecipeViewById',
+  'RecipeViewById',
+];
 
 /** The routes a recipe's own controls open. */
-export const recipeActionRouteNames: readonly string[] = [
+export const recipeActionRouteNames: readonly SignedInRouteName[] = [
   'AddToGroceryList',
   'RecipeNote',
   'EditRecipeNote',

@@ -1,33 +1,41 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RouteOptions } from './headerControls';
 
-/** One row of a stack's route table. */
-export interface StackRoute {
-  name: string;
-  /** Absent until the screen's feature lands; the route is registered only with its screen. */
-  screen?: ComponentType<any>;
-  /**
-   * In place of `screen`: gives the screen, evaluating its code the first time it is asked for (when the
-   * route first draws, or when the start warms it up), so the start does not evaluate every screen.
-   */
-  getScreen?: () => ComponentType<any>;
-  options?: RouteOptions;
-}
+/**
+ * A route's screen: given with the table, or by `getScreen`, which evaluates its code the first time it
+ * is asked for (when the route first draws, or when the start warms it up), so the start does not
+ * evaluate every screen.
+ */
+type RouteScreen<Props> =
+  | { screen: ScreenOf<Props>; getScreen?: undefined }
+  | { screen?: undefined; getScreen: () => ScreenOf<Props> };
+
+// As the navigator takes it: a screen that reads the route's params, or one that reads nothing.
+type ScreenOf<Props> = ComponentType<Props> | ComponentType<object>;
+
+/** One row of a stack's route table: a route of `List` with a screen that takes that route's params. */
+export type StackRoute<List extends ParamListBase = ParamListBase> = {
+  [Name in keyof List & string]: { name: Name; options?: RouteOptions<List, Name> } & RouteScreen<
+    NativeStackScreenProps<List, Name>
+  >;
+}[keyof List & string];
 
 type Screen = ComponentType<any>;
 
-/** A route with its screen, given either way. */
-export type LandedRoute = StackRoute &
-  ({ screen: Screen; getScreen?: undefined } | { screen?: undefined; getScreen: () => Screen });
+/** A row of any route table, as the helpers shared by the stacks read it. */
+export type RouteRow = { name: string; options?: RouteOptions } & (
+  { screen: Screen; getScreen?: undefined } | { screen?: undefined; getScreen: () => Screen }
+);
 
-/** The routes of a table that have their screen, in table order. */
-export const landedRoutes = (routes: readonly StackRoute[]) =>
-  routes.filter((route): route is LandedRoute => route.screen !== undefined || route.getScreen !== undefined);
-
-/** A landed route's screen as a navigator's `Screen` takes it: the component, or the getter of a lazy one. */
-export const screenProps = (route: LandedRoute): { component: Screen } | { getComponent: () => Screen } =>
+/** A route's screen as a navigator's `Screen` takes it: the component, or the getter of a lazy one. */
+export const screenProps = (route: RouteRow): { component: Screen } | { getComponent: () => Screen } =>
   route.getScreen ? { getComponent: route.getScreen } : { component: route.screen };
 
-/** A landed route's screen component, evaluated now if it is lazy. */
-export const screenOf = (route: LandedRoute): Screen => (route.getScreen ? route.getScreen() : route.screen);
+/** A route's options as a navigator takes them, for whichever of its routes this is. */
+export const routeOptions = (route: RouteRow): RouteOptions | undefined => route.options;
+
+/** A route's screen component, evaluated now if it is lazy. */
+export const screenOf = (route: RouteRow): Screen => (route.getScreen ? route.getScreen() : route.screen);

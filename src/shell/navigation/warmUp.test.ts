@@ -1,8 +1,9 @@
 import type { HomeTab } from './homeTabs';
 import { homeTabs } from './homeTabs';
 import { megaStackRoutes } from './megaStackRoutes';
+import type { SignedInParamList } from './signedInRoutes';
 import type { StackRoute } from './stackRoutes';
-import { runWhenIdle, warmUpGroups, warmUpRules, type WarmUpGroup } from './warmUp';
+import { type GroupRule, runWhenIdle, warmUpGroups, warmUpRules, type WarmUpGroup } from './warmUp';
 
 const Screen = () => null;
 
@@ -13,26 +14,21 @@ function tables() {
     loaded.push(name);
     return Screen;
   };
-  const routes: StackRoute[] = [
+  const routes: StackRoute<SignedInParamList>[] = [
     { name: 'Home', screen: Screen },
     { name: 'RecipeViewById', getScreen: lazy('RecipeViewById') },
     { name: 'Help', getScreen: lazy('Help') },
     { name: 'RecipeList', getScreen: lazy('RecipeList') },
-    { name: 'NotLanded' },
     { name: 'ManageSections', getScreen: lazy('ManageSections') },
     { name: 'Profile', getScreen: lazy('Profile') },
   ];
-  const tab = (name: string, extra: Partial<HomeTab>): HomeTab => ({
-    name,
-    label: name,
-    icon: { glyph: 'book', size: 25 },
-    options: {},
-    ...extra,
-  });
+  const tab = (
+    name: string,
+    extra: { screen: typeof Screen } | { getScreen: () => typeof Screen; loadHeader?: () => void },
+  ): HomeTab => ({ name, label: name, icon: { glyph: 'book', size: 25 }, options: {}, ...extra });
   const tabs = [
     tab('Shelf', { screen: Screen }),
     tab('Search', { getScreen: lazy('Search') }),
-    tab('Empty', {}),
     tab('Planner', { getScreen: lazy('Planner'), loadHeader: () => void loaded.push('Planner header') }),
   ];
   return { routes, tabs, loaded };
@@ -50,12 +46,12 @@ function fakeIdle() {
 }
 
 describe('warmUpGroups', () => {
-  const rules = [
+  const rules: readonly GroupRule[] = [
     { label: 'sections', routes: ['ManageSections'] },
     { label: 'recipe', routes: ['RecipeViewById', 'RecipeList'] },
     { label: 'search tab', tabs: ['Search'] },
     { label: 'planner tab', tabs: ['Planner', 'Shelf'] },
-    { label: 'nothing lazy', routes: ['Home', 'NotLanded'], tabs: ['Empty'] },
+    { label: 'nothing lazy', routes: ['Home'], tabs: ['Shelf'] },
     { label: 'account', routes: ['Profile'] },
   ];
 

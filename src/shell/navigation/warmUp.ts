@@ -1,5 +1,6 @@
 import type { HomeTab } from './homeTabs';
 import { recipeActionRouteNames, recipeViewRouteNames } from './recipeRoutes';
+import type { SignedInParamList, SignedInRouteName } from './signedInRoutes';
 import type { StackRoute } from './stackRoutes';
 
 /** One task of the warm-up: evaluates the code of a few lazy screens that a person reaches together. */
@@ -9,9 +10,9 @@ export interface WarmUpGroup {
 }
 
 /** A group of the warm-up by its routes (of the signed-in stack) and its home tabs. */
-interface GroupRule {
+export interface GroupRule {
   label: string;
-  routes?: readonly string[];
+  routes?: readonly SignedInRouteName[];
   tabs?: readonly string[];
 }
 
@@ -59,7 +60,7 @@ export const warmUpRules: readonly GroupRule[] = [
  * nothing lazy, are left out.
  */
 export function warmUpGroups(
-  routes: readonly StackRoute[],
+  routes: readonly StackRoute<SignedInParamList>[],
   tabs: readonly HomeTab[],
   rules: readonly GroupRule[] = warmUpRules,
 ): WarmUpGroup[] {

@@ -12,5 +12,5 @@ export function isDevGalleryPage(enabled: boolean, pathname: string | undefined)
 export function devGalleryRequested(): boolean {
   const pathname =
     Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : undefined;
-  return isDevGalleryPage(settings.devGallery, pathname);
+  return isDevGalleryPage(settings.devPagesAndTestHooks, pathname);
 }

@@ -1,3 +1,3 @@
-// Development-only component gallery, shown at /dev/gallery in builds with `settings.devGallery`.
+// Development-only component gallery, shown at /dev/gallery in builds with `settings.devPagesAndTestHooks`.
 export { devGalleryRequested } from './devGallery';
 export { GalleryScreen as DevGallery } from './GalleryScreen';

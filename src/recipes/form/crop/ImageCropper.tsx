@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
@@ -14,13 +14,14 @@ import { ScreenWrapper } from '../../../ui/ScreenWrapper';
 import { theme, colors } from '../../../ui/theme';
 import { useHeaderHolder } from '../../../ui/useHeaderHolder';
 import { VIEW_BOX_HEIGHT, cropPlan } from './cropPlan';
+import type { SignedInRoute } from '../../../shell/navigation/signedInRoutes';
 
 // Read once: the crop maths and the layout must agree on one width.
 const W = Dimensions.get('window').width;
 
 export const COVER_WARNING = 'make sure the image covers the view box (try pinching the image to zoom)';
 
-interface CropperParams {
+export interface CropperParams {
   uri: string;
   width: number;
   height: number;
@@ -45,9 +46,9 @@ function useWheelZoom(target: React.RefObject<View | null>, onWheel: (deltaY: nu
 }
 
 /** "ImageCropper": zoom, move and turn a picture under the view box, then crop what the box shows. */
-export function ImageCropper({ route }: { route: RouteProp<ParamListBase> }) {
+export function ImageCropper({ route }: { route: SignedInRoute<'ImageCropper'> }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { uri, width, height } = route.params as CropperParams;
+  const { uri, width, height } = route.params;
   const fit = W / width;
   const [turns, setTurns] = useState(0);
   const [warning, setWarning] = useState(false);

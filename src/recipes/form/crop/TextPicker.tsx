@@ -1,13 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { ScreenWrapper } from '../../../ui/ScreenWrapper';
 import { theme, colors } from '../../../ui/theme';
 import { textPieces } from './textPieces';
+import type { SignedInRoute } from '../../../shell/navigation/signedInRoutes';
 
 /** "TextPicker": the pieces of a text, one per row. */
-export function TextPicker({ route }: { route: RouteProp<ParamListBase> }) {
-  const pieces = textPieces((route.params as { text?: string } | undefined)?.text);
+export function TextPicker({ route }: { route: SignedInRoute<'TextPicker'> }) {
+  const pieces = textPieces(route.params?.text);
   return (
     <ScreenWrapper>
       <FlatList

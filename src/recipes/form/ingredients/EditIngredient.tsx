@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
@@ -11,8 +10,9 @@ import { useHeaderHolder } from '../../../ui/useHeaderHolder';
 import { useRecipeForm } from '../useRecipeForm';
 import { editDone, editStart } from './editIngredient';
 import { type FormIngredient, isIngredientHeader } from './ingredientItems';
+import type { SignedInRoute } from '../../../shell/navigation/signedInRoutes';
 
-interface EditIngredientParams {
+export interface EditIngredientParams {
   item: FormIngredient;
   idx: number;
 }
@@ -20,9 +20,9 @@ interface EditIngredientParams {
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** "RecipeFormEditIngredient": one item edited on a working copy; only "Done" stores it. */
-export function EditIngredient({ route }: { route: RouteProp<ParamListBase> }) {
+export function EditIngredient({ route }: { route: SignedInRoute<'RecipeFormEditIngredient'> }) {
   const navigation = useNavigation();
-  const { item, idx } = route.params as EditIngredientParams;
+  const { item, idx } = route.params;
   const [draft, setDraft] = useState(() => editStart(item));
   const set = (key: string) => (value: string) => setDraft((old) => ({ ...old, [key]: value }));
 

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useRecipeForm } from '../useRecipeForm';
 import { chooserDone, chooserStart } from './pictureFields';
 import { choiceRows, isOffered } from './imgChoices';
 import { stateProps } from '../../../ui/a11yState';
+import type { SignedInRoute } from '../../../shell/navigation/signedInRoutes';
 
 const noImgs: readonly string[] = [];
 
@@ -33,9 +33,9 @@ function useOfferedPictures(imgs: readonly string[]): string[] {
 }
 
 /** "ImgPicker": choose the recipe picture among the ones an import found. */
-export function ImgPicker({ route }: { route: RouteProp<ParamListBase> }) {
+export function ImgPicker({ route }: { route: SignedInRoute<'ImgPicker'> }) {
   const navigation = useNavigation();
-  const params = route.params as { imgs?: readonly string[]; selected?: string } | undefined;
+  const params = route.params;
   const imgs = params?.imgs ?? noImgs;
   // A screen that hands over a new picture (the cropper) names it as the one to confirm.
   const [chosen, setChosen] = useState(

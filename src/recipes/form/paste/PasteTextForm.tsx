@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
@@ -10,6 +9,7 @@ import { standardLeftSpacing, theme } from '../../../ui/theme';
 import { useHeaderHolder } from '../../../ui/useHeaderHolder';
 import { useRecipeForm } from '../useRecipeForm';
 import { type PasteParams, pastedChange } from './pasteText';
+import type { SignedInRoute } from '../../../shell/navigation/signedInRoutes';
 
 function IngredientHelp() {
   return (
@@ -30,9 +30,9 @@ function IngredientHelp() {
 }
 
 /** "PasteTextForm": lines typed or pasted become ingredients or steps of the form on "Done". */
-export function PasteTextForm({ route }: { route: RouteProp<ParamListBase> }) {
+export function PasteTextForm({ route }: { route: SignedInRoute<'PasteTextForm'> }) {
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as PasteParams;
+  const params: PasteParams = route.params ?? {};
   const [text, setText] = useState(params.text ?? '');
   const forIngredients = params.mode === 'new-ingredient';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RECIPE_TAB_COLOR, TAB_ICON_SIZE, theme } from '../../../ui/theme';
-import type { Recipe, RecipeViewParams } from '../recipeViewTypes';
+import type { Recipe, RecipeTabRoute, RecipeViewParams } from '../recipeViewTypes';
 import { AddGroceryIcon } from './AddGroceryIcon';
 import { EditRicon } from './EditRicon';
 import { MoreRicon } from './MoreRicon';
@@ -33,7 +33,7 @@ export function BottomBar({ children }: { children?: ReactNode }) {
 /** Shows the Ingredients tab with its scale panel flipped open or closed. */
 export function ScaleRicon() {
   const navigate = useNavigate();
-  const params = (useRoute().params ?? {}) as RecipeViewParams;
+  const params: RecipeViewParams = useRoute<RecipeTabRoute>().params ?? {};
   return (
     <RiconButton
       label="Scale"

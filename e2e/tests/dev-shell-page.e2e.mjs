@@ -5,16 +5,16 @@ import { newPage, screenshot, SEED, signIn, standInForFile } from '../harness.mj
 
 const env = standInForFile();
 
-test('shows the server answer, and the signed-in user after a sign-in and reload', async () => {
+test('the dev shell page shows the server answer, and the signed-in user after a sign-in and reload', async () => {
   const page = await newPage(env.browser);
   await page.goto(`${env.server.url}/dev/shell`);
   const status = page.getByTestId('me-status');
   await status.getByText('signed out').waitFor();
-  await screenshot(page, 'placeholder-signed-out');
+  await screenshot(page, 'dev-shell-page-signed-out');
 
   await signIn(page, env.server.url);
   await page.reload();
   await status.getByText(SEED.email).waitFor();
   assert.equal(await status.textContent(), SEED.email);
-  await screenshot(page, 'placeholder-signed-in');
+  await screenshot(page, 'dev-shell-page-signed-in');
 });

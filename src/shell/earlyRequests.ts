@@ -1,5 +1,5 @@
 // On phones the code is on the device and loads fast: the start asks the server from the gate, as
-// usual. The web build asks before its code has loaded (`earlyStart.web.ts`).
+// usual. The web build asks before its code has loaded (`earlyRequests.web.ts`).
 
 /** The client's fetch; none on phones, where the sending link uses the global one. */
 export const clientFetch: typeof fetch | undefined = undefined;

@@ -15,8 +15,11 @@ export const hiddenWarnings = [
   "Accessing the 'state' property of the 'route' object is not supported.",
 ];
 
-/** The start-up steps between loading the code and drawing the root: crash reporter, version tag, warning filter. */
-export function startUp(
+/**
+ * Sets up what reports faults, between loading the code and drawing the root: the crash reporter, its
+ * version tag, and the filter of development warnings.
+ */
+export function setUpCrashReporting(
   reporter: CrashReporter = crashReporter,
   logBox: Pick<typeof LogBox, 'ignoreLogs'> = LogBox,
 ) {

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { startQuery } from './startQuery';
+import { prefetchQuery } from '@corvela/controllers';
+
 import { clientWithAnswers, json, noAnswer, runOutRetries } from './testing';
 
 const PING = gql`
@@ -9,15 +10,15 @@ const PING = gql`
   }
 `;
 
-describe('a query started on the tap', () => {
+describe('a query prefetched on the tap', () => {
   it('is shared by the screen that asks for it while it is in flight, and then answered from the cache', async () => {
     const rig = clientWithAnswers([json(200, { data: { ping: 'pong' } })]);
-    startQuery(rig.client, PING, { id: '1' });
+    prefetchQuery(rig.client, PING, { id: '1' });
     const screenQuery = rig.client.query({ query: PING, variables: { id: '1' } });
     expect((await screenQuery).data).toEqual({ ping: 'pong' });
     expect(rig.requests).toHaveLength(1);
 
-    startQuery(rig.client, PING, { id: '1' });
+    prefetchQuery(rig.client, PING, { id: '1' });
     await rig.client.query({ query: PING, variables: { id: '1' } });
     expect(rig.requests).toHaveLength(1);
   });
@@ -29,7 +30,7 @@ describe('a query started on the tap', () => {
       const pong = json(200, { data: { ping: 'pong' } });
       const down = noAnswer('Failed to fetch');
       const rig = clientWithAnswers([() => (serverUp ? pong() : down())]);
-      startQuery(rig.client, PING, { id: '2' });
+      prefetchQuery(rig.client, PING, { id: '2' });
       await runOutRetries();
       const sent = rig.requests.length;
       expect(sent).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../settings';
 import { createEarlyAnswers } from './api/earlyAnswers';
-import { clientRequest, startQueryBodies } from './api/startQueries';
+import { clientRequest, earlyRequestBodies } from './api/earlyRequestBodies';
 
 // Loaded first of the app's code: the start asks who is signed in while the rest of the code loads,
 // instead of after it, and a device that was signed in at its last start also asks for the shelf;
@@ -22,9 +22,9 @@ const answers = createEarlyAnswers((input, init) => fetch(input, init));
 const ask = (body: string) =>
   answers.ask(settings.apiUrl, clientRequest(Platform.OS, settings.appVersion, body));
 
-ask(startQueryBodies.me);
+ask(earlyRequestBodies.me);
 const signedInLastTime = readMark();
-if (signedInLastTime) ask(startQueryBodies.cookbooks);
+if (signedInLastTime) ask(earlyRequestBodies.cookbooks);
 
 // Right after the start script has run, the faces the gate waits for. Required here rather than
 // imported, so the icon sets are not evaluated before the questions above are sent. The gate's own

@@ -8,7 +8,7 @@ import { cookbooksQueryText, meQueryText } from './startQueryTexts';
 const body = (operationName: string, query: string) =>
   JSON.stringify({ operationName, variables: {}, query });
 
-export const startQueryBodies = {
+export const earlyRequestBodies = {
   me: body('Me', meQueryText),
   cookbooks: body('Cookbooks', cookbooksQueryText),
 } as const;

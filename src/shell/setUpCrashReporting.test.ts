@@ -1,12 +1,12 @@
 import { settings } from '../settings';
 import { createCrashRecorder } from './crashReport/recorder';
-import { hiddenWarnings, startUp } from './startUp';
+import { hiddenWarnings, setUpCrashReporting } from './setUpCrashReporting';
 
-describe('startUp', () => {
+describe('setUpCrashReporting', () => {
   it('starts the crash reporter without debug output, tags every report with the version, filters warnings', () => {
     const reporter = createCrashRecorder();
     const ignoreLogs = jest.fn();
-    startUp(reporter, { ignoreLogs });
+    setUpCrashReporting(reporter, { ignoreLogs });
     reporter.captureException(new Error('later failure'));
 
     expect(reporter.records).toMatchObject({ started: true, debug: false });
