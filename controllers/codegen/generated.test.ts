@@ -13,7 +13,7 @@ import {
   hookNames,
   loadAreaDocuments,
   ownDefinition,
-  START_TEXTS_FILE,
+  EARLY_REQUEST_TEXTS_FILE,
   validateDefinitions,
 } from './generate';
 
@@ -43,7 +43,7 @@ describe('generated module', () => {
 
   it('is what the generator writes now', () => {
     expect(readFileSync(GENERATED_FILE, 'utf8')).toBe(generate(definitions));
-    expect(readFileSync(START_TEXTS_FILE, 'utf8')).toBe(generateStartTexts(definitions));
+    expect(readFileSync(EARLY_REQUEST_TEXTS_FILE, 'utf8')).toBe(generateStartTexts(definitions));
   });
 
   it('exports the enumeration, 18 fragments, 85 operations and 110 hooks', () => {

@@ -5,7 +5,7 @@ import {
   GENERATED_FILE,
   generate,
   generateStartTexts,
-  START_TEXTS_FILE,
+  EARLY_REQUEST_TEXTS_FILE,
   validateDefinitions,
 } from './generate';
 
@@ -17,5 +17,5 @@ if (errors.length) {
   process.exit(1);
 }
 writeFileSync(GENERATED_FILE, generate(definitions));
-writeFileSync(START_TEXTS_FILE, generateStartTexts(definitions));
-console.log(`Wrote ${GENERATED_FILE} and ${START_TEXTS_FILE}`);
+writeFileSync(EARLY_REQUEST_TEXTS_FILE, generateStartTexts(definitions));
+console.log(`Wrote ${GENERATED_FILE} and ${EARLY_REQUEST_TEXTS_FILE}`);

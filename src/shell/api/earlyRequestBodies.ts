@@ -1,5 +1,5 @@
 import { appHeaders } from './appHeaders';
-import { cookbooksQueryText, meQueryText } from './startQueryTexts';
+import { cookbooksQueryText, meQueryText } from './earlyRequestTexts';
 
 // The two queries of a signed-in start as the client prints and sends them, so that they can be sent
 // before the client's code has loaded. `npm run codegen` writes the texts from the client's documents; a
