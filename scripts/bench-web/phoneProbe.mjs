@@ -2,7 +2,7 @@
 // clock readings (performance.now(), from the page's navigation) so the figures leave out the driver's
 // round trips:
 // - every GraphQL request's start, by operation name;
-// - the input of a step (the first pointerdown, wheel or keydown after `arm`) and the frame that shows
+// - the input of a step (the first tap's release, wheel or keydown after `arm`) and the frame that shows
 //   the step's proof: two animation frames after the proof is on screen;
 // - the page's own animation-frame callbacks and long tasks, to tell how long it stays busy.
 export function installProbe(startProof) {
@@ -104,7 +104,7 @@ export function installProbe(startProof) {
       if (step.input === undefined) step.input = event.timeStamp;
     };
     if (!fromStart)
-      for (const type of ['pointerdown', 'wheel', 'keydown'])
+      for (const type of ['pointerup', 'wheel', 'keydown'])
         window.addEventListener(type, onInput, { capture: true, once: true });
     step.done = new Promise((resolve) => {
       const look = () => {
