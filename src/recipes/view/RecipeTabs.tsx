@@ -44,6 +44,8 @@ export function RecipeTabs({
         // In the browser the pager's slide is a JavaScript spring that keeps the page busy for a second
         // after the tab shows; there the tab switches at once.
         animationEnabled: Platform.OS !== 'web',
+        // A page is built when first opened: the push then builds one page, not three.
+        lazy: true,
         tabBarStyle: [tabBarOptions.tabBarStyle, showFullscreen && { display: 'none' }],
       }}
     >
