@@ -83,7 +83,11 @@ async function finish(page) {
       const tasks = probe.longTasks.filter((task) => task.end > input && task.start <= busyUntil);
       return {
         shown: shownAt - input,
-        requests: requests.map((request) => ({ name: request.name, at: request.at - input })),
+        requests: requests.map((request) => ({
+          name: request.name,
+          at: request.at - input,
+          answered: request.answered === undefined ? undefined : request.answered - input,
+        })),
         busy: Math.max(busyUntil, shownAt) - input,
         longestTask: Math.max(0, ...tasks.map((task) => task.end - Math.max(task.start, input))),
       };
@@ -343,7 +347,8 @@ const firstQuery = (runs, key) => {
   const at = query(runs, key);
   if (at === undefined) return '';
   const names = runs.map((run) => run[key]?.requests?.[0]?.name).filter(Boolean);
-  return `${fmt(at)} (${names[0]})`;
+  const answered = stat(runs, key, (figures) => figures?.requests?.[0]?.answered);
+  return `${fmt(at)} (${names[0]}, answered at ${fmt(answered)})`;
 };
 
 function tableFor(build, base) {
