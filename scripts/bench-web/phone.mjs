@@ -1,11 +1,13 @@
 // `npm run bench:web -- phone`: the everyday steps at the speed of a slow phone. Chromium's CPU is slowed
 // four times; each step is timed inside the page, from the input to the frame that shows its result (two
 // animation frames after the proof is on screen), with the time its first query was sent after the input.
-// Medians of ROUNDS runs, each from a fresh browser context, with the bare app's cold start in the same
-// run. PHONE_BEFORE_DIST=<web export> also measures another build of the app (such as one of main),
+// Medians of ROUNDS runs, each from a fresh browser context, with the bare app's cold start and the bare
+// navigation stack's steps (shared/nav-baseline) in the same run, alternating rounds; each step is also
+// given as the median of its per-round ratios to its match there. PHONE_RAW=<file> keeps every round's
+// figures as JSON. PHONE_BEFORE_DIST=<web export> also measures another build of the app (such as one of main),
 // alternating with this one, and prints both columns; PHONE_DIST=<web export> measures that one instead
 // of a fresh export of this checkout.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import dayjs from 'dayjs';
@@ -16,7 +18,7 @@ import { installProbe } from './phoneProbe.mjs';
 import { buildApp, buildBaseline, serveApp, serveBaseline } from './start.mjs';
 import { median, ratio } from './timing.mjs';
 
-const ROUNDS = Number(process.env.PHONE_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.PHONE_ROUNDS ?? 9);
 // PHONE_FLOWS=recipe,tabs (of signedOut, recipe, tabs, list) measures only those rows, while working on them.
 const FLOWS = process.env.PHONE_FLOWS?.split(',');
 const wanted = (flow) => !FLOWS || FLOWS.includes(flow);
@@ -81,7 +83,11 @@ async function finish(page) {
       const tasks = probe.longTasks.filter((task) => task.end > input && task.start <= busyUntil);
       return {
         shown: shownAt - input,
-        requests: requests.map((request) => ({ name: request.name, at: request.at - input })),
+        requests: requests.map((request) => ({
+          name: request.name,
+          at: request.at - input,
+          answered: request.answered === undefined ? undefined : request.answered - input,
+        })),
         busy: Math.max(busyUntil, shownAt) - input,
         longestTask: Math.max(0, ...tasks.map((task) => task.end - Math.max(task.start, input))),
       };
@@ -217,6 +223,108 @@ async function listFlow(browser, url, { ticks }) {
   return out;
 }
 
+// ---- the bare navigation stack (shared/nav-baseline): the floor of each step ----
+
+// Its bottom tabs are tapped by position, as its tab bar has no test ids: 78 points each, at y 820.
+const navTab = (page, index) => page.mouse.click(78 * index + 39, 820);
+
+/** Down its shelf to a recipe, as `recipeFlow` goes down Corvela's. */
+async function navRecipeFlow(browser, url) {
+  const { page, figures } = await coldStart(browser, url, text('Cookbook 1'));
+  const out = { start: figures };
+  out.cookbook = await step(page, text('Section 1'), () =>
+    visible(page.getByText('Cookbook 1', { exact: true })).click(),
+  );
+  out.section = await step(page, text('Recipe 1'), () =>
+    visible(page.getByText('Section 1', { exact: true })).click(),
+  );
+  out.recipe = await step(page, text('Intro line 1: a sentence about this recipe.'), () =>
+    visible(page.getByText('Recipe 1', { exact: true })).click(),
+  );
+  await page.context().close();
+  return out;
+}
+
+/** Shelf -> Grocery -> Planner, as `tabsFlow` goes through Corvela's home tabs. */
+async function navTabsFlow(browser, url) {
+  const { page } = await coldStart(browser, url, text('Cookbook 1'));
+  await settle(page);
+  const out = {};
+  out.grocery = await step(page, text('Item 1'), () => navTab(page, 3));
+  out.planner = await step(page, text('Monday'), () => navTab(page, 4));
+  await page.context().close();
+  return out;
+}
+
+// Each Corvela step beside its match in the navigation baseline: [label, flow, step], the flows named alike.
+const NAV_STEPS = [
+  ['shelf -> cookbook ("Weeknight Dinners" / "Cookbook 1")', 'recipe', 'cookbook'],
+  ['cookbook -> section ("Pasta" / "Section 1")', 'recipe', 'section'],
+  ['section -> recipe ("Spaghetti Carbonara" / "Recipe 1")', 'recipe', 'recipe'],
+  ['shelf tab -> grocery tab', 'tabs', 'grocery'],
+  ['grocery tab -> planner tab', 'tabs', 'planner'],
+];
+
+/** The median over the rounds of a figure's ratio within each round (rounds without both are left out). */
+function roundRatio(rounds, mine, theirs) {
+  const ratios = rounds
+    .map((round) => mine(round) / theirs(round))
+    .filter((value) => Number.isFinite(value) && value > 0);
+  return ratios.length ? `${median(ratios).toFixed(2)}x` : '-';
+}
+
+/** The steps against the navigation baseline and the cold starts against the bare app, per-round ratios. */
+function ratioTable(columns, rounds) {
+  const header = [
+    'step',
+    'baseline (ms)',
+    ...columns.flatMap(({ label }) => [`${label} (ms)`, `${label}: ratio`]),
+    'goal',
+  ];
+  const times = (flow, key) => rounds.map((round) => round.nav[flow]?.[key]?.shown).filter(Boolean);
+  const rows = NAV_STEPS.map(([label, flow, key]) => [
+    label,
+    fmt(median(times(flow, key))),
+    ...columns.flatMap((_, at) => [
+      fmt(shown(rounds.map((round) => round.builds[at][flow]).filter(Boolean), key)),
+      roundRatio(
+        rounds,
+        (round) => round.builds[at][flow]?.[key]?.shown,
+        (round) => round.nav[flow]?.[key]?.shown,
+      ),
+    ]),
+    '<= 2x',
+  ]);
+  const bareTimes = rounds.map((round) => round.bare);
+  const starts = [
+    ['cold start signed in, to the shelf', 'recipe', 'start signed in', 0, '<= 1.5x'],
+    [
+      'cold start signed out, to "LOGIN TO ACCOUNT", less the 150 ms hold',
+      'signedOut',
+      'start',
+      150,
+      '<= 1.3x',
+    ],
+  ].map(([label, flow, key, less, goal]) => [
+    label,
+    `${fmt(median(bareTimes))} (bare app)`,
+    ...columns.flatMap((_, at) => [
+      fmt(shown(rounds.map((round) => round.builds[at][flow]).filter(Boolean), key)),
+      roundRatio(
+        rounds,
+        (round) => round.builds[at][flow]?.[key]?.shown - less,
+        (round) => round.bare,
+      ),
+    ]),
+    goal,
+  ]);
+  return [
+    `| ${header.join(' | ')} |`,
+    `|${header.map(() => '---').join('|')}|`,
+    ...[...rows, ...starts].map((row) => `| ${row.join(' | ')} |`),
+  ];
+}
+
 // ---- the table ----
 
 const fmt = (value) =>
@@ -239,7 +347,8 @@ const firstQuery = (runs, key) => {
   const at = query(runs, key);
   if (at === undefined) return '';
   const names = runs.map((run) => run[key]?.requests?.[0]?.name).filter(Boolean);
-  return `${fmt(at)} (${names[0]})`;
+  const answered = stat(runs, key, (figures) => figures?.requests?.[0]?.answered);
+  return `${fmt(at)} (${names[0]}, answered at ${fmt(answered)})`;
 };
 
 function tableFor(build, base) {
@@ -330,18 +439,25 @@ async function measureBuild(root, dist, browser) {
   };
   return {
     servers,
+    /** One round of every flow: each run is added to `into`'s lists and given back by flow. */
     async round(into) {
+      const got = {};
+      const add = (flow, figures) => {
+        into[flow].push(figures);
+        got[flow] = figures;
+      };
       if (wanted('signedOut')) {
         const out = await coldStart(browser, servers.plain.url, text('LOGIN TO ACCOUNT'));
-        into.signedOut.push({ start: out.figures });
+        add('signedOut', { start: out.figures });
         await out.page.context().close();
       }
-      if (wanted('recipe')) into.recipe.push(await recipeFlow(browser, servers.plain.url));
-      if (wanted('tabs')) into.tabs.push(await tabsFlow(browser, servers.plain.url));
+      if (wanted('recipe')) add('recipe', await recipeFlow(browser, servers.plain.url));
+      if (wanted('tabs')) add('tabs', await tabsFlow(browser, servers.plain.url));
       if (wanted('list')) {
-        into.short.push(await listFlow(browser, servers.short.url, { ticks: false }));
-        into.long.push(await listFlow(browser, servers.long.url, { ticks: true }));
+        add('short', await listFlow(browser, servers.short.url, { ticks: false }));
+        add('long', await listFlow(browser, servers.long.url, { ticks: true }));
       }
+      return got;
     },
     stop: () => Object.values(servers).forEach((server) => server.stop()),
   };
@@ -354,6 +470,7 @@ export const sections = [
     optIn: true,
     async run({ launchBrowser, root }) {
       const baseline = buildBaseline(root);
+      const navBaseline = buildBaseline(root, 'nav-baseline');
       const dist = process.env.PHONE_DIST
         ? path.resolve(process.env.PHONE_DIST)
         : buildApp(root, path.join(root, 'node_modules', '.cache', 'bench-phone-dist'));
@@ -361,6 +478,7 @@ export const sections = [
       if (before && !existsSync(path.join(before, 'index.html')))
         throw new Error(`no web export in ${before}`);
       const bareApp = await serveBaseline(baseline, root);
+      const navApp = await serveBaseline(navBaseline, root);
       const browser = await launchBrowser();
       const columns = [
         ...(before ? [{ label: 'before', dist: before }] : []),
@@ -371,22 +489,38 @@ export const sections = [
       }));
       const builds = [];
       const baseTimes = [];
+      const rounds = [];
       try {
         for (const column of columns) builds.push(await measureBuild(root, column.dist, browser));
-        for (let round = 0; round < ROUNDS; round++) {
+        const baselines = async (round) => {
           const bare = await coldStart(browser, `${bareApp.url}/`, text('Hello from @x/common'));
           baseTimes.push(bare.figures.shown);
+          round.bare = bare.figures.shown;
           await bare.page.context().close();
-          // Alternate which build goes first, so neither gains from the other warming the machine.
-          const order = round % 2 ? [...columns.keys()].reverse() : [...columns.keys()];
-          for (const at of order) await builds[at].round(columns[at].build);
-          process.stderr.write(`phone: round ${round + 1} of ${ROUNDS} done\n`);
+          if (wanted('recipe')) round.nav.recipe = await navRecipeFlow(browser, `${navApp.url}/`);
+          if (wanted('tabs')) round.nav.tabs = await navTabsFlow(browser, `${navApp.url}/`);
+        };
+        for (let at = 0; at < ROUNDS; at++) {
+          const round = { nav: {}, builds: [] };
+          // Alternate which goes first, so none gains from another warming the machine.
+          const runs = [
+            baselines,
+            ...columns.map((column, c) => async (into) => {
+              into.builds[c] = await builds[c].round(column.build);
+            }),
+          ];
+          for (const run of at % 2 ? runs.reverse() : runs) await run(round);
+          rounds.push(round);
+          process.stderr.write(`phone: round ${at + 1} of ${ROUNDS} done\n`);
         }
       } finally {
         await browser.close();
         builds.forEach((build) => build.stop());
         bareApp.stop();
+        navApp.stop();
       }
+      if (process.env.PHONE_RAW)
+        writeFileSync(path.resolve(process.env.PHONE_RAW), JSON.stringify(rounds, null, 1));
       const base = median(baseTimes);
       const bundle = (dir) =>
         readFileSync(path.join(dir, 'index.html'), 'utf8').match(/<script[^>]*\ssrc="[^"]+"/g)?.length ?? 0;
@@ -395,6 +529,10 @@ export const sections = [
         `bare app first text runs: ${baseTimes.map((t) => t.toFixed(0)).join(', ')}; scripts at start: ${columns.map(({ label, dist: dir }) => `${label} ${bundle(dir)}`).join(', ')}`,
         '',
         ...printTable(columns, base),
+        '',
+        `Against the bare navigation stack (shared/nav-baseline) and the bare app: medians of the ${ROUNDS} per-round ratios.`,
+        '',
+        ...ratioTable(columns, rounds),
       ];
     },
   },

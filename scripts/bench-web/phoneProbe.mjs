@@ -1,8 +1,8 @@
 // The in-page half of the phone benchmark, added to every page before its own scripts. It keeps its own
 // clock readings (performance.now(), from the page's navigation) so the figures leave out the driver's
 // round trips:
-// - every GraphQL request's start, by operation name;
-// - the input of a step (the first pointerdown, wheel or keydown after `arm`) and the frame that shows
+// - every GraphQL request's start and answer (its headers in), by operation name;
+// - the input of a step (the first tap's release, wheel or keydown after `arm`) and the frame that shows
 //   the step's proof: two animation frames after the proof is on screen;
 // - the page's own animation-frame callbacks and long tasks, to tell how long it stays busy.
 export function installProbe(startProof) {
@@ -29,11 +29,12 @@ export function installProbe(startProof) {
     }
     const url = typeof input === 'string' ? input : (input?.url ?? '');
     if (!url.includes('graphql')) return nativeFetch(input, init);
-    probe.requests.push({ name, at });
+    const request = { name, at, answered: undefined };
+    probe.requests.push(request);
     probe.pending += 1;
     const done = () => {
       probe.pending -= 1;
-      probe.lastAnswer = performance.now();
+      probe.lastAnswer = request.answered = performance.now();
     };
     const sent = nativeFetch(input, init);
     sent.then(done, done);
@@ -104,7 +105,7 @@ export function installProbe(startProof) {
       if (step.input === undefined) step.input = event.timeStamp;
     };
     if (!fromStart)
-      for (const type of ['pointerdown', 'wheel', 'keydown'])
+      for (const type of ['pointerup', 'wheel', 'keydown'])
         window.addEventListener(type, onInput, { capture: true, once: true });
     step.done = new Promise((resolve) => {
       const look = () => {

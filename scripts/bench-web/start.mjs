@@ -16,20 +16,24 @@ function run(command, args, cwd, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-/** The baseline sits in shared/ beside the checkout (BASELINE_DIR overrides). */
-function findBaseline(root) {
-  if (process.env.BASELINE_DIR) return path.resolve(process.env.BASELINE_DIR);
+/**
+ * A baseline app sits in shared/ beside the checkout: `web-baseline` (the bare app; BASELINE_DIR
+ * overrides) or `nav-baseline` (the bare navigation stack; NAV_BASELINE_DIR overrides).
+ */
+function findBaseline(root, name) {
+  const override = name === 'web-baseline' ? process.env.BASELINE_DIR : process.env.NAV_BASELINE_DIR;
+  if (override) return path.resolve(override);
   for (let dir = path.resolve(root, '..'); ; dir = path.dirname(dir)) {
-    const candidate = path.join(dir, 'shared', 'web-baseline');
+    const candidate = path.join(dir, 'shared', name);
     if (existsSync(candidate)) return candidate;
-    if (path.dirname(dir) === dir) throw new Error('the baseline app (shared/web-baseline) was not found');
+    if (path.dirname(dir) === dir) throw new Error(`the baseline app (shared/${name}) was not found`);
   }
 }
 
-/** The baseline copied beside the build output (the shared folder is read-only) and exported once. */
-export function buildBaseline(root) {
-  const source = findBaseline(root);
-  const work = path.join(root, 'node_modules', '.cache', 'web-baseline');
+/** A baseline copied beside the build output (the shared folder is read-only) and exported once. */
+export function buildBaseline(root, name = 'web-baseline') {
+  const source = findBaseline(root, name);
+  const work = path.join(root, 'node_modules', '.cache', name);
   const lock = (dir) =>
     existsSync(path.join(dir, 'package-lock.json'))
       ? readFileSync(path.join(dir, 'package-lock.json'), 'utf8')

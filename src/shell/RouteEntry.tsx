@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Activity, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from './gestureRoot';
 
 import { CookbooksDocument, useMeQuery } from '@corvela/controllers';
@@ -55,27 +55,37 @@ export function RouteEntry() {
 
   // A font that fails to load does not hold the start: its text falls back to the system face.
   const fontsDone = fontsLoaded || fontError != null;
-  if (me.loading || !fontsDone || !isReady || lastTab.loading) return <FullscreenLoading />;
-  if (me.error) return <OfflineHandler />;
+  const waiting = me.loading || !fontsDone || !isReady || lastTab.loading;
+  if (me.error && !waiting) return <OfflineHandler />;
   // A signed-in start waits for its stack, so that its deep link meets every route it may name.
   const MegaStack = signedInStack?.MegaStack;
-  if (signedIn && !MegaStack && !navigationRef.isReady()) return <FullscreenLoading />;
+  const loading = waiting || (signedIn && !MegaStack && !navigationRef.isReady());
+  // In the browser, once Me has named the user and the stack has loaded, the shelf is built hidden
+  // behind the spinner while the last waits run out, and only shown when they are over.
+  const prebuilt = Platform.OS === 'web' && signedIn && MegaStack !== undefined && !me.error;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer
-        linking={linking}
-        initialState={initialState}
-        ref={navigationRef}
-        onStateChange={onStateChange}
-      >
-        <LogoutProvider>
-          <ManageCookbookInitialScreenProvider>
-            {signedIn ? MegaStack ? <MegaStack /> : <FullscreenLoading /> : <AuthStack />}
-          </ManageCookbookInitialScreenProvider>
-        </LogoutProvider>
-      </NavigationContainer>
-    </GestureHandlerRootView>
+    <>
+      {loading ? <FullscreenLoading /> : null}
+      <Activity mode={loading ? 'hidden' : 'visible'}>
+        {loading && !prebuilt ? null : (
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer
+              linking={linking}
+              initialState={initialState}
+              ref={navigationRef}
+              onStateChange={onStateChange}
+            >
+              <LogoutProvider>
+                <ManageCookbookInitialScreenProvider>
+                  {signedIn ? MegaStack ? <MegaStack /> : <FullscreenLoading /> : <AuthStack />}
+                </ManageCookbookInitialScreenProvider>
+              </LogoutProvider>
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        )}
+      </Activity>
+    </>
   );
 }
 

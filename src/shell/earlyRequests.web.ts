@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../settings';
-import { createEarlyAnswers } from './api/earlyAnswers';
+import { createEarlyAnswers, namesUser } from './api/earlyAnswers';
 import { clientRequest, earlyRequestBodies } from './api/earlyRequestBodies';
+import { loadSignedInStack } from './navigation/signedInStack.web';
 
 // Loaded first of the app's code: the start asks who is signed in while the rest of the code loads,
 // instead of after it, and a device that was signed in at its last start also asks for the shelf;
@@ -22,7 +23,7 @@ const answers = createEarlyAnswers((input, init) => fetch(input, init));
 const ask = (body: string) =>
   answers.ask(settings.apiUrl, clientRequest(Platform.OS, settings.appVersion, body));
 
-ask(earlyRequestBodies.me);
+const me = ask(earlyRequestBodies.me);
 const signedInLastTime = readMark();
 if (signedInLastTime) ask(earlyRequestBodies.cookbooks);
 
@@ -36,6 +37,12 @@ setTimeout(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
   loadAsync(appFonts).catch(() => {});
 }, 0);
+
+// Once Me names the user, the signed-in screens' script is asked for beside the gate, not after its
+// first paint.
+void namesUser(me).then((user) => {
+  if (user) loadSignedInStack().catch(() => {});
+});
 
 /** The client's fetch: hands each early answer to the client's first identical request. */
 export const clientFetch: typeof fetch | undefined = answers.fetch;

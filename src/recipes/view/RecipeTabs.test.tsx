@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenRig, recipeInTwoSections } from '../../../controllers/src/testing/kitchen';
-import { holdFrames } from '../../ui/testing';
+import { afterFrames } from '../../ui/drawnAfterPaint';
 import { drawRecipeView } from './testing';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
 import { untilAnswered } from '../../../jest/screenKit';
@@ -52,31 +52,24 @@ describe('the recipe view loader', () => {
     expect(rig.requestsOf('GetRecipeByIdWithCookbooks')).toHaveLength(0);
   });
 
-  it('draws the recipe in the shown tab first, the hidden tabs once it is on screen or opened', async () => {
+  it('builds the shown tab alone; another tab is built when opened, at once', async () => {
     const { rig, recipe } = kitchenRig(carbonaraLines);
     // Hidden tabs are hidden from the screen reader too; they are counted all the same.
     const hidden = { includeHiddenElements: true };
     const bars = () => screen.getAllByLabelText('Scale', hidden);
-    // The frames are held, so the tabs can be seen as they are before the hidden ones draw.
-    const frames = holdFrames();
-    try {
-      drawRecipeView(rig, { id: recipe.id });
-      expect(await screen.findAllByText('CARBONARA', hidden)).toHaveLength(1);
-      // One action bar: the Intro tab's; the Ingredients and Steps tabs still hold their spinners.
-      expect(bars()).toHaveLength(1);
-      expect(screen.queryByText('1lb spaghetti', hidden)).toBeNull();
-      // A hidden tab that is opened draws at once, frames or not.
-      fireEvent.press(screen.getAllByText('Ingredients')[0]);
-      expect(await screen.findByText('1lb spaghetti')).toBeTruthy();
-      expect(bars()).toHaveLength(2);
-    } finally {
-      frames.stop();
-    }
-    await act(async () => {
-      frames.release();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    await waitFor(() => expect(bars()).toHaveLength(3));
+    drawRecipeView(rig, { id: recipe.id });
+    expect(await screen.findAllByText('CARBONARA', hidden)).toHaveLength(1);
+    // One action bar: the Intro tab's; the Ingredients and Steps tabs are not built yet.
+    expect(bars()).toHaveLength(1);
+    expect(screen.queryByText('1lb spaghetti', hidden)).toBeNull();
+    // The frames after the first paint go by: the unopened tabs still wait for their first visit.
+    await act(() => new Promise<void>((resolve) => afterFrames(resolve)));
+    expect(bars()).toHaveLength(1);
+    // An opened tab draws from the cached recipe, asking the server nothing more.
+    fireEvent.press(screen.getAllByText('Ingredients')[0]);
+    expect(await screen.findByText('1lb spaghetti')).toBeTruthy();
+    expect(bars()).toHaveLength(2);
+    expect(rig.requestsOf('GetRecipeByIdWithCookbooks')).toHaveLength(1);
   });
 
   it('fullscreen shows "Close Fullscreen" in place of the action bar, and the button clears it', async () => {

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { tabBarOptions } from '../../ui/tabBarOptions';
@@ -34,12 +34,42 @@ export function RecipeTabs({
   }, [navigation, showFullscreen]);
 
   return (
-    <Tab.Navigator
+    <RecipeTabPages
       key={recipeTabsKey(params)}
+      params={params}
+      initialLayout={initialLayout}
+      showFullscreen={showFullscreen}
+    />
+  );
+}
+
+function RecipeTabPages({
+  params,
+  initialLayout,
+  showFullscreen,
+}: {
+  params: RecipeViewParams | undefined;
+  initialLayout: { width: number; height: number };
+  showFullscreen: boolean;
+}) {
+  // A page is built when first opened, so the push builds one page, not three; once opened it stays
+  // built, even when the pager lays its pages out anew (as when a screen is pushed above it).
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(['Intro']));
+  const open = (name: string) => setOpened((old) => (old.has(name) ? old : new Set([...old, name])));
+  const lazy = (name: string) => ({ lazy: !opened.has(name) });
+
+  return (
+    <Tab.Navigator
       initialRouteName="Intro"
       backBehavior="none"
       initialLayout={initialLayout}
       {...tabPagerProps}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          tabPagerProps.screenListeners.focus();
+          open(route.name);
+        },
+      })}
       screenOptions={{
         ...tabBarOptions,
         // In the browser the pager's slide is a JavaScript spring that keeps the page busy for a second
@@ -48,13 +78,18 @@ export function RecipeTabs({
         tabBarStyle: [tabBarOptions.tabBarStyle, showFullscreen && { display: 'none' }],
       }}
     >
-      <Tab.Screen name="Intro" component={Intro} initialParams={params} />
-      <Tab.Screen name="Ingredients" component={Ingredients} initialParams={params} />
+      <Tab.Screen name="Intro" component={Intro} initialParams={params} options={lazy('Intro')} />
+      <Tab.Screen
+        name="Ingredients"
+        component={Ingredients}
+        initialParams={params}
+        options={lazy('Ingredients')}
+      />
       <Tab.Screen
         name="Instructions"
         component={Instructions}
         initialParams={params}
-        options={{ tabBarLabel: 'Steps' }}
+        options={{ ...lazy('Instructions'), tabBarLabel: 'Steps' }}
       />
     </Tab.Navigator>
   );

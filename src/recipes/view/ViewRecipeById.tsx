@@ -4,7 +4,7 @@ import {
   useGetSharedRecipeQuery,
   useMeQuery,
 } from '@corvela/controllers';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
 import { screenColor } from '../../ui/theme';
 import { OfflineHandler } from '../../shell/OfflineHandler';
-import { useDrawnAfterPaint } from '../../ui/drawnAfterPaint';
 import { LoadMoreButton } from '../../ui/LoadMoreButton';
 import { Center } from './Center';
 import { RiconBar } from './actions/RiconBar';
@@ -50,8 +49,6 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
   const active = byShareId ? shared : byId;
   const refreshing = active.networkStatus === NetworkStatus.refetch;
   const loaded = active.data !== undefined && (!active.loading || refreshing);
-  // Every tab draws the recipe; the hidden ones wait until the shown one is on screen.
-  const drawn = useDrawnAfterPaint({ ready: loaded, urgent: useIsFocused() });
 
   if (!byShareId && !hasValue(params.id)) {
     return (
@@ -61,7 +58,7 @@ export function ViewRecipeById({ children }: { children: (loaded: LoadedRecipe) 
     );
   }
   if (failedBeforeAnswer(active)) return <OfflineHandler retry={active.refetch} />;
-  if (!loaded || !drawn) {
+  if (!loaded) {
     return (
       <Center>
         <Spinner size="large" />

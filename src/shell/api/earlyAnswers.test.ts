@@ -3,7 +3,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 import { CookbooksDocument, MeDocument } from '@corvela/controllers';
 
 import { createApiClient } from './createApiClient';
-import { createEarlyAnswers } from './earlyAnswers';
+import { createEarlyAnswers, namesUser } from './earlyAnswers';
 import { clientRequest, earlyRequestBodies } from './earlyRequestBodies';
 import { cook, json, noAnswer, runOutRetries, type Answer } from './testing';
 
@@ -106,4 +106,20 @@ describe('the start questions sent before the client loads', () => {
     await client.query({ query: MeDocument, fetchPolicy: 'network-only' });
     expect(names()).toEqual(['Me', 'Me']);
   });
+
+  it.each([
+    ['a signed-in answer', signedIn, true],
+    ['a signed-out answer', json(200, { data: { me: { __typename: 'UserResponse', user: null } } }), false],
+    ['an error answer', json(500, { data: null, errors: [{ message: 'down' }] }), false],
+    ['no answer', noAnswer('Failed to fetch'), false],
+  ])(
+    'tell from %s whether Me names a user, and the client still reads it whole',
+    async (_name, answer, user) => {
+      const { client, ask } = rig({ Me: [answer, signedIn] });
+      const named = namesUser(ask(earlyRequestBodies.me));
+      const me = client.query({ query: MeDocument }).catch(() => undefined);
+      expect(await named).toBe(user);
+      if (user) expect((await me)?.data.me.user.email).toBe(cook.email);
+    },
+  );
 });

@@ -5,7 +5,8 @@
  * would say; a request made again (a retry) is never handed an early answer.
  */
 export interface EarlyAnswers {
-  ask(uri: string, init: RequestInit & { body: string }): void;
+  /** Sends the request; gives its answer, which the client's identical request takes as it is. */
+  ask(uri: string, init: RequestInit & { body: string }): Promise<Response>;
   /** The client's fetch. */
   fetch: typeof fetch;
 }
@@ -18,6 +19,7 @@ export function createEarlyAnswers(send: typeof fetch): EarlyAnswers {
       // Not taken, a failure is nobody's to report.
       answer.catch(() => {});
       early.set(init.body, answer);
+      return answer;
     },
     fetch: (input, init) => {
       const body = init?.body;
@@ -30,4 +32,15 @@ export function createEarlyAnswers(send: typeof fetch): EarlyAnswers {
       return send(input, init);
     },
   };
+}
+
+/**
+ * Whether an early answer to Me names a user, read from a copy so the client still reads the answer
+ * itself; false for a failure or an answer it cannot read.
+ */
+export function namesUser(answer: Promise<Response>): Promise<boolean> {
+  return answer
+    .then((response) => response.clone().json())
+    .then((body: { data?: { me?: { user?: unknown } | null } | null }) => Boolean(body?.data?.me?.user))
+    .catch(() => false);
 }
