@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
+import { screenFocusLayout } from './screenFocus';
 import { landedRoutes, screenProps } from './stackRoutes';
 import { useScreenWarmUp } from './useScreenWarmUp';
 
@@ -16,7 +17,11 @@ export const megaStackRouteNames: ReadonlySet<string> = new Set(routes.map((rout
 export function MegaStack() {
   useScreenWarmUp();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={headerBarOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={headerBarOptions}
+      screenLayout={screenFocusLayout}
+    >
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} {...screenProps(route)} options={route.options} />
       ))}
