@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { tabBarOptions } from '../../ui/tabBarOptions';
+import { tabBarOptions, tabNamed } from '../../ui/tabBarOptions';
 import { tabPagerProps, useTabsFirstLayout } from '../../ui/tabPager';
 import { Ingredients } from './Ingredients';
 import { Instructions } from './Instructions';
@@ -53,7 +53,7 @@ export function RecipeTabs({
         name="Instructions"
         component={Instructions}
         initialParams={params}
-        options={{ tabBarLabel: 'Steps' }}
+        options={tabNamed('Steps')}
       />
     </Tab.Navigator>
   );
