@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
   type GroceryItem,
@@ -14,6 +14,7 @@ import { Input } from '../ui/Input';
 import { Lifecycle } from '../ui/Lifecycle';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TextArea } from '../ui/TextArea';
+import { Toggle } from '../ui/Toggle';
 import { colors, standardLeftSpacing, textStyles } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import {
@@ -93,9 +94,9 @@ export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewPr
           style={styles.field}
         />
         {canRemember(item) ? (
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            aria-checked={values.rememberChange}
+          <Toggle
+            role="checkbox"
+            on={values.rememberChange}
             style={styles.remember}
             onPress={() => set({ rememberChange: !values.rememberChange })}
           >
@@ -103,7 +104,7 @@ export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewPr
             <Text style={[textStyles.fieldTitle, styles.rememberText]}>
               update ingredient on the recipe to remember for next time
             </Text>
-          </TouchableOpacity>
+          </Toggle>
         ) : null}
       </ScrollView>
     </ScreenWrapper>
