@@ -9,7 +9,7 @@ export const ZONE = 'America/New_York';
 process.env.TZ = ZONE;
 
 export const heading = (day) => dayjs(day).format('dddd D');
-export const stripLabel = (day) => dayjs(day).format('dddd, MMMM D');
+export const stripLabel = (day) => dayjs(day).format('ddd D MMMM');
 export const dayKey = (day) => dayjs(day).format('YYYY-MM-DD');
 export const today = () => dayjs(TEST_DAY);
 

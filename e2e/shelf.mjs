@@ -1,7 +1,7 @@
 // Helpers of the cookbook browser tests: the shelf as a person reads it, and the browser's dialogs.
 import assert from 'node:assert/strict';
 
-import { dragByHandle } from './harness.mjs';
+import { dragByHandle, gql } from './harness.mjs';
 
 /** The cover titles on the shelf, top to bottom. */
 export const shelfTitles = (page) => page.getByTestId('cookbook-cover').allTextContents();
@@ -63,6 +63,24 @@ export async function requestsSeen(page) {
   const seen = page.waitForRequest((request) => request.url().endsWith('/requests-seen'));
   await page.evaluate(() => void fetch('/requests-seen').catch(() => undefined));
   await seen;
+}
+
+/** A cookbook of the cook's own, made from elsewhere, holding these sections in order. */
+export async function cookbookWithSections(page, url, name, sections) {
+  const made = await gql(
+    page,
+    url,
+    'mutation ($input: CookbookInput!) { createCookbook(input: $input) { cookbook { id } } }',
+    { input: { name } },
+  );
+  const cookbookId = made.data.createCookbook.cookbook.id;
+  for (const [at, section] of sections.entries())
+    await gql(
+      page,
+      url,
+      'mutation ($input: CreateSectionInput!) { createSection(input: $input) { section { id } } }',
+      { input: { name: section, position: at + 1, cookbookId } },
+    );
 }
 
 /** Opens a cookbook from the shelf and waits for its sections. */

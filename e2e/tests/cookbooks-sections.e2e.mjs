@@ -13,6 +13,7 @@ import {
 import {
   answerNextDialog,
   chooseMenuOption,
+  cookbookWithSections,
   countOperations,
   dragSectionAbove,
   fillDialog,
@@ -192,21 +193,9 @@ for (const [title, open, name] of doubleTapped) {
 
 /** A cookbook of the cook's own, made from elsewhere, holding sections `S1` to `S<count>` in order. */
 async function cookbookOfSections(page, name, count) {
-  const made = await gql(
-    page,
-    env.server.url,
-    'mutation ($input: CookbookInput!) { createCookbook(input: $input) { cookbook { id } } }',
-    { input: { name } },
-  );
-  const cookbookId = made.data.createCookbook.cookbook.id;
-  for (let at = 1; at <= count; at++)
-    await gql(
-      page,
-      env.server.url,
-      'mutation ($input: CreateSectionInput!) { createSection(input: $input) { section { id } } }',
-      { input: { name: `S${at}`, position: at, cookbookId } },
-    );
-  return Array.from({ length: count }, (_, at) => `S${at + 1}`);
+  const names = Array.from({ length: count }, (_, at) => `S${at + 1}`);
+  await cookbookWithSections(page, env.server.url, name, names);
+  return names;
 }
 
 const handleOf = (page, name) => page.getByLabel(`Move ${name} up or down`);

@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import { pictureFile } from '../editor.mjs';
 import { eventually, newPage, signIn, standInForFile } from '../harness.mjs';
-import { chooseMenuOption, openSection, openShelf, shelfTitles } from '../shelf.mjs';
+import { openGroceryList } from '../grocery.mjs';
+import {
+  chooseMenuOption,
+  cookbookWithSections,
+  openCookbook,
+  openSection,
+  openShelf,
+  sectionNames,
+  shelfTitles,
+} from '../shelf.mjs';
 
 const env = standInForFile();
 
@@ -28,17 +37,96 @@ test('the menu key and Shift+F10 on a focused recipe start picking recipes, as a
   }
 });
 
-test('Enter in the New Cookbook dialog saves it', async () => {
-  const page = await newPage(env.browser);
-  await signIn(page, env.server.url);
-  await openShelf(page, env.server.url);
-  await page.getByRole('button', { name: 'New Cookbook' }).click();
-  const dialog = page.getByRole('alert', { name: 'New Cookbook' });
-  await dialog.getByRole('textbox').fill('Pies and Tarts');
-  await page.keyboard.press('Enter');
-  await dialog.waitFor({ state: 'detached' });
-  await eventually(page, async () => (await shelfTitles(page)).includes('Pies and Tarts'), true);
-});
+// [dialog, how it opens, the name typed, where the saved name shows]
+const oneFieldDialogs = [
+  [
+    'New Cookbook',
+    async (page) => {
+      await openShelf(page, env.server.url);
+      await page.getByRole('button', { name: 'New Cookbook' }).click();
+    },
+    'Pies and Tarts',
+    async (page, name) => (await shelfTitles(page)).includes(name),
+  ],
+  [
+    'Edit Cookbook',
+    async (page) => {
+      await cookbookWithSections(page, env.server.url, 'Pantry', []);
+      await openShelf(page, env.server.url);
+      await chooseMenuOption(page, 'Pantry', 'Rename');
+    },
+    'Larder',
+    async (page, name) => (await shelfTitles(page)).includes(name),
+  ],
+  [
+    'New Section',
+    async (page) => {
+      await openShelf(page, env.server.url);
+      await openCookbook(page, 'Weeknight Dinners');
+      await page.getByRole('button', { name: 'New Section' }).click();
+    },
+    'Salads',
+    async (page, name) => (await sectionNames(page)).includes(name),
+  ],
+  [
+    'Edit Section',
+    async (page) => {
+      await openShelf(page, env.server.url);
+      await openCookbook(page, 'Weeknight Dinners');
+      await chooseMenuOption(page, 'Soups', 'Rename Section');
+    },
+    'Stews',
+    async (page, name) => (await sectionNames(page)).includes(name),
+  ],
+];
+for (const [title, open, name, saved] of oneFieldDialogs) {
+  test(`Enter in the ${title} dialog saves it`, async () => {
+    const page = await newPage(env.browser);
+    await signIn(page, env.server.url);
+    await open(page);
+    const dialog = page.getByRole('alert', { name: title });
+    await dialog.getByRole('textbox').fill(name);
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await eventually(page, () => saved(page, name), true);
+  });
+}
+
+// [checkbox, how it is reached]
+const spaceTicks = [
+  [
+    'a recipe ingredient, to strike it',
+    async (page) => {
+      await openSection(page, env.server.url, 'Weeknight Dinners', 'Pasta');
+      await visible(page.getByText('Spaghetti Carbonara', { exact: true })).click();
+      await visible(page.getByRole('tab', { name: 'Ingredients', exact: true })).click();
+      return visible(page.getByRole('checkbox', { name: /spaghetti/ }));
+    },
+  ],
+  [
+    "the grocery editor's remembering",
+    async (page) => {
+      await openGroceryList(page, env.server.url);
+      await page.getByRole('button', { name: 'Options for eggs' }).click();
+      await page.getByText('Edit', { exact: true }).click();
+      return page.getByRole('checkbox', { name: /remember for next time/ });
+    },
+  ],
+];
+for (const [which, reach] of spaceTicks) {
+  test(`Space ticks ${which}, and again unticks it`, async () => {
+    const page = await newPage(env.browser);
+    await signIn(page, env.server.url);
+    const box = await reach(page);
+    const before = await box.getAttribute('aria-checked');
+    const after = before === 'true' ? 'false' : 'true';
+    await box.focus();
+    await page.keyboard.press('Space');
+    await eventually(page, () => box.getAttribute('aria-checked'), after);
+    await page.keyboard.press('Space');
+    await eventually(page, () => box.getAttribute('aria-checked'), before);
+  });
+}
 
 test('Space ticks "Title bottom" in the cover editor', async () => {
   const page = await newPage(env.browser);

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 
 import { eventually, newPage, restingElement, signIn, standInForFile } from '../harness.mjs';
 import { openPlanner } from '../planner.mjs';
-import { openShelf } from '../shelf.mjs';
+import { openCookbook, openShelf } from '../shelf.mjs';
 
 const env = standInForFile();
 
@@ -60,4 +60,21 @@ test('the planner menu takes the focus at once: "Today" is the first Tab stop', 
   await waitForFocus(page, 'Today');
   await page.keyboard.press('Escape');
   await waitForFocus(page, 'Planner options');
+});
+
+// A screen taken off by a move in the history closes its menus as it goes; one that stays drawn
+// under the screen the move shows must close its open menu itself.
+test('a move in the browser history closes an open menu: forward over the shelf leaves no menu floating', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Weeknight Dinners');
+  await page.goBack();
+  const trigger = page.getByLabel('Options of Baking', { exact: true });
+  await trigger.focus();
+  await page.keyboard.press('Enter');
+  await waitForFocus(page, 'Rename');
+  await page.goForward();
+  await page.getByText('Sections', { exact: true }).filter({ visible: true }).waitFor();
+  await option(page, 'Rename').waitFor({ state: 'detached' });
 });

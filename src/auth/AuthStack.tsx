@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerBarOptions } from '../shell/navigation/headerOptions';
 import type { OptionsFactory } from '../shell/navigation/headerControls';
 import { type StackRoute, routeOptions, screenProps } from '../shell/navigation/stackRoutes';
+import { screenFocusLayout } from '../shell/navigation/screenFocus';
 import { CloseButton } from '../ui/HeaderButtons';
 import { ChangePasswordView } from './ChangePasswordView';
 import { CheckEmail } from './CheckEmail';
@@ -70,7 +71,11 @@ export const authStackRouteNames: ReadonlySet<string> = new Set(
 /** The navigator of the signed-out app; it starts on "welcome". */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="welcome" screenOptions={signedOutHeader}>
+    <Stack.Navigator
+      initialRouteName="welcome"
+      screenOptions={signedOutHeader}
+      screenLayout={screenFocusLayout}
+    >
       {authStackRoutes.map((route) => (
         <Stack.Screen
           key={route.name}

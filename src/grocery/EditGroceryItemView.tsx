@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { updateGroceryItemMutationOptions, useUpdateGroceryItemMutation } from '@corvela/controllers';
 
@@ -10,6 +10,7 @@ import { Input } from '../ui/Input';
 import { Lifecycle } from '../ui/Lifecycle';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TextArea } from '../ui/TextArea';
+import { Toggle } from '../ui/Toggle';
 import { colors, standardLeftSpacing, textStyles } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import {
@@ -86,9 +87,9 @@ export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewPr
           style={styles.field}
         />
         {canRemember(item) ? (
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            aria-checked={values.rememberChange}
+          <Toggle
+            role="checkbox"
+            on={values.rememberChange}
             style={styles.remember}
             onPress={() => set({ rememberChange: !values.rememberChange })}
           >
@@ -96,7 +97,7 @@ export function EditGroceryItemView({ route, navigation }: EditGroceryItemViewPr
             <Text style={[textStyles.fieldTitle, styles.rememberText]}>
               update ingredient on the recipe to remember for next time
             </Text>
-          </TouchableOpacity>
+          </Toggle>
         ) : null}
       </ScrollView>
     </ScreenWrapper>

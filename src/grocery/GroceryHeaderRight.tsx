@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '../ui/actionSheet';
 import { TouchableOpacity } from 'react-native';
 
 import {

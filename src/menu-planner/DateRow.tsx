@@ -1,7 +1,7 @@
 import { addDays, startOfWeek } from '@corvela/controllers';
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../ui/theme';
 import { stateProps } from '../ui/a11yState';
@@ -14,6 +14,10 @@ export interface DateRowProps {
   onDatePick: (day: Date) => void;
 }
 
+// The page reads the weekday and the date as one word ("MON4") without a space between them, which
+// lies at the line's end and takes no room.
+const wordBreak = Platform.OS === 'web' ? ' ' : null;
+
 const sameDay = (a: Date, b: Date) => dayjs(a).isSame(b, 'day');
 
 /** One row of the week strip, Monday to Sunday, the selected day circled. */
@@ -24,7 +28,8 @@ export const DateRow = memo(function DateRow({ date, menuDate, onDatePick }: Dat
     <View style={styles.row}>
       {days.map((day) => {
         const selected = sameDay(day, menuDate);
-        const label = dayjs(day).format('dddd, MMMM D');
+        // The name starts with what the day shows ("MON 4"), so that a voice command by it finds it.
+        const label = dayjs(day).format('ddd D MMMM');
         return (
           <TouchableOpacity
             key={day.getTime()}
@@ -33,7 +38,10 @@ export const DateRow = memo(function DateRow({ date, menuDate, onDatePick }: Dat
             {...stateProps('button', { on: selected, current: sameDay(day, new Date()) && 'date' })}
             accessibilityLabel={label}
           >
-            <Text style={styles.weekday}>{dayjs(day).format('ddd').toUpperCase()}</Text>
+            <Text style={styles.weekday}>
+              {dayjs(day).format('ddd').toUpperCase()}
+              {wordBreak}
+            </Text>
             <View style={[styles.circle, selected ? styles.selectedCircle : null]}>
               <Text style={[styles.number, selected ? styles.selectedNumber : null]}>{day.getDate()}</Text>
             </View>

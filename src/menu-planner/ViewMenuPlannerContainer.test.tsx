@@ -39,29 +39,29 @@ function shownRow() {
 
 describe('the week strip', () => {
   const christmasWeek = [
-    'Monday, December 21',
-    'Tuesday, December 22',
-    'Wednesday, December 23',
-    'Thursday, December 24',
-    'Friday, December 25',
-    'Saturday, December 26',
-    'Sunday, December 27',
+    'Mon 21 December',
+    'Tue 22 December',
+    'Wed 23 December',
+    'Thu 24 December',
+    'Fri 25 December',
+    'Sat 26 December',
+    'Sun 27 December',
   ];
   const yearEnd = [
-    'Monday, December 28',
-    'Tuesday, December 29',
-    'Wednesday, December 30',
-    'Thursday, December 31',
-    'Friday, January 1',
-    'Saturday, January 2',
-    'Sunday, January 3',
+    'Mon 28 December',
+    'Tue 29 December',
+    'Wed 30 December',
+    'Thu 31 December',
+    'Fri 1 January',
+    'Sat 2 January',
+    'Sun 3 January',
   ];
 
   it.each([
-    ['a Sunday', '2026-12-27T08:00:00', 'Sunday, December 27', christmasWeek],
-    ['a Monday', '2026-12-28T08:00:00', 'Monday, December 28', yearEnd],
-    ['the last day of the year', '2026-12-31T23:30:00', 'Thursday, December 31', yearEnd],
-    ['a Sunday in the new year', '2027-01-03T00:15:00', 'Sunday, January 3', yearEnd],
+    ['a Sunday', '2026-12-27T08:00:00', 'Sun 27 December', christmasWeek],
+    ['a Monday', '2026-12-28T08:00:00', 'Mon 28 December', yearEnd],
+    ['the last day of the year', '2026-12-31T23:30:00', 'Thu 31 December', yearEnd],
+    ['a Sunday in the new year', '2027-01-03T00:15:00', 'Sun 3 January', yearEnd],
   ])('opened on %s shows today in its row, from Monday to Sunday', (_, now, today, row) => {
     fixClock(now);
     drawPlanner();

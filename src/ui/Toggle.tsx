@@ -14,22 +14,29 @@ interface KeyEvent {
 }
 
 /**
- * A row that is ticked or chosen by a press. The web build presses only buttons with Space, so a
- * checkbox or radio takes Space itself, as the browser's own do.
+ * Space for a touchable checkbox or radio: the web build presses only buttons with Space, so these
+ * take it themselves, as the browser's own do. Caught before the touchable's own key handling, which
+ * takes the plain key props for itself.
  */
-export function Toggle({ role, on, onPress, ...touchable }: ToggleProps) {
-  const onKeyDown = (event: KeyEvent) => {
-    if (event.key !== ' ') return;
-    event.preventDefault();
-    onPress();
+export function spaceToggles(onPress: (() => void) | undefined): object {
+  if (!onPress) return {};
+  return {
+    onKeyDownCapture: (event: KeyEvent) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
   };
+}
+
+/** A row that is ticked or chosen by a press, and by Space. */
+export function Toggle({ role, on, onPress, ...touchable }: ToggleProps) {
   return (
     <TouchableOpacity
       {...touchable}
       {...stateProps(role, { on })}
       onPress={(_event: GestureResponderEvent) => onPress()}
-      // The touchable takes the plain key props for its own handling.
-      {...({ onKeyDownCapture: onKeyDown } as object)}
+      {...spaceToggles(onPress)}
     />
   );
 }

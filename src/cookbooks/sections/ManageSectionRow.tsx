@@ -34,18 +34,24 @@ export interface ManageSectionRowProps {
   deleteSection: (section: Section) => void;
 }
 
-/** The three-line handle that a press starts dragging from; `disabled` while the list cannot drag yet. */
+/**
+ * The three-line handle that a press starts dragging from; `disabled` while the list cannot drag yet.
+ * `moveKeys` are the arrow keys' props that move the row from the keyboard.
+ */
 export function SectionDragHandle({
   name,
   onPressIn,
   disabled = false,
+  moveKeys,
 }: {
   name: string;
   onPressIn: () => void;
   disabled?: boolean;
+  moveKeys?: object;
 }) {
   return (
     <View
+      {...moveKeys}
       accessible
       accessibilityRole="button"
       accessibilityLabel={`Move ${name} up or down`}

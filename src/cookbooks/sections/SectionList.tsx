@@ -25,6 +25,7 @@ import {
   SectionDragHandle,
 } from './ManageSectionRow';
 import { RefreshControl } from '../../ui/RefreshControl';
+import { moveItem, rowMoveKeys } from '../../ui/rowMoveKeys';
 
 export interface SectionListProps {
   sections: readonly ListedSection[];
@@ -43,7 +44,7 @@ export interface SectionListProps {
 const notYet = () => {};
 
 /** The latest of a changing function behind one function that never changes. */
-function useLatest<A extends unknown[]>(fn: (...args: A) => void) {
+function useLatest<A extends unknown[], R>(fn: (...args: A) => R) {
   const ref = useRef(fn);
   useEffect(() => {
     ref.current = fn;
@@ -70,6 +71,19 @@ export function SectionList({
   const [renameSection] = useRenameSectionMutation();
   const [deleteSectionMutation] = useDeleteSectionMutation();
   const [updatePositions] = useUpdateSectionPositionsMutation();
+
+  // One order update for a drop and for the arrow keys: every list sorted by position follows at once,
+  // and a refusal rolls the positions back.
+  const saveOrder = (data: readonly ListedSection[]) => {
+    updatePositions(updateSectionPositionsMutationOptions({ ids: data.map((section) => section.id) })).catch(
+      () => {},
+    );
+  };
+  const moveSection = useLatest((from: number, to: number) => saveOrder(moveItem(sections, from, to)));
+  const placeOf = useLatest((id: string) => ({
+    index: sections.findIndex((section) => section.id === id),
+    count: sections.length,
+  }));
 
   const pressSection = useLatest(onSectionPress);
   const deleteSection = useLatest((section: Section) => {
@@ -103,7 +117,14 @@ export function SectionList({
       isOwner={userId !== undefined && item.owner === userId}
       onSectionPress={pressSection}
       noReordering={noReordering}
-      dragHandle={<SectionDragHandle name={item.name} onPressIn={drag ?? notYet} disabled={!drag} />}
+      dragHandle={
+        <SectionDragHandle
+          name={item.name}
+          onPressIn={drag ?? notYet}
+          disabled={!drag}
+          moveKeys={rowMoveKeys({ key: item.id, name: item.name }, () => placeOf(item.id), moveSection)}
+        />
+      }
       activate={isActive}
       editSection={setRenaming}
       deleteSection={deleteSection}
@@ -124,11 +145,7 @@ export function SectionList({
           refreshControl={refreshControl}
           containerStyle={styles.fill}
           onDragEnd={({ data, from, to }) => {
-            if (from === to) return;
-            // Every list sorted by position follows at once; a refusal rolls the positions back.
-            updatePositions(
-              updateSectionPositionsMutationOptions({ ids: data.map((section) => section.id) }),
-            ).catch(() => {});
+            if (from !== to) saveOrder(data);
           }}
           renderItem={({ item, drag, isActive }) => row(item, drag, isActive)}
         />

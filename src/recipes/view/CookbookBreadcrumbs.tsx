@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '../../ui/actionSheet';
 import {
   type CookbookSectionLookup,
   removeRecipeFromSectionMutationOptions,

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { standardLeftSpacing } from '../../ui/theme';
 import type { StateProps } from '../../ui/a11yState';
+import { spaceToggles } from '../../ui/Toggle';
 
 export interface IngredientRowContainerProps {
   children?: ReactNode;
@@ -38,6 +39,7 @@ export function IngredientRowContainer({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       {...accessibility}
+      {...(accessibility?.accessibilityRole === 'checkbox' ? spaceToggles(onPress) : null)}
     >
       {children}
     </TouchableOpacity>

@@ -12,6 +12,7 @@ import type { RecipeTabParamList, RecipeViewParams } from './recipeViewTypes';
 import { ViewRecipeById } from './ViewRecipeById';
 import { RefreshControl } from '../../ui/RefreshControl';
 import { stateProps } from '../../ui/a11yState';
+import { spaceToggles } from '../../ui/Toggle';
 
 type Item = { __typename?: string; recipeId?: string; text?: string } & object;
 
@@ -52,7 +53,11 @@ export function Ingredients({ route, navigation }: TabProps) {
                     const strike = () => setStruck((marks) => strikeAfterTap(ingredients, marks, index));
                     if (item.__typename === 'IngredientHeader') {
                       return (
-                        <TouchableOpacity onPress={strike} {...stateProps('checkbox', { on: removed })}>
+                        <TouchableOpacity
+                          onPress={strike}
+                          {...stateProps('checkbox', { on: removed })}
+                          {...spaceToggles(strike)}
+                        >
                           <Text
                             style={[
                               styles.header,

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { tabBarOptions } from '../../ui/tabBarOptions';
+import { tabBarOptions, tabNamed } from '../../ui/tabBarOptions';
 import { tabPagerProps, useTabsFirstLayout } from '../../ui/tabPager';
 import { Ingredients } from './Ingredients';
 import { Instructions } from './Instructions';
@@ -89,7 +89,7 @@ function RecipeTabPages({
         name="Instructions"
         component={Instructions}
         initialParams={params}
-        options={{ ...lazy('Instructions'), tabBarLabel: 'Steps' }}
+        options={{ ...lazy('Instructions'), ...tabNamed('Steps') }}
       />
     </Tab.Navigator>
   );

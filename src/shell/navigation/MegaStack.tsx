@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerBarOptions } from './headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
 import type { SignedInParamList } from './signedInRoutes';
+import { screenFocusLayout } from './screenFocus';
 import { routeOptions, screenProps } from './stackRoutes';
 import { useScreenWarmUp } from './useScreenWarmUp';
 
@@ -15,7 +16,11 @@ export const megaStackRouteNames: ReadonlySet<string> = new Set(megaStackRoutes.
 export function MegaStack() {
   useScreenWarmUp();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={headerBarOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={headerBarOptions}
+      screenLayout={screenFocusLayout}
+    >
       {megaStackRoutes.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -16,7 +16,8 @@ interface Named {
 
 function CookbookSectionTitle({ cookbook, section }: { cookbook?: Named; section?: Named }) {
   return (
-    <View style={styles.title}>
+    // The screen's title, as the plain headers' titles are: a screen reader and the focus find it.
+    <View style={styles.title} role="heading" aria-level={1}>
       <Text numberOfLines={1} style={styles.cookbook}>
         {cookbook?.name}
       </Text>

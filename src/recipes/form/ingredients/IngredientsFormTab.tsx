@@ -13,7 +13,7 @@ import { FabButton, FabFooterSpacer } from '../FabButton';
 import { FabKeyboardAvoider } from '../FabKeyboardAvoider';
 import { itemKey } from '../itemKeys';
 import { useRecipeForm } from '../useRecipeForm';
-import type { FormIngredient } from './ingredientItems';
+import { type FormIngredient, moveItem } from './ingredientItems';
 import { SortableIngredientFormRow } from './SortableIngredientFormRow';
 import { colors, theme } from '../../../ui/theme';
 
@@ -27,6 +27,10 @@ export function IngredientsFormTab() {
   const setFieldValue = useRecipeForm((state) => state.setFieldValue);
 
   if (loading) return <FullscreenLoading />;
+
+  const current = () => useRecipeForm.getState().values.ingredients as FormIngredient[];
+  const move = (from: number, to: number) => setFieldValue('ingredients', moveItem(current(), from, to));
+  const count = () => current().length;
 
   const convertUnits = () => {
     const options = getParenConversionOptions(useRecipeForm.getState().values.ingredients);
@@ -57,6 +61,8 @@ export function IngredientsFormTab() {
                 navigation={navigation}
                 dragHandle={drag}
                 activate={isActive}
+                count={count}
+                move={move}
               />
             )}
           />

@@ -51,10 +51,4 @@ export function ingredientMenuEntries(item: object): IngredientMenuEntry[] {
   ];
 }
 
-/** The item moved from one place to another, as the drag hands it over. */
-export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
-  const next = [...list];
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved);
-  return next;
-}
+export { moveItem } from '../../../ui/rowMoveKeys';

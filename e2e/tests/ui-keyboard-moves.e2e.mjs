@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ingredientRows, openNewRecipeForm, pasteIngredients, showTab } from '../editor.mjs';
+import { eventually, newPage, signIn, standInForFile } from '../harness.mjs';
+import {
+  cookbookWithSections,
+  nextOperation,
+  openCookbook,
+  openShelf,
+  waitForSectionNames,
+} from '../shelf.mjs';
+
+const env = standInForFile();
+
+/** The accessible name of the focused element. */
+const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+/** Presses Tab until the focus is on the element with this name, as a keyboard user gets there. */
+async function tabTo(page, name, most = 40) {
+  for (let press = 0; press < most; press++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
+const announced = (page) => page.getByTestId('announcer').textContent();
+
+// [case, the handle's section, key, order after, what is heard]
+const sectionMoves = [
+  ['the first down', 'A', 'ArrowDown', ['B', 'A', 'C'], 'A moved to position 2 of 3'],
+  ['the last up', 'C', 'ArrowUp', ['A', 'C', 'B'], 'C moved to position 2 of 3'],
+];
+for (const [how, name, key, expected, heard] of sectionMoves) {
+  test(`an arrow key on a section's handle moves it one place for good: ${how}`, async () => {
+    const page = await newPage(env.browser);
+    await signIn(page, env.server.url);
+    const cookbook = `Keys ${name}`;
+    await cookbookWithSections(page, env.server.url, cookbook, ['A', 'B', 'C']);
+    await openShelf(page, env.server.url);
+    await openCookbook(page, cookbook);
+    const handle = `Move ${name} up or down`;
+    await tabTo(page, handle);
+    const saved = nextOperation(page, 'UpdateSectionPositions', { answered: true });
+    await page.keyboard.press(key);
+    await waitForSectionNames(page, expected);
+    await eventually(page, () => focusedName(page), handle);
+    await eventually(page, () => announced(page), heard);
+    await saved;
+    await page.reload();
+    await openShelf(page, env.server.url);
+    await openCookbook(page, cookbook);
+    await waitForSectionNames(page, expected);
+  });
+}
+
+test("an arrow key past the list's end leaves the sections as they are and sends nothing", async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await cookbookWithSections(page, env.server.url, 'Keys Ends', ['A', 'B']);
+  await openShelf(page, env.server.url);
+  await openCookbook(page, 'Keys Ends');
+  let sent = 0;
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('"operationName":"UpdateSectionPositions"')) sent++;
+  });
+  await tabTo(page, 'Move A up or down');
+  await page.keyboard.press('ArrowUp');
+  // A move that is sent goes before the next key's; the down move shows the up one was not.
+  await page.keyboard.press('ArrowDown');
+  await waitForSectionNames(page, ['B', 'A']);
+  assert.equal(sent, 1);
+});
+
+test("an arrow key on an ingredient's handle moves it one place in the form", async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await page.goto(env.server.url);
+  await openNewRecipeForm(page);
+  await showTab(page, 'Ingredients');
+  await pasteIngredients(page, ['1 cup flour', '2 eggs', '3 cups milk'].join('\n'));
+  const handles = page.getByRole('button', { name: 'Reorder' });
+  await handles.first().focus();
+  await page.keyboard.press('ArrowDown');
+  await eventually(page, () => ingredientRows(page), ['2 eggs', '1 cup flour', '3 cups milk']);
+  await eventually(page, () => announced(page), '1 cup flour moved to position 2 of 3');
+  // The focus stays with the moved row's handle: a second press moves it again.
+  await page.keyboard.press('ArrowDown');
+  await eventually(page, () => ingredientRows(page), ['2 eggs', '3 cups milk', '1 cup flour']);
+  const written = await page.evaluate(() =>
+    window.__corvelaRecipeForm.getState().values.ingredients.map((item) => item.name),
+  );
+  assert.deepEqual(written, ['eggs', 'milk', 'flour']);
+});
