@@ -15,47 +15,9 @@ const features = fs
   .map((entry) => entry.name);
 const featurePaths = features.map((name) => `src/${name}`);
 
-// <pending-moves> Rewritten by the folder move script: until it runs, the pieces below still sit in
-// `src/shell`, and a few files above or below still sit in a feature.
-const stillInShell = [
-  './api',
-  './backOnline',
-  './crashReport',
-  './snackbar',
-  './checkInternet.ts',
-  './constants.ts',
-  './earlyStart.ts',
-  './earlyStart.web.ts',
-  './ManageCookbookInitialScreen.tsx',
-  './OfflineHandler.tsx',
-  './reloadApp.ts',
-  './systemAlert.ts',
-  './systemAlert.web.ts',
-  './systemAlertTypes.ts',
-  './systemConfirm.ts',
-  './useAsyncStorage.ts',
-  './useIsKeyboardOpen.ts',
-  './navigation/headerOptions.ts',
-  './navigation/MenuIcon.tsx',
-];
-const stillInFeatures = [
-  'src/auth/AuthStack.tsx',
-  'src/grocery/GroceryListStack.tsx',
-  'src/recipes/form/RecipeFormStack.tsx',
-];
-const stillSharedFromFeatures = ['cookbooks/resizeCoverImage.ts'];
-// </pending-moves>
-
 const zone = (target, from, message, except) => ({ target, from, message, ...(except && { except }) });
 const fromShell = (target, who, allowed = []) =>
-  zone(target, 'src/shell', `${who} never import the top: start-up, the gate and navigation.`, [
-    ...stillInShell,
-    ...allowed,
-  ]);
-const sharedFrom = (feature) =>
-  stillSharedFromFeatures
-    .filter((file) => file.startsWith(`${feature}/`))
-    .map((file) => `./${file.slice(feature.length + 1)}`);
+  zone(target, 'src/shell', `${who} never import the top: start-up, the gate and navigation.`, allowed);
 
 const downward = [
   zone(
@@ -65,10 +27,7 @@ const downward = [
   ),
   zone('src/ui', featurePaths, 'The drawing pieces never import a feature.'),
   fromShell('src/ui', 'The drawing pieces'),
-  // The web share sheet says "copied" through the snackbar when the browser cannot share.
-  zone('src/ui', 'src/services', 'The drawing pieces use only the snackbar store of the services.', [
-    './snackbar/useSnackbarStore.ts',
-  ]),
+  zone('src/ui', 'src/services', 'The drawing pieces never import a service.'),
   zone('src/services', featurePaths, 'The services never import a feature.'),
   fromShell('src/services', 'The services'),
 ];
@@ -81,7 +40,6 @@ const between = (testKits) =>
         zone(`src/${name}`, `src/${other}`, 'A feature uses another only through its index.ts.', [
           './index.ts',
           ...(testKits ? ['./testing', './testing.ts', './testing.tsx'] : []),
-          ...sharedFrom(other),
         ]),
       ),
   );
@@ -129,7 +87,7 @@ module.exports = defineConfig([
     rules: routeTypesOnly,
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', ...stillInFeatures],
+    files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...downward, ...between(true)] }] },
   },
   {

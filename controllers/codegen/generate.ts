@@ -21,7 +21,10 @@ import { EXACT, inputDeclaration, TypeEmitter, typeNames } from './types';
 export const SRC_DIR = path.resolve(__dirname, '../src');
 export const GENERATED_ONLY_FILE = path.join(SRC_DIR, 'generatedOnly.graphql');
 export const GENERATED_FILE = path.join(SRC_DIR, 'generated.ts');
-export const EARLY_REQUEST_TEXTS_FILE = path.resolve(__dirname, '../../src/shell/api/earlyRequestTexts.ts');
+export const EARLY_REQUEST_TEXTS_FILE = path.resolve(
+  __dirname,
+  '../../src/services/api/earlyRequestTexts.ts',
+);
 
 const isExecutable = (def: DefinitionNode): def is ExecutableDefinitionNode =>
   def.kind === Kind.OPERATION_DEFINITION || def.kind === Kind.FRAGMENT_DEFINITION;

@@ -110,7 +110,7 @@ async function signIn(page, url) {
 }
 
 // A device somebody is signed in on keeps the app's mark of it from that session (see
-// `src/shell/earlyRequests.web.ts`); its scripts are not cached, as after an update of the app.
+// `src/services/api/earlyRequests.web.ts`); its scripts are not cached, as after an update of the app.
 const signedInDevice = (url) => ({
   cookies: [],
   origins: [{ origin: new URL(url).origin, localStorage: [{ name: 'corvela.signedInHere', value: '1' }] }],

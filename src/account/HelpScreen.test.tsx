@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { HelpScreen } from './HelpScreen';
 
 jest.mock('../settings', () => ({

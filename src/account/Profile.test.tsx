@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { meQuery } from '@corvela/controllers';
 
 import { kitchenRig } from '../../controllers/src/testing/kitchen';
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { Profile } from './Profile';
 import { drawWithProviders } from '../../jest/screenKit';
 

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { FieldErrorMap } from '@corvela/common';
 import { useMeQuery, useUpdateProfileMutation } from '@corvela/controllers';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import {
   colors,
   FormField,

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { AlertButton } from 'react-native';
 
-import { crashReporter } from '../shell/crashReport/crashReporter';
-import { systemAlert } from '../shell/systemAlert';
+import { crashReporter } from '../services/crashReport/crashReporter';
+import { systemAlert } from '../services/systemAlert';
 import { Settings } from './Settings';
 import { appUpdates } from './updates/appUpdates';
 
-jest.mock('../shell/crashReport/crashReporter');
+jest.mock('../services/crashReport/crashReporter');
 jest.mock('./updates/appUpdates');
-jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 const alert = jest.mocked(systemAlert);
 const updates = jest.mocked(appUpdates);

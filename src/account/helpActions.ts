@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { settings } from '../settings';
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { openAddress } from '../ui/openAddress';
 
 /** Opens a mail to the contact address; without a mail app the address goes to the clipboard instead. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { crashReporter } from '../shell/crashReport/crashReporter';
-import { systemAlert } from '../shell/systemAlert';
+import { crashReporter } from '../services/crashReport/crashReporter';
+import { systemAlert } from '../services/systemAlert';
 import { appUpdates } from './updates/appUpdates';
 import { checkForUpdate, downloadUpdate, type UpdateFlowDeps } from './updates/updateFlow';
 

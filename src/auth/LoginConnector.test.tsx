@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { meQuery } from '@corvela/controllers';
 
-import { SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../services/storageKeys';
 import LoginConnector from './LoginConnector';
 import { addAccount, answered, drawScreen, landedOn, PASSWORD } from './testing';
 import { letAnswersArrive } from '../../jest/screenKit';

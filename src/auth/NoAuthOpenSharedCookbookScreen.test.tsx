@@ -8,8 +8,8 @@ import {
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createRig } from '../../controllers/src/testing/rig';
-import { SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
-import { AuthStack } from './AuthStack';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../services/storageKeys';
+import { AuthStack } from '../shell/navigation/AuthStack';
 import { letAnswersArrive } from '../../jest/screenKit';
 
 beforeEach(async () => {

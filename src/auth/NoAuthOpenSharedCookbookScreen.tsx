@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../services/storageKeys';
 import { FullscreenLoading } from '../ui/ScreenWrapper';
 import type { DeepLinkScreenProps } from './authRoutes';
 

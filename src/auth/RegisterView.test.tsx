@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { meQuery } from '@corvela/controllers';
 
-import { SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../services/storageKeys';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { RegisterView } from './RegisterView';
 import { addAccount, answered, drawScreen } from './testing';
 import { letAnswersArrive } from '../../jest/screenKit';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { registerNamePlaceholder, validUser } from '@corvela/common';
 import { registerMutationOptions, useRegisterMutation } from '@corvela/controllers';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { Button } from '../ui/Button';
 import { Checkbox } from '../ui/Checkbox';
 import { InputFormField } from '../ui/InputFormField';

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext } from 'react';
 
-import { SHARED_COOKBOOK_ON_REGISTER } from '../shell/constants';
-import { type InitialScreen, ManageCookbookInitialScreenContext } from '../shell/ManageCookbookInitialScreen';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../services/storageKeys';
+import {
+  type InitialScreen,
+  ManageCookbookInitialScreenContext,
+} from '../services/ManageCookbookInitialScreen';
 
 /** The cookbook share id a link left while signed out; a failed read counts as none. */
 export async function readKeptShareId(): Promise<string | undefined> {

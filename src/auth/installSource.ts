@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { crashReporter } from '../shell/crashReport/crashReporter';
+import { crashReporter } from '../services/crashReport/crashReporter';
 
 /** Where an install came from, as the sign-up sends it: each key only when the platform gave it. */
 export interface InstallSource {

@@ -8,7 +8,10 @@ import { drawInStack, letAnswersArrive } from '../../jest/screenKit';
 import { createRig, type Rig } from '../../controllers/src/testing/rig';
 import { hashPassword } from '../../server/accounts/password';
 import type { StoredUser } from '../../server/store';
-import { type InitialScreen, ManageCookbookInitialScreenContext } from '../shell/ManageCookbookInitialScreen';
+import {
+  type InitialScreen,
+  ManageCookbookInitialScreenContext,
+} from '../services/ManageCookbookInitialScreen';
 
 // Signed-out screens over the stand-in's resolvers, each as the route `name` of a stack whose other
 // routes only show their name and params, so a test sees where a screen navigates.

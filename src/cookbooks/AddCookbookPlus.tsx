@@ -3,8 +3,8 @@ import { COOKBOOK_LIMIT, cookbookLimitErrMsg } from '@corvela/common';
 import { type Cookbook, useCookbooksQuery } from '@corvela/controllers';
 import { useState } from 'react';
 
-import { headerTint } from '../shell/navigation/headerOptions';
-import { systemAlert } from '../shell/systemAlert';
+import { headerTint } from '../ui/headerOptions';
+import { systemAlert } from '../services/systemAlert';
 import { HeaderIconContainer } from '../ui/HeaderButtons';
 import { CreateCookbookModal } from './CreateCookbookModal';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { systemAlert } from '../shell/systemAlert';
+import { systemAlert } from '../services/systemAlert';
 import { ManageCookbooksScreen } from './ManageCookbooksScreen';
 import { pickCoverPicture } from './pickCoverPicture';
 import { drawScreen, seededKitchenRig, loadIcons } from './testing';
@@ -8,7 +8,7 @@ import { resetCookbookOrderForTests } from './useCookbookOrder';
 import { setMember } from '../../server/store';
 import { layOutMenus } from '../../jest/screenKit';
 
-jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('./pickCoverPicture', () => ({ pickCoverPicture: jest.fn() }));
 const alert = systemAlert as jest.Mock;
 const pick = pickCoverPicture as jest.Mock;

@@ -6,7 +6,7 @@ import {
 } from '@corvela/controllers';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { systemConfirm } from '../shell/systemConfirm';
+import { systemConfirm } from '../services/systemConfirm';
 import { RowMenu } from '../ui/RowMenu';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { type CookbookMenuOption, cookbookMenuOptions } from './cookbookMenu';

@@ -2,12 +2,12 @@ import { cookbooksQuery, type ListedCookbook } from '@corvela/controllers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Rig } from '../../controllers/src/testing/rig';
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { CustomizeCookbookCover } from './CustomizeCookbookCover';
 import { drawScreen, seededKitchenRig, loadIcons } from './testing';
 
 // The file part as the stand-in reads it: a JPEG's first bytes, then the picked address for the rest.
-jest.mock('../shell/api/pictureFile', () => ({
+jest.mock('../services/api/pictureFile', () => ({
   pictureFile: async (uri: string) => ({
     uri,
     name: 'picture.jpg',

@@ -8,7 +8,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { pictureFile } from '../shell/api/pictureFile';
+import { pictureFile } from '../services/api/pictureFile';
 import { FormField } from '../ui/FormLayout';
 import { Input } from '../ui/Input';
 import { FullscreenLoading, ScreenWrapper } from '../ui/ScreenWrapper';
@@ -20,7 +20,7 @@ import { CheckboxWithLabel } from './CheckboxWithLabel';
 import { CookbookCover } from './CookbookCover';
 import { type CoverRecord, initialCoverRecord, withCoverStyle } from './coverEditor';
 import { reportRefusal } from './nameRefusal';
-import type { PictureRecord } from './resizeCoverImage';
+import type { PictureRecord } from '../services/resizeCoverImage';
 
 export interface CustomizeCookbookCoverParams {
   cookbook: ListedCookbook;

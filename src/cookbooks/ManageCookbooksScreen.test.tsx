@@ -4,13 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { addCookbook } from '../../server/store';
-import { systemAlert } from '../shell/systemAlert';
+import { systemAlert } from '../services/systemAlert';
 import { AddCookbookPlus } from './AddCookbookPlus';
 import { ManageCookbooksScreen } from './ManageCookbooksScreen';
 import { drawScreen, seededKitchenRig, loadIcons } from './testing';
 import { COOKBOOK_ORDER_KEY, resetCookbookOrderForTests } from './useCookbookOrder';
 
-jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = systemAlert as jest.Mock;
 
 beforeAll(loadIcons);

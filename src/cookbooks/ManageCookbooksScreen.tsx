@@ -3,7 +3,7 @@ import { type ListedCookbook, SectionsByCookbookIdDocument, useCookbooksQuery } 
 import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { usePrefetch } from '../shell/api/prefetch';
+import { usePrefetch } from '../services/api/prefetch';
 import { BigHeading } from '../ui/Headings';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { sortByRanks } from './cookbookOrder';

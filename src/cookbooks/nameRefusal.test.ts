@@ -1,4 +1,4 @@
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { refusalText, reportRefusal } from './nameRefusal';
 
 describe('refusalText', () => {

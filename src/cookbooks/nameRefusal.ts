@@ -1,6 +1,6 @@
 import type { FieldError } from '@corvela/common';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 
 const fieldLabel = (path: string) => {
   const field = path.split('.').at(-1) ?? '';

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { type PictureRecord, resizeCoverImage } from './resizeCoverImage';
+import { type PictureRecord, resizeCoverImage } from '../services/resizeCoverImage';
 
 export const COVER_PICTURE_WIDTH = 220;
 export const COVER_PICTURE_HEIGHT = 300;

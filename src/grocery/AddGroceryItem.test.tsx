@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { flush } from '../../controllers/src/testing/flush';
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { AddGroceryItem } from './AddGroceryItem';
 import { groceryRig, lemons, wholeMilk } from './groceryTesting';
 import { drawWithProviders } from '../../jest/screenKit';

@@ -12,7 +12,7 @@ import {
   useCreateGroceryItemsAndLinksMutation,
 } from '@corvela/controllers';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { standardLeftSpacing, colors } from '../ui/theme';
 import { GROCERY_INPUT_HEIGHT } from './groceryLayout';
 import { SingleInputForm } from './SingleInputForm';

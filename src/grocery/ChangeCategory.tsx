@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { changeGroceryCategoryMutationOptions, useChangeGroceryCategoryMutation } from '@corvela/controllers';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { DotListItem } from '../ui/DotRow';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOneAtATime } from '../ui/useOneAtATime';

@@ -9,7 +9,7 @@ import {
   useDeleteCompletedGroceryItemsMutation,
 } from '@corvela/controllers';
 
-import { headerIconStyles } from '../shell/navigation/MenuIcon';
+import { headerIconStyles } from '../ui/MenuIcon';
 import { colors } from '../ui/theme';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { alreadyShown } from './alreadyShown';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flush } from '../../controllers/src/testing/flush';
-import { systemAlert } from '../shell/systemAlert';
+import { systemAlert } from '../services/systemAlert';
 import { GroceryItem } from './GroceryItem';
 import { groceryRig, lemons, navigationStub } from './groceryTesting';
 import { drawWithProviders, layOutMenus } from '../../jest/screenKit';
 
-jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 // Answers every "Confirm" with the given button.
 const answerAlerts = (text: string) =>

@@ -15,8 +15,8 @@ import {
   useUpdateGroceryItemMutation,
 } from '@corvela/controllers';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
-import { systemConfirm } from '../shell/systemConfirm';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
+import { systemConfirm } from '../services/systemConfirm';
 import { Circle } from '../ui/Circle';
 import { afterFrames } from '../ui/drawnAfterPaint';
 import { AuthorText } from '../ui/Headings';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { GroceryListView } from './GroceryListView';
 import { groceryRig, lemons, navigationStub, oatMilk, wholeMilk } from './groceryTesting';
 import { drawWithProviders, letAnswersArrive } from '../../jest/screenKit';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { deleteGroceryItemsByRecipeMutationOptions, type GroceryRecipe } from '@corvela/controllers';
 
-import { systemConfirm } from '../shell/systemConfirm';
+import { systemConfirm } from '../services/systemConfirm';
 import { Circle } from '../ui/Circle';
 import { DotListItem } from '../ui/DotRow';
 import { standardLeftSpacing } from '../ui/theme';

@@ -1,15 +1,15 @@
 import type { GroceryItem } from '@corvela/controllers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
-import { systemAlert } from '../shell/systemAlert';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
+import { systemAlert } from '../services/systemAlert';
 import { ChangeCategory } from './ChangeCategory';
 import { EditGroceryItemView } from './EditGroceryItemView';
 import { GroceryRecipes } from './GroceryRecipes';
 import { groceryRig, lemons, navigationStub } from './groceryTesting';
 import { drawWithProviders, letAnswersArrive } from '../../jest/screenKit';
 
-jest.mock('../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 const routeOf = <Name extends 'EditGroceryItem' | 'ChangeCategory'>(name: Name, item: GroceryItem) => ({
   key: 'r-1',

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMenuEntry, ensureMenuSections } from '../../server/store/menuPlans';
 import { seededKitchenRig } from '../cookbooks/testing';
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { RecipesToGroceryList } from './RecipesToGroceryList';
 import { drawWithProviders } from '../../jest/screenKit';
 

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { GhostButton } from '../ui/GhostButton';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { theme } from '../ui/theme';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMenuEntry, ensureMenuSections } from '../../server/store/menuPlans';
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { seededKitchenRig } from '../cookbooks/testing';
 import { ScaleMenuItem } from './ScaleMenuItem';
 import { drawWithProviders } from '../../jest/screenKit';

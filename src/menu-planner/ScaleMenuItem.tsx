@@ -9,7 +9,7 @@ import { StackActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IngredientRowContainer, IngredientRowText, ScaleIngredientsSection } from '../recipes';
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { Button } from '../ui/Button';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { textStyles, theme } from '../ui/theme';

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { settings } from '../settings';
-import { crashReporter } from './crashReport/crashReporter';
-import type { RecordingCrashReporter } from './crashReport/types';
+import { crashReporter } from '../services/crashReport/crashReporter';
+import type { RecordingCrashReporter } from '../services/crashReport/types';
 import { ErrorBoundary } from './ErrorBoundary';
-import { reloadApp } from './reloadApp';
+import { reloadApp } from '../services/reloadApp';
 import { crashMessage } from './SorryAboutTheError';
 
-jest.mock('./crashReport/crashReporter');
-jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/crashReport/crashReporter');
+jest.mock('../services/reloadApp', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));
 
 const reporter = crashReporter as RecordingCrashReporter;
 

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crashReporter } from './crashReport/crashReporter';
+import { crashReporter } from '../services/crashReport/crashReporter';
 import { SorryAboutTheError } from './SorryAboutTheError';
 
 interface ErrorBoundaryState {

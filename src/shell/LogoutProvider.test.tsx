@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { meQuery, type MeQueryData } from '@corvela/controllers';
 
-import { clientWithAnswers, cook, json, noAnswer, type Answer } from './api/testing';
+import { clientWithAnswers, cook, json, noAnswer, type Answer } from '../services/api/testing';
 import { LogoutContext, LogoutProvider } from './LogoutProvider';
 
 const loggedOut = (ok: boolean) => json(200, { data: { logout: { __typename: 'OkResponse', ok } } });

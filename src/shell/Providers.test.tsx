@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient } from './api/apiClient';
-import { crashReporter } from './crashReport/crashReporter';
-import type { RecordingCrashReporter } from './crashReport/types';
-import { OfflineHandler } from './OfflineHandler';
+import { apiClient } from '../services/api/apiClient';
+import { crashReporter } from '../services/crashReport/crashReporter';
+import type { RecordingCrashReporter } from '../services/crashReport/types';
+import { OfflineHandler } from '../services/OfflineHandler';
 import { Providers } from './Providers';
-import { useSnackbarStore } from './snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../services/snackbar/useSnackbarStore';
 import { crashMessage } from './SorryAboutTheError';
 import { settings } from '../settings';
 
-jest.mock('./crashReport/crashReporter');
+jest.mock('../services/crashReport/crashReporter');
 // Never settles: the offline screen stays on its spinner, as it does while it probes.
-jest.mock('./checkInternet', () => ({ checkInternet: () => new Promise(() => {}) }));
+jest.mock('../services/checkInternet', () => ({ checkInternet: () => new Promise(() => {}) }));
 
 // A stand-in for the sign-in gate: a screen of either kind, or a failure while drawing.
 jest.mock('./RouteEntry', () => ({ RouteEntry: () => mockGate() }));

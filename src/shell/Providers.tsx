@@ -5,12 +5,12 @@ import { Platform, StatusBar } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from './api/apiClient';
-import { refetchFailedQueries } from './api/refetchFailedQueries';
-import { onBackOnline } from './backOnline';
+import { apiClient } from '../services/api/apiClient';
+import { refetchFailedQueries } from '../services/api/refetchFailedQueries';
+import { onBackOnline } from '../services/backOnline';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RouteEntry } from './RouteEntry';
-import { SnackbarManager } from './snackbar/SnackbarManager';
+import { SnackbarManager } from '../services/snackbar/SnackbarManager';
 
 /**
  * The root: the error boundary outermost, then the GraphQL client, action sheets and popup menus, and

@@ -5,8 +5,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { type MeQueryData, meQuery } from '@corvela/controllers';
 
-import { cook as user } from './api/testing';
-import { crashReporter } from './crashReport/crashReporter';
+import { cook as user } from '../services/api/testing';
+import { crashReporter } from '../services/crashReport/crashReporter';
 import { RouteEntry } from './RouteEntry';
 
 // The shell's own behaviour: every tab shows a bare slot in place of its feature's screen.
@@ -16,12 +16,12 @@ jest.mock('./navigation/homeTabs', () => {
   return { ...actual, homeTabs: withTabSlots(actual.homeTabs) };
 });
 
-jest.mock('./crashReport/crashReporter');
+jest.mock('../services/crashReport/crashReporter');
 // The offline screen runs its own probe; here it only has to show that the gate chose it.
 // Counts how often the hand-off record's provider is mounted: a stack switch must not remount it.
 let mockHandOffMounts = 0;
-jest.mock('./ManageCookbookInitialScreen', () => {
-  const actual = jest.requireActual('./ManageCookbookInitialScreen');
+jest.mock('../services/ManageCookbookInitialScreen', () => {
+  const actual = jest.requireActual('../services/ManageCookbookInitialScreen');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
@@ -33,7 +33,7 @@ jest.mock('./ManageCookbookInitialScreen', () => {
     },
   };
 });
-jest.mock('./OfflineHandler', () => {
+jest.mock('../services/OfflineHandler', () => {
   const { Text: Shown } = jest.requireActual('react-native');
   return { OfflineHandler: () => <Shown>offline screen</Shown> };
 });

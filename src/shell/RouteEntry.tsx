@@ -6,23 +6,23 @@ import { GestureHandlerRootView } from './gestureRoot';
 
 import { CookbooksDocument, useMeQuery } from '@corvela/controllers';
 
-import { AuthStack, authStackRouteNames } from '../auth/AuthStack';
+import { AuthStack, authStackRouteNames } from './navigation/AuthStack';
 import { appFonts } from '../ui/fonts';
 import { FullscreenLoading } from '../ui/ScreenWrapper';
-import { usePrefetch } from './api/prefetch';
-import { LAST_TAB_KEY } from './constants';
-import { crashReporter } from './crashReport/crashReporter';
-import { noteSignedIn } from './earlyRequests';
+import { usePrefetch } from '../services/api/prefetch';
+import { LAST_TAB_KEY } from '../services/storageKeys';
+import { crashReporter } from '../services/crashReport/crashReporter';
+import { noteSignedIn } from '../services/api/earlyRequests';
 import { LogoutProvider } from './LogoutProvider';
-import { ManageCookbookInitialScreenProvider } from './ManageCookbookInitialScreen';
+import { ManageCookbookInitialScreenProvider } from '../services/ManageCookbookInitialScreen';
 import { createRouteBreadcrumbs } from './navigation/activeRoute';
 import { linksFor } from './navigation/deepLinks';
 import { createLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { useSignedInStack } from './navigation/signedInStack';
-import { OfflineHandler } from './OfflineHandler';
-import { useGetRawAsyncStorage } from './useAsyncStorage';
-import { useGetInitialNavState } from './useGetInitialNavState';
+import { OfflineHandler } from '../services/OfflineHandler';
+import { useGetRawAsyncStorage } from '../services/useAsyncStorage';
+import { useGetInitialNavState } from './navigation/useGetInitialNavState';
 
 /**
  * The sign-in gate: a spinner until the fonts, the `Me` answer, the start hold and the last-tab read

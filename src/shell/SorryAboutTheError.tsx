@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { FullScreenError } from '../ui/FullScreenError';
-import { reloadApp } from './reloadApp';
+import { reloadApp } from '../services/reloadApp';
 
 export const crashMessage = (supportEmail: string) =>
   'An error just occured that crashed the app, press the button below to reload the app. Send me an email at ' +

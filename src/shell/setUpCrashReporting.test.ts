@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { createCrashRecorder } from './crashReport/recorder';
+import { createCrashRecorder } from '../services/crashReport/recorder';
 import { hiddenWarnings, setUpCrashReporting } from './setUpCrashReporting';
 
 describe('setUpCrashReporting', () => {

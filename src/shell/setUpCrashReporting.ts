@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native';
 
 import { settings } from '../settings';
-import { crashReporter } from './crashReport/crashReporter';
-import type { CrashReporter } from './crashReport/types';
+import { crashReporter } from '../services/crashReport/crashReporter';
+import type { CrashReporter } from '../services/crashReport/types';
 
 // Development warnings that the overlay hides: two deprecated life-cycle methods, function holders in
 // route params (they cannot be stored as text), and reading `route.state`. Nothing is hidden from

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { reloadApp } from '../../shell/reloadApp';
+import { reloadApp } from '../../services/reloadApp';
 import type { AppUpdates } from './types';
 
 // Phone builds. A development build has no update service: its check rejects, which the settings report.

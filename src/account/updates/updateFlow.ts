@@ -1,4 +1,4 @@
-import type { SystemAlert } from '../../shell/systemAlertTypes';
+import type { SystemAlert } from '../../services/systemAlertTypes';
 import type { AppUpdates } from './types';
 
 export interface UpdateFlowDeps {

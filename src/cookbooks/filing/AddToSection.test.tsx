@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { addRecipe, fileRecipe, filedIn } from '../../../server/store';
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
-import { systemAlert } from '../../shell/systemAlert';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
+import { systemAlert } from '../../services/systemAlert';
 import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { AddToCookbook } from './AddToCookbook';
 import { AddToSection } from './AddToSection';
 
-jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../draggableListMock'));
 const alert = systemAlert as jest.Mock;
 

@@ -14,8 +14,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
-import { systemAlert } from '../../shell/systemAlert';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
+import { systemAlert } from '../../services/systemAlert';
 import { BigHeading, TopHeader } from '../../ui/Headings';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { useOneAtATime } from '../../ui/useOneAtATime';

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { headerTint } from '../../shell/navigation/headerOptions';
+import { headerTint } from '../../ui/headerOptions';
 import { HeaderIconContainer } from '../../ui/HeaderButtons';
 
 export interface AddRecipePlusProps {

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { addRecipe, fileRecipe } from '../../../server/store';
-import { systemAlert } from '../../shell/systemAlert';
+import { systemAlert } from '../../services/systemAlert';
 import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { RecipeListScreen } from './RecipeListScreen';
 import { AddRecipePlus } from './AddRecipePlus';
 
-jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = systemAlert as jest.Mock;
 
 beforeAll(loadIcons);

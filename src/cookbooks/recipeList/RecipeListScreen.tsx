@@ -15,9 +15,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
-import { OfflineHandler } from '../../shell/OfflineHandler';
-import { systemConfirm } from '../../shell/systemConfirm';
+import { failedBeforeAnswer } from '../../services/api/refetchFailedQueries';
+import { OfflineHandler } from '../../services/OfflineHandler';
+import { systemConfirm } from '../../services/systemConfirm';
 import { BigHeadingText } from '../../ui/Headings';
 import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { textStyles as promptStyles } from '../../ui/promptStyles';

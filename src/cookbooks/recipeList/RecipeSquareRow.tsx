@@ -2,7 +2,7 @@ import { GetRecipeByIdWithCookbooksDocument, type RecipeName } from '@corvela/co
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { usePrefetch } from '../../shell/api/prefetch';
+import { usePrefetch } from '../../services/api/prefetch';
 import { CircleCheckbox } from '../../ui/Checkbox';
 import { AuthorText, DescriptionTitle } from '../../ui/Headings';
 import { LoadingImage } from '../../ui/LoadingImage';

@@ -3,8 +3,8 @@ import { SECTIONS_PER_COOKBOOK_LIMIT, sectionLimitErrMsg } from '@corvela/common
 import { type Section, useSectionsByCookbookIdQuery } from '@corvela/controllers';
 import { useState } from 'react';
 
-import { headerTint } from '../../shell/navigation/headerOptions';
-import { systemAlert } from '../../shell/systemAlert';
+import { headerTint } from '../../ui/headerOptions';
+import { systemAlert } from '../../services/systemAlert';
 import { HeaderIconContainer } from '../../ui/HeaderButtons';
 import { CreateSectionModal } from './CreateSectionModal';
 import type { SectionCookbook } from './ManageSectionRow';

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { systemConfirm } from '../../shell/systemConfirm';
+import { systemConfirm } from '../../services/systemConfirm';
 import { Circle } from '../../ui/Circle';
 import { DotCircle, DotContainer, DotLeftContainer, DotRow, DotText } from '../../ui/DotRow';
 import { dragHandleStyle } from '../../ui/dragHandleStyle';

@@ -8,14 +8,14 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { addSection, setMember } from '../../../server/store';
-import { systemAlert } from '../../shell/systemAlert';
+import { systemAlert } from '../../services/systemAlert';
 import { holdFrames } from '../../ui/testing';
 import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { AddSectionPlus } from './AddSectionPlus';
 import { ManageSectionsScreen } from './ManageSectionsScreen';
 import { layOutMenus } from '../../../jest/screenKit';
 
-jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../draggableListMock'));
 const alert = systemAlert as jest.Mock;
 

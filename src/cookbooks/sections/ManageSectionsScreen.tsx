@@ -6,9 +6,9 @@ import {
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
-import { usePrefetch } from '../../shell/api/prefetch';
-import { OfflineHandler } from '../../shell/OfflineHandler';
+import { failedBeforeAnswer } from '../../services/api/refetchFailedQueries';
+import { usePrefetch } from '../../services/api/prefetch';
+import { OfflineHandler } from '../../services/OfflineHandler';
 import { BigHeading } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { SectionList } from './SectionList';

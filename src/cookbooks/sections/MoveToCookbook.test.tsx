@@ -2,7 +2,7 @@ import { type Section } from '@corvela/controllers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Rig } from '../../../controllers/src/testing/rig';
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { MoveToCookbook } from './MoveToCookbook';
 

@@ -6,15 +6,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { addUser } from '../../../controllers/src/testing/kitchen';
-import { SHARED_COOKBOOK_ON_REGISTER } from '../../shell/constants';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../../services/storageKeys';
 import { drawScreen, seededKitchenRig } from '../testing';
 import { OpenSharedCookbookScreen } from './OpenSharedCookbookScreen';
 import { expiredLinkMessage } from './openSharedCookbook';
 import { memberKey } from '../../../server/store';
 
-jest.mock('../../ui/shareSheet');
+jest.mock('../../services/shareSheet');
 const { sharedMessages } =
-  jest.requireMock<typeof import('../../ui/__mocks__/shareSheet')>('../../ui/shareSheet');
+  jest.requireMock<typeof import('../../services/__mocks__/shareSheet')>('../../services/shareSheet');
 
 const OTHERS = ['Home', 'ManageSections'];
 const Stack = createNativeStackNavigator();

@@ -11,13 +11,13 @@ import { slugify } from '@corvela/common';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SHARED_COOKBOOK_ON_REGISTER } from '../../shell/constants';
-import { ManageCookbookInitialScreenContext } from '../../shell/ManageCookbookInitialScreen';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../../services/storageKeys';
+import { ManageCookbookInitialScreenContext } from '../../services/ManageCookbookInitialScreen';
 import { Button } from '../../ui/Button';
 import { FullScreenError } from '../../ui/FullScreenError';
 import { CloseButton } from '../../ui/HeaderButtons';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
-import { shareSheet } from '../../ui/shareSheet';
+import { shareSheet } from '../../services/shareSheet';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CookbookCover } from '../CookbookCover';
 import { HugeHeading } from './HugeHeading';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { systemAlert } from '../../shell/systemAlert';
+import { systemAlert } from '../../services/systemAlert';
 import { drawScreen, seededKitchenRig } from '../testing';
 import { ShareCookbookScreen } from './ShareCookbookScreen';
 import { privateConfirmation } from './sharingRules';
 import { memberKey } from '../../../server/store';
 
-jest.mock('../../ui/shareSheet');
+jest.mock('../../services/shareSheet');
 const { sharedMessages } =
-  jest.requireMock<typeof import('../../ui/__mocks__/shareSheet')>('../../ui/shareSheet');
-jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+  jest.requireMock<typeof import('../../services/__mocks__/shareSheet')>('../../services/shareSheet');
+jest.mock('../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = systemAlert as jest.Mock;
 
 beforeEach(() => {

@@ -12,13 +12,13 @@ import {
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { systemConfirm } from '../../shell/systemConfirm';
+import { systemConfirm } from '../../services/systemConfirm';
 import { DotListItem } from '../../ui/DotRow';
 import { GhostButton } from '../../ui/GhostButton';
 import { DescriptionTitle } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Select } from '../../ui/Select';
-import { shareSheet } from '../../ui/shareSheet';
+import { shareSheet } from '../../services/shareSheet';
 import { standardLeftSpacing, theme, colors } from '../../ui/theme';
 import { cookbookShareLink } from './shareLink';
 import {

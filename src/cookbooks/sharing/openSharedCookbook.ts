@@ -1,4 +1,4 @@
-import type { InitialScreen } from '../../shell/ManageCookbookInitialScreen';
+import type { InitialScreen } from '../../services/ManageCookbookInitialScreen';
 
 /**
  * The share id the screen opens: its route's, else the one the hand-off record names for this screen

@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SHARED_COOKBOOK_ON_REGISTER } from '../../shell/constants';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../../services/storageKeys';
 import {
   type InitialScreenHolder,
   ManageCookbookInitialScreenContext,
-} from '../../shell/ManageCookbookInitialScreen';
+} from '../../services/ManageCookbookInitialScreen';
 import { useOpenKeptCookbook } from './useOpenKeptCookbook';
 
 const Stack = createNativeStackNavigator();

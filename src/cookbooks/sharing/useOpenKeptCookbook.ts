@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { SHARED_COOKBOOK_ON_REGISTER } from '../../shell/constants';
-import { ManageCookbookInitialScreenContext } from '../../shell/ManageCookbookInitialScreen';
+import { SHARED_COOKBOOK_ON_REGISTER } from '../../services/storageKeys';
+import { ManageCookbookInitialScreenContext } from '../../services/ManageCookbookInitialScreen';
 import { shareIdToUse } from './openSharedCookbook';
 
 /**

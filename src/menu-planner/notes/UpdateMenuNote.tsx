@@ -6,8 +6,8 @@ import {
 } from '@corvela/controllers';
 import { useState } from 'react';
 
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
-import { systemConfirm } from '../../shell/systemConfirm';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
+import { systemConfirm } from '../../services/systemConfirm';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { useHeaderHolder } from '../../ui/useHeaderHolder';
 import { useOneAtATime } from '../../ui/useOneAtATime';

@@ -4,15 +4,15 @@ import type { ComponentType } from 'react';
 import { createRig } from '../../../controllers/src/testing/rig';
 import { addUser } from '../../../controllers/src/testing/kitchen';
 import { addMenuEntry, ensureMenuSections } from '../../../server/store/menuPlans';
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 import type { SignedInParamList, SignedInRoute } from '../../shell/navigation/signedInRoutes';
-import { systemAlert } from '../../shell/systemAlert';
+import { systemAlert } from '../../services/systemAlert';
 import { CreateMenuNote } from './CreateMenuNote';
 import { UpdateMenuNote } from './UpdateMenuNote';
 import { shownNoteText } from './ViewMenuNote';
 import { drawWithProviders } from '../../../jest/screenKit';
 
-jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 // The header's "Done" runs what the screen put in its holder.
 const holders: Record<string, () => void> = {};
 jest.mock('../../ui/useHeaderHolder', () => ({

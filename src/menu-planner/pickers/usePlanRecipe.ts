@@ -5,7 +5,7 @@ import {
 } from '@corvela/controllers';
 import { useRef } from 'react';
 
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 
 export interface PlanTarget {
   dtKey: string;

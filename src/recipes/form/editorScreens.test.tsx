@@ -9,7 +9,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { kitchenRig } from '../../../controllers/src/testing/kitchen';
 import { holderButton } from '../../shell/navigation/headerControls';
 import type { SignedInParamList, SignedInRouteName } from '../../shell/navigation/signedInRoutes';
-import { systemAlert } from '../../shell/systemAlert';
+import { systemAlert } from '../../services/systemAlert';
 import { EditIngredient } from './ingredients/EditIngredient';
 import { PasteTextForm } from './paste/PasteTextForm';
 import { ImgPicker } from './intro/ImgPicker';
@@ -20,7 +20,7 @@ import type { Recipe } from '../view/recipeViewTypes';
 import { useRecipeForm } from './useRecipeForm';
 import { layOutMenus } from '../../../jest/screenKit';
 
-jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = jest.mocked(systemAlert);
 
 const Stack = createNativeStackNavigator<SignedInParamList>();

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenRig, oneCookbook } from '../../../controllers/src/testing/kitchen';
 import { addRecipe, type Store } from '../../../server/store';
-import { systemAlert } from '../../shell/systemAlert';
-import { snackbarVariantColors, useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { systemAlert } from '../../services/systemAlert';
+import { snackbarVariantColors, useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 import { drawScreen } from '../testing/drawScreen';
 import { regularIngredient } from '../testing/ingredients';
 import { AddToList, GROCERY_NOT_ADDED_MESSAGE } from './AddToList';
 import {} from '../../../jest/screenKit';
 
-jest.mock('../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = systemAlert as jest.Mock;
 
 const messages: string[] = [];

@@ -13,8 +13,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { systemConfirm } from '../../shell/systemConfirm';
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { systemConfirm } from '../../services/systemConfirm';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 import { GhostButton } from '../../ui/GhostButton';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { standardLeftSpacing, theme } from '../../ui/theme';

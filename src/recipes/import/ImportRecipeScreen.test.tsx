@@ -7,7 +7,7 @@ import * as Clipboard from 'expo-clipboard';
 import { AppState, Text } from 'react-native';
 
 import { kitchenRig, type oneCookbook } from '../../../controllers/src/testing/kitchen';
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 import { useRecipeForm } from '../form/useRecipeForm';
 import { ImportRecipeScreen } from './ImportRecipeScreen';
 import { UNIT_PREFERENCE_KEY } from './unitPreference';

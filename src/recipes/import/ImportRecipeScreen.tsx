@@ -9,8 +9,8 @@ import { validRecipeImportUrl } from '@corvela/common';
 import { appInitialRecipeFormValues, useImportRecipeFromWebsiteMutation } from '@corvela/controllers';
 
 import { settings } from '../../settings';
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
-import { useIsKeyboardOpen } from '../../shell/useIsKeyboardOpen';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
+import { useIsKeyboardOpen } from '../../ui/useIsKeyboardOpen';
 import {
   BigHeadingText,
   colors,

@@ -2,7 +2,7 @@ import type { FetchResult } from '@apollo/client';
 import type { RecipeFormValues } from '@corvela/common';
 import { importRecipeMissingInstructionsOrIngredientsMessage } from '@corvela/common';
 
-import type { SnackbarMessage } from '../../shell/snackbar/useSnackbarStore';
+import type { SnackbarMessage } from '../../services/snackbar/useSnackbarStore';
 import {
   type ImportDestination,
   type RecipeImport,

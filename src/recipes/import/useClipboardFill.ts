@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 import { clipboardAddress } from './importedRecipe';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAsyncStorage } from '../../shell/useAsyncStorage';
+import { useAsyncStorage } from '../../services/useAsyncStorage';
 import {
   DEFAULT_UNIT_PREFERENCE,
   UNIT_PREFERENCE_KEY,

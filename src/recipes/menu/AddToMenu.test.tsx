@@ -6,7 +6,7 @@ import { kitchenRig } from '../../../controllers/src/testing/kitchen';
 import { fixClock } from '../../../jest/fixedClock';
 import type { Rig } from '../../../controllers/src/testing/rig';
 import { addMenuEntry, ensureMenuSections } from '../../../server/store/menuPlans';
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 import { AddToMenu } from './AddToMenu';
 import type { AddToMenuParams } from './menuSubmission';
 import { drawInStack, letAnswersArrive, untilAnswered } from '../../../jest/screenKit';

@@ -14,7 +14,7 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { useSnackbarStore } from '../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../services/snackbar/useSnackbarStore';
 import { GhostButton } from '../../ui/GhostButton';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';

@@ -10,9 +10,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failedBeforeAnswer } from '../../shell/api/refetchFailedQueries';
+import { failedBeforeAnswer } from '../../services/api/refetchFailedQueries';
 import { screenColor } from '../../ui/theme';
-import { OfflineHandler } from '../../shell/OfflineHandler';
+import { OfflineHandler } from '../../services/OfflineHandler';
 import { LoadMoreButton } from '../../ui/LoadMoreButton';
 import { Center } from './Center';
 import { RiconBar } from './actions/RiconBar';

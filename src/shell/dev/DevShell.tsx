@@ -9,11 +9,11 @@ import { meQuery, type MeQueryData } from '@corvela/controllers';
 import { appFonts } from '../../ui/fonts';
 import { GhostButton } from '../../ui/GhostButton';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
-import { apiClient } from '../api/apiClient';
+import { apiClient } from '../../services/api/apiClient';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { LogoutContext, LogoutProvider } from '../LogoutProvider';
-import { OfflineHandler } from '../OfflineHandler';
-import { SnackbarManager } from '../snackbar/SnackbarManager';
+import { OfflineHandler } from '../../services/OfflineHandler';
+import { SnackbarManager } from '../../services/snackbar/SnackbarManager';
 
 // A development page for the browser tests of the shell's own pieces: the real client, snackbar,
 // offline screen, logout and crash screen around a tiny stand-in for the sign-in gate.

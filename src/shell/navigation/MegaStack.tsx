@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { headerBarOptions } from './headerOptions';
+import { headerBarOptions } from '../../ui/headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
 import type { SignedInParamList } from './signedInRoutes';
 import { screenFocusLayout } from './screenFocus';

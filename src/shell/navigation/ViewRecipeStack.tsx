@@ -1,6 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RecipeFormStack } from '../../recipes/form/RecipeFormStack';
+import { RecipeFormStack } from './RecipeFormStack';
 import { CloseButton } from '../../ui/HeaderButtons';
 import { type OptionsFactory, withOptions } from './headerControls';
 import { megaStackRoutes } from './megaStackRoutes';

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../crashReport/types';
+import type { CrashReporter } from '../../services/crashReport/types';
 
 export interface NavState {
   index?: number;

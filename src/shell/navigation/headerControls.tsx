@@ -6,8 +6,8 @@ import { useContext } from 'react';
 
 import { CloseButton, DoneText, HeaderIconContainer } from '../../ui/HeaderButtons';
 import { LogoutContext } from '../LogoutProvider';
-import { systemConfirm } from '../systemConfirm';
-import { headerTint } from './headerOptions';
+import { systemConfirm } from '../../services/systemConfirm';
+import { headerTint } from '../../ui/headerOptions';
 import { pickParams, runHolder, runParamFunction } from './routeParams';
 import { colors } from '../../ui/theme';
 

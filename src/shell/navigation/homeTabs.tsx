@@ -7,8 +7,8 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { AddCookbookPlus } from '../../cookbooks/AddCookbookPlus';
 import { ManageCookbooksScreen } from '../../cookbooks/ManageCookbooksScreen';
-import { headerBarOptions, headerBarRemoveBorderBottom } from './headerOptions';
-import { MenuIcon } from './MenuIcon';
+import { headerBarOptions, headerBarRemoveBorderBottom } from '../../ui/headerOptions';
+import { MenuIcon } from '../../ui/MenuIcon';
 
 type Glyph = ComponentProps<typeof Entypo>['name'];
 

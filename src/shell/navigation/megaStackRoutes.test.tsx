@@ -8,9 +8,9 @@ import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { LogoutContext } from '../LogoutProvider';
-import { systemAlert } from '../systemAlert';
+import { systemAlert } from '../../services/systemAlert';
 import type { OptionsArgs } from './headerControls';
-import { headerBarOptions } from './headerOptions';
+import { headerBarOptions } from '../../ui/headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
 import { routeOptions } from './stackRoutes';
 import { layOutMenus } from '../../../jest/screenKit';
@@ -32,7 +32,7 @@ const drawHeader = (side: 'headerLeft' | 'headerRight', options: NativeStackNavi
   render(<ThemeProvider value={DefaultTheme}>{draw({ tintColor: '#444', canGoBack: true })}</ThemeProvider>);
 };
 
-jest.mock('../systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 beforeAll(() => Font.loadAsync({ ...Entypo.font, ...Ionicons.font }));
 beforeEach(() => jest.clearAllMocks());

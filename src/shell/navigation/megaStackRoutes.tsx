@@ -17,7 +17,7 @@ import {
   recipeFormBackOptions,
   withOptions,
 } from './headerControls';
-import { headerBarRemoveBorderBottom } from './headerOptions';
+import { headerBarRemoveBorderBottom } from '../../ui/headerOptions';
 import { HomeScreen } from './HomeScreen';
 import { homeTabLabel } from './homeTabs';
 import { recipeListOptions } from './recipeListHeader';

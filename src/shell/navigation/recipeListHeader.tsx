@@ -6,7 +6,7 @@ import { CloseButton } from '../../ui/HeaderButtons';
 import { RowMenu } from '../../ui/RowMenu';
 import { theme } from '../../ui/theme';
 import type { OptionsFactory } from './headerControls';
-import { headerTint } from './headerOptions';
+import { headerTint } from '../../ui/headerOptions';
 import { hasParam, runHolder } from './routeParams';
 import type { SignedInParamList } from './signedInRoutes';
 

@@ -8,8 +8,8 @@ import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from '
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { crashReporter } from '../../../shell/crashReport/crashReporter';
-import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
+import { crashReporter } from '../../../services/crashReport/crashReporter';
+import { useSnackbarStore } from '../../../services/snackbar/useSnackbarStore';
 import { ScreenWrapper } from '../../../ui/ScreenWrapper';
 import { theme, colors } from '../../../ui/theme';
 import { useHeaderHolder } from '../../../ui/useHeaderHolder';

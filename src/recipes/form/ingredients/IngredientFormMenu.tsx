@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { systemConfirm } from '../../../shell/systemConfirm';
+import { systemConfirm } from '../../../services/systemConfirm';
 import { RowMenu } from '../../../ui/RowMenu';
 import type { RecipeFormState } from '../useRecipeForm';
 import {

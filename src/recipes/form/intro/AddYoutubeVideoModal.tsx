@@ -1,6 +1,6 @@
 import { getYoutubeId } from '@corvela/common';
 
-import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../../services/snackbar/useSnackbarStore';
 import { EditDialog } from '../../../ui/EditDialog';
 
 export interface AddYoutubeVideoModalProps {

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { systemAlert } from '../../../shell/systemAlert';
-import { resizeCoverImage } from '../../../cookbooks/resizeCoverImage';
+import { systemAlert } from '../../../services/systemAlert';
+import { resizeCoverImage } from '../../../services/resizeCoverImage';
 
 export type PicturePermission = Pick<ImagePicker.MediaLibraryPermissionResponse, 'granted' | 'canAskAgain'>;
 

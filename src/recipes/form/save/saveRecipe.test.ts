@@ -3,7 +3,7 @@ import type { DocumentNode } from 'graphql';
 import { SEND_UPLOAD_URL, createSlateNode } from '@corvela/common';
 import { appInitialRecipeFormValues } from '@corvela/controllers';
 
-import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from '../../../services/snackbar/useSnackbarStore';
 import { useRecipeForm } from '../useRecipeForm';
 import { NOT_SAVED_MESSAGE, submitRecipeForm } from './saveRecipe';
 

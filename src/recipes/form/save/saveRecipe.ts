@@ -11,8 +11,8 @@ import {
 } from '@corvela/controllers';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
-import { pictureFile } from '../../../shell/api/pictureFile';
+import { useSnackbarStore } from '../../../services/snackbar/useSnackbarStore';
+import { pictureFile } from '../../../services/api/pictureFile';
 import { isEditRoute } from '../formRoutes';
 import { useRecipeForm } from '../useRecipeForm';
 import {

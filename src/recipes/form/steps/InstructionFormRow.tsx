@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RowMenu } from '../../../ui/RowMenu';
 
-import { systemConfirm } from '../../../shell/systemConfirm';
+import { systemConfirm } from '../../../services/systemConfirm';
 import { CircleCheckbox } from '../../../ui/Checkbox';
 import { standardLeftSpacing } from '../../../ui/theme';
 import { InstructionRow } from '../../view/InstructionRow';

@@ -7,8 +7,8 @@ import {
 } from '@corvela/controllers';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { systemConfirm } from '../../../shell/systemConfirm';
-import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
+import { systemConfirm } from '../../../services/systemConfirm';
+import { useSnackbarStore } from '../../../services/snackbar/useSnackbarStore';
 import { RowMenu } from '../../../ui/RowMenu';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
 import type { Recipe } from '../recipeViewTypes';

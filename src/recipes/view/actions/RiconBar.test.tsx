@@ -10,16 +10,17 @@ import {
   setMember,
 } from '../../../../server/store';
 import { settings } from '../../../settings';
-import { useSnackbarStore } from '../../../shell/snackbar/useSnackbarStore';
-import { systemAlert } from '../../../shell/systemAlert';
+import { useSnackbarStore } from '../../../services/snackbar/useSnackbarStore';
+import { systemAlert } from '../../../services/systemAlert';
 import { useRecipeForm } from '../../form/useRecipeForm';
 import { drawRecipeView } from '../testing';
 import { layOutMenus, untilAnswered, untilSettled } from '../../../../jest/screenKit';
 
-jest.mock('../../../ui/shareSheet');
-const { sharedMessages } =
-  jest.requireMock<typeof import('../../../ui/__mocks__/shareSheet')>('../../../ui/shareSheet');
-jest.mock('../../../shell/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../../services/shareSheet');
+const { sharedMessages } = jest.requireMock<typeof import('../../../services/__mocks__/shareSheet')>(
+  '../../../services/shareSheet',
+);
+jest.mock('../../../services/systemAlert', () => ({ systemAlert: jest.fn() }));
 const alert = systemAlert as jest.Mock;
 
 const messages: string[] = [];

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useChangeRecipePrivacyMutation } from '@corvela/controllers';
 
 import { settings } from '../../../settings';
-import { shareSheet } from '../../../ui/shareSheet';
+import { shareSheet } from '../../../services/shareSheet';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
 import type { Recipe } from '../recipeViewTypes';
 import { RiconButton, riconIcon } from './riconParts';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { headerColor } from '../../ui/theme';
+import { headerColor } from './theme';
 
 export const headerTint = '#444';
 

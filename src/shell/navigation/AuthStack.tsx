@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { headerBarOptions } from '../shell/navigation/headerOptions';
-import type { OptionsFactory } from '../shell/navigation/headerControls';
-import { type StackRoute, routeOptions, screenProps } from '../shell/navigation/stackRoutes';
-import { screenFocusLayout } from '../shell/navigation/screenFocus';
-import { CloseButton } from '../ui/HeaderButtons';
-import { ChangePasswordView } from './ChangePasswordView';
-import { CheckEmail } from './CheckEmail';
-import { ForgotPasswordView } from './ForgotPasswordView';
-import LoginConnector from './LoginConnector';
-import { NoAuthOpenSharedCookbookScreen } from './NoAuthOpenSharedCookbookScreen';
-import { RegisterView } from './RegisterView';
-import type { AuthParamList, DeepLinkParamList } from './authRoutes';
-import { WelcomeScreen } from './WelcomeScreen';
+import { headerBarOptions } from '../../ui/headerOptions';
+import type { OptionsFactory } from './headerControls';
+import { type StackRoute, routeOptions, screenProps } from './stackRoutes';
+import { screenFocusLayout } from './screenFocus';
+import { CloseButton } from '../../ui/HeaderButtons';
+import { ChangePasswordView } from '../../auth/ChangePasswordView';
+import { CheckEmail } from '../../auth/CheckEmail';
+import { ForgotPasswordView } from '../../auth/ForgotPasswordView';
+import LoginConnector from '../../auth/LoginConnector';
+import { NoAuthOpenSharedCookbookScreen } from '../../auth/NoAuthOpenSharedCookbookScreen';
+import { RegisterView } from '../../auth/RegisterView';
+import type { AuthParamList, DeepLinkParamList } from '../../auth/authRoutes';
+import { WelcomeScreen } from '../../auth/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 const DeepLinks = createNativeStackNavigator<DeepLinkParamList>();

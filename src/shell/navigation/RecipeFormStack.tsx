@@ -1,8 +1,8 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { megaStackRoutes } from '../../shell/navigation/megaStackRoutes';
-import type { SignedInRouteName } from '../../shell/navigation/signedInRoutes';
-import { screenProps } from '../../shell/navigation/stackRoutes';
+import { megaStackRoutes } from './megaStackRoutes';
+import type { SignedInRouteName } from './signedInRoutes';
+import { screenProps } from './stackRoutes';
 
 /** The editor's routes, in the order a stack declares them. */
 export const recipeFormRouteNames = [

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from './snackbar/useSnackbarStore';
 import { shareSheet } from './shareSheet.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { useSnackbarStore } from '../shell/snackbar/useSnackbarStore';
+import { useSnackbarStore } from './snackbar/useSnackbarStore';
 import type { ShareSheet } from './shareSheetTypes';
 
 // Browsers have no share sheet everywhere: the link goes to the clipboard, and the snackbar says so.

@@ -1,9 +1,9 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { crashReporter } from '../shell/crashReport/crashReporter';
+import { crashReporter } from './crashReport/crashReporter';
 import { coverResizePlan, resizeCoverImage } from './resizeCoverImage';
 
-jest.mock('../shell/crashReport/crashReporter');
+jest.mock('./crashReport/crashReporter');
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },

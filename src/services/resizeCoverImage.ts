@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { crashReporter } from '../shell/crashReport/crashReporter';
+import { crashReporter } from './crashReport/crashReporter';
 
 export interface PictureRecord {
   uri: string;

@@ -4,7 +4,7 @@ import { graphqlCache } from '@corvela/controllers';
 
 import { settings } from '../../settings';
 import { checkInternet } from '../checkInternet';
-import { clientFetch } from '../earlyRequests';
+import { clientFetch } from './earlyRequests';
 import { useSnackbarStore } from '../snackbar/useSnackbarStore';
 import { createApiClient } from './createApiClient';
 

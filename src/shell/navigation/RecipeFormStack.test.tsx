@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { megaStackRoutes } from '../../shell/navigation/megaStackRoutes';
-import { screenOf } from '../../shell/navigation/stackRoutes';
+import { megaStackRoutes } from './megaStackRoutes';
+import { screenOf } from './stackRoutes';
 import { RecipeFormStack, recipeFormRouteNames } from './RecipeFormStack';
 
 describe('RecipeFormStack', () => {

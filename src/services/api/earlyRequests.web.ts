@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../settings';
-import { createEarlyAnswers, namesUser } from './api/earlyAnswers';
-import { clientRequest, earlyRequestBodies } from './api/earlyRequestBodies';
-import { loadSignedInStack } from './navigation/signedInStack.web';
+import { settings } from '../../settings';
+import { createEarlyAnswers, namesUser } from './earlyAnswers';
+import { clientRequest, earlyRequestBodies } from './earlyRequestBodies';
 
 // Loaded first of the app's code: the start asks who is signed in while the rest of the code loads,
 // instead of after it, and a device that was signed in at its last start also asks for the shelf;
@@ -27,22 +26,8 @@ const me = ask(earlyRequestBodies.me);
 const signedInLastTime = readMark();
 if (signedInLastTime) ask(earlyRequestBodies.cookbooks);
 
-// Right after the start script has run, the faces the gate waits for. Required here rather than
-// imported, so the icon sets are not evaluated before the questions above are sent. The gate's own
-// call shares the load and tries a failed one again.
-setTimeout(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { loadAsync } = require('expo-font') as typeof import('expo-font');
-  const { appFonts } = require('../ui/fonts') as typeof import('../ui/fonts');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  loadAsync(appFonts).catch(() => {});
-}, 0);
-
-// Once Me names the user, the signed-in screens' script is asked for beside the gate, not after its
-// first paint.
-void namesUser(me).then((user) => {
-  if (user) loadSignedInStack().catch(() => {});
-});
+/** Whether the early Me answer names a user; false when it failed or names nobody. */
+export const earlyMeNamesUser: Promise<boolean> | undefined = namesUser(me);
 
 /** The client's fetch: hands each early answer to the client's first identical request. */
 export const clientFetch: typeof fetch | undefined = answers.fetch;

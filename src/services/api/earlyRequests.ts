@@ -4,4 +4,7 @@
 /** The client's fetch; none on phones, where the sending link uses the global one. */
 export const clientFetch: typeof fetch | undefined = undefined;
 
+/** Whether the early Me answer names a user; phones send no early Me. */
+export const earlyMeNamesUser: Promise<boolean> | undefined = undefined;
+
 export function noteSignedIn(_signedIn: boolean) {}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { theme } from '../../ui/theme';
-import { useIsKeyboardOpen } from '../useIsKeyboardOpen';
+import { useIsKeyboardOpen } from '../../ui/useIsKeyboardOpen';
 import { snackbarTiming } from './timing';
 import { useSnackbarStore } from './useSnackbarStore';
 

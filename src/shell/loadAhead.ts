@@ -1,0 +1,2 @@
+// On phones the code is on the device: the gate loads the fonts and the signed-in screens itself.
+export {};

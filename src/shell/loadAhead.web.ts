@@ -1,0 +1,22 @@
+import { earlyMeNamesUser } from '../services/api/earlyRequests';
+import { loadSignedInStack } from './navigation/signedInStack.web';
+
+// Loaded first of the app's code, right after the early requests are sent: what the gate waits for is
+// asked for ahead of it.
+
+// Right after the start script has run, the faces the gate waits for. Required here rather than
+// imported, so the icon sets are not evaluated before the questions above are sent. The gate's own
+// call shares the load and tries a failed one again.
+setTimeout(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { loadAsync } = require('expo-font') as typeof import('expo-font');
+  const { appFonts } = require('../ui/fonts') as typeof import('../ui/fonts');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  loadAsync(appFonts).catch(() => {});
+}, 0);
+
+// Once Me names the user, the signed-in screens' script is asked for beside the gate, not after its
+// first paint.
+void earlyMeNamesUser?.then((user) => {
+  if (user) loadSignedInStack().catch(() => {});
+});
