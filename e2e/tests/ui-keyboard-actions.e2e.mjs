@@ -107,7 +107,7 @@ const spaceTicks = [
     "the grocery editor's remembering",
     async (page) => {
       await openGroceryList(page, env.server.url);
-      await page.getByRole('button', { name: 'Options for eggs' }).click();
+      await page.getByRole('button', { name: 'Options of eggs' }).click();
       await page.getByText('Edit', { exact: true }).click();
       return page.getByRole('checkbox', { name: /remember for next time/ });
     },

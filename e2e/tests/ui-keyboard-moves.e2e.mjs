@@ -88,8 +88,30 @@ test("an arrow key on an ingredient's handle moves it one place in the form", as
   // The focus stays with the moved row's handle: a second press moves it again.
   await page.keyboard.press('ArrowDown');
   await eventually(page, () => ingredientRows(page), ['2 eggs', '3 cups milk', '1 cup flour']);
-  const written = await page.evaluate(() =>
-    window.__corvelaRecipeForm.getState().values.ingredients.map((item) => item.name),
-  );
-  assert.deepEqual(written, ['eggs', 'milk', 'flour']);
+  // The form holds that order: the saved recipe shows it.
+  await showTab(page, 'Intro');
+  await page.getByLabel('title', { exact: true }).fill('Moved By Keys');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('recipe added').waitFor();
+  await page.getByRole('tab', { name: 'Ingredients' }).click();
+  const saved = async () =>
+    (
+      await page
+        .getByRole('checkbox', { name: /flour|eggs|milk/ })
+        .filter({ visible: true })
+        .allTextContents()
+    ).map((text) => /flour|eggs|milk/.exec(text)[0]);
+  await eventually(page, saved, ['eggs', 'milk', 'flour']);
+});
+
+test('the announcer makes the page no taller than the window, so the page itself never scrolls', async () => {
+  const page = await newPage(env.browser);
+  await signIn(page, env.server.url);
+  await openShelf(page, env.server.url);
+  await page.getByTestId('announcer').waitFor({ state: 'attached' });
+  const sizes = await page.evaluate(() => ({
+    page: document.scrollingElement.scrollHeight,
+    window: window.innerHeight,
+  }));
+  assert.equal(sizes.page, sizes.window);
 });

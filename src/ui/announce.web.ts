@@ -8,8 +8,12 @@ function liveRegion(): HTMLElement {
     region.setAttribute('aria-live', 'polite');
     region.setAttribute('role', 'status');
     region.dataset.testid = 'announcer';
+    // Pinned to the top corner: left where it falls, under the app's full-height root, it made the page
+    // one pixel taller than the window, and the page then scrolled by that pixel.
     Object.assign(region.style, {
       position: 'absolute',
+      top: '0',
+      left: '0',
       width: '1px',
       height: '1px',
       overflow: 'hidden',
