@@ -16,8 +16,14 @@ const env = standInForFile();
 /** The accessible name of the focused element. */
 const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
-/** Presses Tab until the focus is on the element with this name, as a keyboard user gets there. */
+/**
+ * Presses Tab until the focus is on the element with this name, as a keyboard user gets there. A
+ * handle is reached once the sections' plain list has handed over to the draggable one, which draws
+ * its rows anew.
+ */
 async function tabTo(page, name, most = 40) {
+  if (name.startsWith('Move '))
+    await page.getByLabel(name).and(page.locator(':not([aria-disabled="true"])')).waitFor();
   for (let press = 0; press < most; press++) {
     await page.keyboard.press('Tab');
     if ((await focusedName(page)) === name) return;

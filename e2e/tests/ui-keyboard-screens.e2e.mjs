@@ -42,6 +42,9 @@ test('Enter on a section opens it with the focus on its screen', async () => {
     .getByRole('button', { name: /^Weeknight Dinners,/ })
     .filter({ visible: true })
     .click();
+  // The cookbook's screen has come in and taken the focus to its title: a focus put on a row while it
+  // slides in is the screen's to move.
+  await eventually(page, () => focus(page), 'title Weeknight Dinners');
   const section = page.getByRole('button', { name: 'Pasta', exact: true }).filter({ visible: true });
   await section.focus();
   await page.keyboard.press('Enter');
