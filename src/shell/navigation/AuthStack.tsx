@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerBarOptions } from '../../ui/headerOptions';
 import type { OptionsFactory } from './headerControls';
-import { type StackRoute, routeOptions, screenProps } from './stackRoutes';
+import { type StackRoute, stackScreens } from './stackRoutes';
 import { screenFocusLayout } from './screenFocus';
 import { CloseButton } from '../../ui/HeaderButtons';
 import { ChangePasswordView } from '../../auth/ChangePasswordView';
@@ -38,18 +38,7 @@ const deepLinkRoutes: readonly StackRoute<DeepLinkParamList>[] = [
 ];
 
 function DeepLinkStack() {
-  return (
-    <DeepLinks.Navigator>
-      {deepLinkRoutes.map((route) => (
-        <DeepLinks.Screen
-          key={route.name}
-          name={route.name}
-          {...screenProps(route)}
-          options={routeOptions(route)}
-        />
-      ))}
-    </DeepLinks.Navigator>
-  );
+  return <DeepLinks.Navigator>{stackScreens(DeepLinks.Screen, deepLinkRoutes)}</DeepLinks.Navigator>;
 }
 
 // The signed-out routes in order; the first is where the stack starts.
@@ -76,14 +65,7 @@ export function AuthStack() {
       screenOptions={signedOutHeader}
       screenLayout={screenFocusLayout}
     >
-      {authStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          {...screenProps(route)}
-          options={routeOptions(route)}
-        />
-      ))}
+      {stackScreens(Stack.Screen, authStackRoutes)}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { headerBarOptions } from '../../ui/headerOptions';
 import { megaStackRoutes } from './megaStackRoutes';
 import type { SignedInParamList } from './signedInRoutes';
 import { screenFocusLayout } from './screenFocus';
-import { routeOptions, screenProps } from './stackRoutes';
+import { stackScreens } from './stackRoutes';
 import { useScreenWarmUp } from './useScreenWarmUp';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
@@ -21,14 +21,7 @@ export function MegaStack() {
       screenOptions={headerBarOptions}
       screenLayout={screenFocusLayout}
     >
-      {megaStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          {...screenProps(route)}
-          options={routeOptions(route)}
-        />
-      ))}
+      {stackScreens(Stack.Screen, megaStackRoutes)}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { megaStackRoutes } from './megaStackRoutes';
 import type { SignedInRouteName } from './signedInRoutes';
-import { screenProps } from './stackRoutes';
+import { stackScreens } from './stackRoutes';
 
 /** The editor's routes, in the order a stack declares them. */
 export const recipeFormRouteNames = [
@@ -20,9 +20,8 @@ export const recipeFormRouteNames = [
 
 /** The editor's routes with the signed-in stack's screens and options, for another stack to hold. */
 export function RecipeFormStack(Stack: ReturnType<typeof createNativeStackNavigator>) {
-  return megaStackRoutes
-    .filter((route) => (recipeFormRouteNames as readonly string[]).includes(route.name))
-    .map((route) => (
-      <Stack.Screen key={route.name} name={route.name} {...screenProps(route)} options={route.options} />
-    ));
+  return stackScreens(
+    Stack.Screen,
+    megaStackRoutes.filter((route) => (recipeFormRouteNames as readonly string[]).includes(route.name)),
+  );
 }

@@ -5,7 +5,7 @@ import { CloseButton } from '../../ui/HeaderButtons';
 import { type OptionsFactory, withOptions } from './headerControls';
 import { megaStackRoutes } from './megaStackRoutes';
 import { recipeActionRouteNames, recipeViewRouteNames } from './recipeRoutes';
-import { screenProps } from './stackRoutes';
+import { stackScreens } from './stackRoutes';
 
 const recipeRouteNames = [...recipeViewRouteNames, ...recipeActionRouteNames];
 
@@ -16,21 +16,16 @@ const closeToHome: OptionsFactory = ({ navigation }) => ({
 
 /** The recipe routes, with the signed-in stack's screens and options, for another stack to hold. */
 export function ViewRecipeStack(Stack: ReturnType<typeof createNativeStackNavigator>) {
-  const routes = megaStackRoutes.filter((route) => recipeRouteNames.includes(route.name));
+  const routes = megaStackRoutes
+    .filter((route) => recipeRouteNames.includes(route.name))
+    .map((route) =>
+      route.name === 'DeepLinkRecipeViewById'
+        ? { ...route, options: withOptions(route.options ?? {}, closeToHome) }
+        : route,
+    );
   return (
     <>
-      {routes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          {...screenProps(route)}
-          options={
-            route.name === 'DeepLinkRecipeViewById'
-              ? withOptions(route.options ?? {}, closeToHome)
-              : route.options
-          }
-        />
-      ))}
+      {stackScreens(Stack.Screen, routes)}
       {RecipeFormStack(Stack)}
     </>
   );

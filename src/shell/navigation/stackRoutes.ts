@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import type { RouteOptions } from './headerControls';
 
@@ -39,3 +39,17 @@ export const routeOptions = (route: RouteRow): RouteOptions | undefined => route
 
 /** A route's screen component, evaluated now if it is lazy. */
 export const screenOf = (route: RouteRow): Screen => (route.getScreen ? route.getScreen() : route.screen);
+
+/**
+ * A route table as a navigator's screens. The table is typed against the navigator's param list, and
+ * the navigator's `Screen` takes each of its rows as it is.
+ */
+export const stackScreens = (Screen: Screen, routes: readonly RouteRow[]) =>
+  routes.map((route) =>
+    createElement(Screen, {
+      key: route.name,
+      name: route.name,
+      ...screenProps(route),
+      options: routeOptions(route),
+    }),
+  );
