@@ -64,15 +64,10 @@ export function Pager({
     setCenter(page);
   }, [page, width, syncKey]);
 
-  // On mount the shown page draws alone; the pages beside it follow once it has painted.
-  const neighbours = useDrawnAfterPaint({ ready: true });
-
   // The jump waits for the page's slot: the browser's snapping would move a scroll into a spacer elsewhere.
-  // The first draw has the shown page alone at the start, so it needs no jump (a scroll there would lay
-  // the page out before it is drawn); the jump follows with the pages beside it.
   useLayoutEffect(() => {
     const target = pendingJump.current;
-    if (target === undefined || !neighbours) return;
+    if (target === undefined) return;
     const { first, last } = slotsNear(center, around, pageCount);
     if (target < first || target > last) return;
     pendingJump.current = undefined;
@@ -103,7 +98,7 @@ export function Pager({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // The scroll view reports the end of a scroll a moment later, reading the offset then: if another
     // screen has covered the planner meanwhile, the hidden pager reads 0, which is no move of the person's.
-    if (event.nativeEvent.layoutMeasurement.width === 0 || !neighbours) return;
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
     const nearest = Math.round(x / width);
@@ -112,10 +107,10 @@ export function Pager({
     restTimer.current = setTimeout(() => settled.current?.(Math.round(offset.current / width)), restMs);
   };
 
+  // On mount the shown page draws alone; the pages beside it follow once it has painted.
+  const neighbours = useDrawnAfterPaint({ ready: true });
   const drawn = pagesNear(center, neighbours ? around : 0, pageCount);
-  const { first, last, before, after } = neighbours
-    ? slotsNear(center, around, pageCount)
-    : { first: center, last: center, before: 0, after: 0 };
+  const { first, last, before, after } = slotsNear(center, around, pageCount);
   const slots = [];
   for (let index = first; index <= last; index++) {
     const near = index >= drawn.first && index <= drawn.last;
