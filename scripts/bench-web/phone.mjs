@@ -190,17 +190,17 @@ async function listFlow(browser, url, { ticks }) {
   }
   // A line's tick, then a keyword group's; each is ticked back afterwards, unmeasured. The
   // first tick on screen whose row holds a control with the given name starts.
-  const mark = (nextLabel) =>
-    page.evaluate((label) => {
+  const mark = (nextLabels) =>
+    page.evaluate((labels) => {
       document.querySelector('[data-bench-target]')?.removeAttribute('data-bench-target');
       const box = [...document.querySelectorAll('[role="checkbox"]')].find(
         (node) =>
           node.checkVisibility() &&
           node.getBoundingClientRect().top > 0 &&
-          node.parentElement.querySelector(`[aria-label^="${label}"]`),
+          node.parentElement.querySelector(labels.map((label) => `[aria-label^="${label}"]`).join(', ')),
       );
       box.setAttribute('data-bench-target', '');
-    }, nextLabel);
+    }, nextLabels);
   const target = page.locator('[data-bench-target]');
   const tickStep = async () => {
     const figures = await step(page, { selector: '[data-bench-target][aria-checked="true"]' }, () =>
@@ -211,13 +211,14 @@ async function listFlow(browser, url, { ticks }) {
     await settle(page);
     return figures;
   };
-  await mark('Options of ');
+  // Earlier builds, measured beside this one, named the row menu "Options for".
+  await mark(['Options of ', 'Options for ']);
   out.item = await tickStep();
   // The list opens on its linked recipes, single lines; closed, the keyword groups come up.
   await visible(page.getByRole('button', { name: 'Close Linked Recipes' })).click();
   await visible(page.getByRole('button', { name: /^Show .* items$/ })).waitFor();
   await settle(page);
-  await mark('Show ');
+  await mark(['Show ']);
   out.group = await tickStep();
   await page.context().close();
   return out;
