@@ -211,9 +211,6 @@ export function fetchGroceryList(client: Client): Promise<void> {
 const TAP_TO_MOUNT_MS = 2_000;
 const tapped = new WeakMap<Client, { at: number; request: Promise<void> }>();
 
-// Failures reach the person through the API client's messages; the list then shows what is cached.
-const ignore = () => {};
-
 /** Asks for the list as its tab is tapped, before the list screen draws (rule 2). */
 export function prefetchGroceryList(client: Client): void {
   const request = fetchGroceryList(client);
@@ -229,6 +226,7 @@ export function takeTappedRequest(client: Client): Promise<void> | undefined {
 }
 
 let aheadCount = 0;
+const nothingToTakeOff = () => {};
 
 /**
  * Lays an operation's optimistic answer over the cache at once, through the operation's own cache edit
@@ -238,7 +236,7 @@ export function showAhead<TData, TVariables>(
   cache: Cache,
   { optimisticResponse, update, variables }: MutationOptionsRecord<TData, TVariables>,
 ): () => void {
-  if (optimisticResponse === undefined || !update) return ignore;
+  if (optimisticResponse === undefined || !update) return nothingToTakeOff;
   aheadCount += 1;
   const layer = `ahead ${aheadCount}`;
   cache.recordOptimisticTransaction(

@@ -2,6 +2,8 @@ import { type ActionSheetOptions, useActionSheet as useSheetProvider } from '@ex
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { eachFrame } from './drawnAfterPaint';
+
 // The sheet's backdrop is a press target around the options: left focusable, it takes the first
 // Tab stop and the focus trap's returns, reading out every option at once.
 function focusFirstOption(frames = 10) {
@@ -15,10 +17,7 @@ function focusFirstOption(frames = 10) {
     options[0].focus();
     return true;
   };
-  const check = () => {
-    if (!look() && --frames > 0) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  eachFrame(look, frames);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { afterFrames, useDrawnAfterPaint } from './drawnAfterPaint';
+import { afterFrames, eachFrame, useDrawnAfterPaint } from './drawnAfterPaint';
 
 // Animation frames run only when the test says so, one at a time.
 let queued: FrameRequestCallback[] = [];
@@ -27,6 +27,30 @@ const frames = (count: number) =>
       jest.runOnlyPendingTimers();
     }
   });
+
+describe('eachFrame', () => {
+  // [case, the frame (1-based) on which the step gives true, frames allowed, frames run, stopped after]
+  it.each([
+    ['runs every frame it is given when the step never gives true', undefined, 4, 4, undefined],
+    ['ends on the frame whose step gives true', 2, 4, 2, undefined],
+    ['ends on the first frame when that step gives true', 1, 4, 1, undefined],
+    ['ends when stopped between frames', undefined, 4, 2, 2],
+  ] as const)('%s', (_case, trueOn, allowed, ran, stopAfter) => {
+    let calls = 0;
+    const step = jest.fn(() => ++calls === trueOn);
+    const onEnd = jest.fn();
+    const stop = eachFrame(step, allowed, onEnd);
+    expect(step).not.toHaveBeenCalled();
+    if (stopAfter !== undefined) {
+      frames(stopAfter);
+      stop();
+    }
+    frames(allowed + 2);
+    expect(step).toHaveBeenCalledTimes(ran);
+    stop();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('afterFrames', () => {
   it('runs once the frames have gone by, and not at all once cancelled', () => {

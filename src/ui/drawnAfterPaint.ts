@@ -22,6 +22,27 @@ export function afterFrames(run: () => void, frames = FRAMES_TO_WAIT): () => voi
   };
 }
 
+/**
+ * Runs `step` on each of the next `frames` animation frames, until it gives true. `onEnd` runs once when
+ * the loop ends, however it ends. Gives the function that stops it.
+ */
+export function eachFrame(step: () => boolean | void, frames: number, onEnd?: () => void): () => void {
+  let left = frames;
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    cancelAnimationFrame(frame);
+    onEnd?.();
+  };
+  const run = () => {
+    if (step() === true || --left <= 0) end();
+    else frame = requestAnimationFrame(run);
+  };
+  let frame = requestAnimationFrame(run);
+  return end;
+}
+
 export interface DrawnAfterPaintOptions {
   /** the part has what it needs to draw */
   ready: boolean;

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { eachFrame } from './drawnAfterPaint';
 import { menuKeyMove } from './menuKeys';
 
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button, a[href], input, textarea';
@@ -26,14 +27,9 @@ export function focusInside(getBox: () => View | null, frames = 10): () => void 
     (node.matches(FOCUSABLE) ? node : focusables(node)[0])?.focus();
   };
   place();
-  let left = frames;
-  let frame = 0;
-  const check = () => {
+  return eachFrame(() => {
     if (focusLost()) place();
-    if (--left > 0) frame = requestAnimationFrame(check);
-  };
-  frame = requestAnimationFrame(check);
-  return () => cancelAnimationFrame(frame);
+  }, frames);
 }
 
 // While a menu is open the keyboard stays in it: the focus is on one of its options (the menu draws

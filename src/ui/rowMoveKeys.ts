@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { announce } from './announce';
+import { eachFrame } from './drawnAfterPaint';
 
 /** The item moved from one place to another, as a drag hands it over. */
 export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
@@ -40,25 +41,20 @@ function keepFocus(handle: HTMLElement, rowKey: string, frames = 120) {
   stopKeeping();
   const selector = `[data-row-handle="${CSS.escape(rowKey)}"]`;
   let node = handle;
-  let left = frames;
-  let frame = 0;
-  const check = () => {
-    const active = document.activeElement;
-    if (!active || active === document.body) {
-      if (!node.isConnected) node = document.querySelector<HTMLElement>(selector) ?? node;
-      if (node.isConnected) node.focus();
-    } else if (active !== node && !(active as HTMLElement).matches(selector)) {
-      return stop();
-    }
-    if (--left > 0) frame = requestAnimationFrame(check);
-    else stop();
-  };
-  const stop = () => {
-    cancelAnimationFrame(frame);
-    document.removeEventListener('pointerdown', stop, true);
-  };
+  const stop = eachFrame(
+    () => {
+      const active = document.activeElement;
+      if (!active || active === document.body) {
+        if (!node.isConnected) node = document.querySelector<HTMLElement>(selector) ?? node;
+        if (node.isConnected) node.focus();
+        return false;
+      }
+      return active !== node && !(active as HTMLElement).matches(selector);
+    },
+    frames,
+    () => document.removeEventListener('pointerdown', stop, true),
+  );
   document.addEventListener('pointerdown', stop, true);
-  frame = requestAnimationFrame(check);
   stopKeeping = stop;
 }
 

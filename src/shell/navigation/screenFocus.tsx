@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { eachFrame } from '../../ui/drawnAfterPaint';
+
 // In the browser a screen pushed over another hides the focused control with the screen it was on,
 // and the focus falls back to the top of the page. Each stack screen is wrapped in a box that, once
 // the screen is shown after a move, takes the focus there: back to the control it had before the
@@ -38,8 +40,6 @@ const titleOf = (frame: HTMLElement) => [...frame.querySelectorAll<HTMLElement>(
 
 /** Takes the focus into the screen, unless it is already there; a few frames on, in case it drew late. */
 function focusScreen(box: HTMLElement, before: HTMLElement | null): () => void {
-  let left = 10;
-  let frame = 0;
   const place = () => {
     const screen = screenFrame(box);
     const active = document.activeElement;
@@ -49,12 +49,7 @@ function focusScreen(box: HTMLElement, before: HTMLElement | null): () => void {
     target.focus({ preventScroll: true });
     return document.activeElement === target;
   };
-  const check = () => {
-    if (place() || --left <= 0) return;
-    frame = requestAnimationFrame(check);
-  };
-  frame = requestAnimationFrame(check);
-  return () => cancelAnimationFrame(frame);
+  return eachFrame(place, 10);
 }
 
 /** The box of one stack screen (a navigator's `screenLayout`) that takes the focus to it after a move. */
