@@ -1,5 +1,24 @@
 // Keyboard and layout checks shared by the recipe view's and the editor's browser tests.
 
+import { eventually } from './harness.mjs';
+
+/**
+ * Waits for a screen just opened to take the focus to its title, as every screen does after a move: a
+ * focus put inside it before then is the screen's to move.
+ */
+export const untilTitleFocused = (page, title) =>
+  eventually(
+    page,
+    () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.matches('[role="heading"][aria-level="1"]')
+          ? active.innerText.replace(/\s+/g, ' ')
+          : null;
+      }),
+    title,
+  );
+
 /**
  * Whether anything moved sideways by itself: the largest scrollLeft on the page, and whether the element
  * that has the focus sits inside a page that is not shown.

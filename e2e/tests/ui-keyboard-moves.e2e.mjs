@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { ingredientRows, openNewRecipeForm, pasteIngredients, showTab } from '../editor.mjs';
 import { eventually, newPage, signIn, standInForFile } from '../harness.mjs';
+import { untilTitleFocused } from '../keyboard.mjs';
 import {
   cookbookWithSections,
   nextOperation,
@@ -46,6 +47,7 @@ for (const [how, name, key, expected, heard] of sectionMoves) {
     await cookbookWithSections(page, env.server.url, cookbook, ['A', 'B', 'C']);
     await openShelf(page, env.server.url);
     await openCookbook(page, cookbook);
+    await untilTitleFocused(page, cookbook);
     const handle = `Move ${name} up or down`;
     await tabTo(page, handle);
     const saved = nextOperation(page, 'UpdateSectionPositions', { answered: true });
@@ -67,6 +69,7 @@ test("an arrow key past the list's end leaves the sections as they are and sends
   await cookbookWithSections(page, env.server.url, 'Keys Ends', ['A', 'B']);
   await openShelf(page, env.server.url);
   await openCookbook(page, 'Keys Ends');
+  await untilTitleFocused(page, 'Keys Ends');
   let sent = 0;
   page.on('request', (request) => {
     if ((request.postData() ?? '').includes('"operationName":"UpdateSectionPositions"')) sent++;

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 
 import { eventually, newPage, signIn, standInForFile } from '../harness.mjs';
+import { untilTitleFocused } from '../keyboard.mjs';
 import { openShelf } from '../shelf.mjs';
 
 const env = standInForFile();
@@ -44,7 +45,7 @@ test('Enter on a section opens it with the focus on its screen', async () => {
     .click();
   // The cookbook's screen has come in and taken the focus to its title: a focus put on a row while it
   // slides in is the screen's to move.
-  await eventually(page, () => focus(page), 'title Weeknight Dinners');
+  await untilTitleFocused(page, 'Weeknight Dinners');
   const section = page.getByRole('button', { name: 'Pasta', exact: true }).filter({ visible: true });
   await section.focus();
   await page.keyboard.press('Enter');
