@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { formatMinutes } from '@corvela/common';
-import { toChildAccess, useCookbooksQuery, useMeQuery } from '@corvela/controllers';
+import { toChildAccess, useCookbooksQuery } from '@corvela/controllers';
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -49,11 +49,17 @@ function Media({ recipe }: { recipe: Recipe }) {
   );
 }
 
-function IntroPage({ recipe, params }: { recipe: Recipe; params: RecipeViewParams }) {
+function IntroPage({
+  recipe,
+  params,
+  userId,
+}: {
+  recipe: Recipe;
+  params: RecipeViewParams;
+  userId: string | undefined;
+}) {
   const navigate = useNavigation().navigate as unknown as Navigate;
-  const me = useMeQuery();
   const cookbooks = useCookbooksQuery();
-  const userId = me.data?.me.user?.id;
   const place = currentPlace(params, recipe.cookbookSectionLookup);
   const cookbook = cookbooks.data?.cookbooks.find((entry) => entry.id === place.cookbookId);
   const access = cookbook?.accessLevel;
@@ -137,13 +143,13 @@ export function Intro({ route }: { route: RouteProp<RecipeTabParamList, 'Intro'>
   const params: RecipeViewParams = route.params ?? {};
   return (
     <ViewRecipeById>
-      {({ recipe, refetch, refreshing }) => (
+      {({ recipe, refetch, refreshing, userId }) => (
         <ScrollView
           contentContainerStyle={styles.page}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refetch} />}
         >
-          {recipe ? <IntroPage recipe={recipe} params={params} /> : null}
+          {recipe ? <IntroPage recipe={recipe} params={params} userId={userId} /> : null}
         </ScrollView>
       )}
     </ViewRecipeById>

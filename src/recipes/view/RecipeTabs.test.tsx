@@ -4,7 +4,7 @@ import { kitchenRig, recipeInTwoSections } from '../../../controllers/src/testin
 import { afterFrames } from '../../ui/drawnAfterPaint';
 import { drawRecipeView } from './testing';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
-import { untilAnswered } from '../../../jest/screenKit';
+import { untilAnswered, untilSettled } from '../../../jest/screenKit';
 
 afterEach(() => act(() => useFullscreenRecipe.getState().setShowFullscreen(false)));
 
@@ -50,6 +50,28 @@ describe('the recipe view loader', () => {
     expect((await screen.findAllByText('CARBONARA')).length).toBeGreaterThan(0);
     expect(rig.requestsOf('GetSharedRecipe')).toHaveLength(1);
     expect(rig.requestsOf('GetRecipeByIdWithCookbooks')).toHaveLength(0);
+  });
+
+  // Every watcher is read again on each answer, so the shown tab keeps one for each query it reads.
+  it.each([
+    ['by id', false, { GetRecipeByIdWithCookbooks: 1, Me: 1, Cookbooks: 1 }],
+    ['by share link', true, { GetSharedRecipe: 1, Me: 1, Cookbooks: 1 }],
+  ])('opened %s, watches each query it reads once', async (_, byLink, watched) => {
+    const { rig, recipe } = kitchenRig();
+    recipe.privacy = 'unlisted';
+    drawRecipeView(
+      rig,
+      byLink ? { shareId: recipe.shareId, slug: 'carbonara' } : { id: recipe.id },
+      byLink ? 'DeepLinkRecipeViewById' : 'RecipeViewById',
+    );
+    await screen.findAllByLabelText('Scale');
+    await untilSettled(rig.client);
+    const counts: Record<string, number> = {};
+    for (const query of rig.client.getObservableQueries('all').values()) {
+      const name = query.queryName ?? '?';
+      counts[name] = (counts[name] ?? 0) + 1;
+    }
+    expect(counts).toEqual(watched);
   });
 
   it('builds the shown tab alone; another tab is built when opened, at once', async () => {

@@ -21,6 +21,8 @@ export interface LoadedRecipe {
   recipe: Recipe | null;
   refetch: () => void;
   refreshing: boolean;
+  /** The signed-in user, read once for the whole tab. */
+  userId: string | undefined;
 }
 
 /** The tab screens' names, in order. */

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMeQuery } from '@corvela/controllers';
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,8 @@ import { ShareRicon } from './ShareRicon';
 
 export interface RiconBarProps {
   recipe: Recipe;
+  /** The signed-in user; nobody signed in gets no bar. */
+  userId: string | undefined;
   recipeAccessLevel: string;
   currentCookbookId?: string;
   currentSectionId?: string;
@@ -63,17 +64,21 @@ function AddToGroceryListRicon({ recipe }: { recipe: Recipe }) {
 }
 
 /** The row of recipe actions under every tab of the recipe view, by the user's access. */
-export function RiconBar({ recipe, recipeAccessLevel, currentCookbookId, currentSectionId }: RiconBarProps) {
-  const me = useMeQuery();
-  const user = me.data?.me.user;
-  if (!user) return null;
+export function RiconBar({
+  recipe,
+  userId,
+  recipeAccessLevel,
+  currentCookbookId,
+  currentSectionId,
+}: RiconBarProps) {
+  if (!userId) return null;
   const viewer = recipeAccessLevel === 'Viewer';
   return (
     <BottomBar>
-      {viewer ? null : <EditRicon id={recipe.id} />}
+      {viewer ? null : <EditRicon recipe={recipe} />}
       <AddToGroceryListRicon recipe={recipe} />
       <ScaleRicon />
-      {recipe.owner === user.id ? <ShareRicon recipe={recipe} /> : null}
+      {recipe.owner === userId ? <ShareRicon recipe={recipe} /> : null}
       {viewer ? null : (
         <MoreRicon
           recipe={recipe}
