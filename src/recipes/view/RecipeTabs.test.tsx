@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenRig, recipeInTwoSections } from '../../../controllers/src/testing/kitchen';
 import { afterFrames } from '../../ui/drawnAfterPaint';
+import { useHeaderShown } from './RecipeTabs';
 import { drawRecipeView } from './testing';
 import { useFullscreenRecipe } from './useFullscreenRecipe';
 import { untilAnswered, untilSettled } from '../../../jest/screenKit';
@@ -104,6 +105,22 @@ describe('the recipe view loader', () => {
     fireEvent.press(screen.getAllByText('Close Fullscreen')[0]);
     expect(useFullscreenRecipe.getState().showFullscreen).toBe(false);
     expect(screen.getAllByLabelText('Scale').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the header', () => {
+  // Each new option draws the whole stack again: the push itself must not pay for one.
+  it.each([
+    ['stays as it is on a plain open', [true], []],
+    ['hides on an open in fullscreen', [false], [false]],
+    ['hides and shows again as fullscreen goes on and off', [true, false, false, true], [false, true]],
+  ])('%s', (_, shownInTurn, set) => {
+    const navigation = { setOptions: jest.fn() };
+    const { rerender } = renderHook(({ shown }: { shown: boolean }) => useHeaderShown(navigation, shown), {
+      initialProps: { shown: shownInTurn[0] },
+    });
+    for (const shown of shownInTurn.slice(1)) rerender({ shown });
+    expect(navigation.setOptions.mock.calls).toEqual(set.map((headerShown) => [{ headerShown }]));
   });
 });
 

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { tabBarOptions, tabNamed } from '../../ui/tabBarOptions';
@@ -19,6 +19,22 @@ const Tab = createMaterialTopTabNavigator<RecipeTabParamList>();
 export const recipeTabsKey = (params: RecipeViewParams | undefined): string =>
   params?.shareId ? `share:${params.shareId}` : `id:${params?.id ?? ''}`;
 
+/**
+ * Shows the stack's header as `shown` says. The header is shown until told otherwise, and new options
+ * draw the whole stack again, so the screen sets them only when that changes.
+ */
+export function useHeaderShown(
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>,
+  shown: boolean,
+) {
+  const applied = useRef(true);
+  useLayoutEffect(() => {
+    if (applied.current === shown) return;
+    applied.current = shown;
+    navigation.setOptions({ headerShown: shown });
+  }, [navigation, shown]);
+}
+
 export function RecipeTabs({
   route,
   navigation,
@@ -29,9 +45,7 @@ export function RecipeTabs({
   const params = route.params;
   const showFullscreen = useFullscreenRecipe((state) => state.showFullscreen);
   const initialLayout = useTabsFirstLayout();
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: !showFullscreen });
-  }, [navigation, showFullscreen]);
+  useHeaderShown(navigation, !showFullscreen);
 
   return (
     <RecipeTabPages
