@@ -13,25 +13,9 @@ import { type Pager as PagerType, type PagerProps, pagesNear, slotsNear } from '
 // The browser reports no end of a scroll motion, so a pause this long in its scroll events counts as rest.
 const restMs = 120;
 
-// The browser scrolls to a page marked so as it first lays the pager out, before the first paint: a jump
-// from script in the mount's layout effect forced a layout of the whole new screen there and then.
-const startsOnTarget =
-  typeof CSS !== 'undefined' &&
-  typeof CSS.supports === 'function' &&
-  CSS.supports('scroll-initial-target', 'nearest');
-
 // Far pages are empty slots that skip their redraw.
-const Slot = memo(function Slot({
-  width,
-  start,
-  children,
-}: {
-  width: number;
-  start: boolean;
-  children?: ReactNode;
-  index: number;
-}) {
-  return <View style={[styles.slot, { width }, start ? styles.start : null]}>{children}</View>;
+const Slot = memo(function Slot({ width, children }: { width: number; children?: ReactNode; index: number }) {
+  return <View style={[styles.slot, { width }]}>{children}</View>;
 });
 
 // Whether a box under the pointer can still scroll that way (a sideways list, the pager between its ends).
@@ -63,10 +47,8 @@ export function Pager({
 }: PagerProps) {
   const ref = useRef<ScrollView>(null);
   const [center, setCenter] = useState(page);
-  // The page the browser starts on by itself, where it can; the mount then has no jump of its own.
-  const [startPage] = useState(() => (startsOnTarget ? page : undefined));
   // Unknown until the first jump, so the mount scrolls to the page.
-  const offset = useRef(startPage === undefined ? -1 : page * width);
+  const offset = useRef(-1);
   const pendingJump = useRef<number | undefined>(undefined);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settled = useRef(onPageSettled);
@@ -125,8 +107,7 @@ export function Pager({
     restTimer.current = setTimeout(() => settled.current?.(Math.round(offset.current / width)), restMs);
   };
 
-  // On mount the shown page draws alone; the pages beside it follow once it has painted. The start mark
-  // goes with the first paint, so a pager hidden and shown again keeps the page it was left on.
+  // On mount the shown page draws alone; the pages beside it follow once it has painted.
   const neighbours = useDrawnAfterPaint({ ready: true });
   const drawn = pagesNear(center, neighbours ? around : 0, pageCount);
   const { first, last, before, after } = slotsNear(center, around, pageCount);
@@ -134,7 +115,7 @@ export function Pager({
   for (let index = first; index <= last; index++) {
     const near = index >= drawn.first && index <= drawn.last;
     slots.push(
-      <Slot key={index} index={index} width={width} start={!neighbours && index === startPage}>
+      <Slot key={index} index={index} width={width}>
         {near ? renderPage(index) : null}
       </Slot>,
     );
@@ -164,7 +145,6 @@ const styles = StyleSheet.create({
   pager: { flex: 1, scrollSnapType: 'x mandatory', overscrollBehaviorX: 'none' } as object,
   content: { height: '100%' },
   slot: { height: '100%', scrollSnapAlign: 'start' } as object,
-  start: { scrollInitialTarget: 'nearest' } as object,
   spacer: { height: '100%' },
 });
 

@@ -3,7 +3,7 @@ import { getOperationName } from '@apollo/client/utilities';
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -86,7 +86,7 @@ describe('HomeScreen', () => {
     expect(colours[position]).toBe('#444');
   });
 
-  it('unmounts the grocery tab when it is left, and keeps the other tabs it has visited', async () => {
+  it('unmounts the grocery tab when it is left, and keeps the other tabs it has visited', () => {
     drawHome();
     pressTab('RecipeSearch');
     pressTab('GroceryList');
@@ -94,8 +94,7 @@ describe('HomeScreen', () => {
     pressTab('NewRecipe');
     expect(screen.getByTestId('slot-NewRecipe')).toBeTruthy();
     const hidden = { includeHiddenElements: true };
-    // It goes once the chosen tab has painted.
-    await waitFor(() => expect(screen.queryByTestId('slot-GroceryList', hidden)).toBeNull());
+    expect(screen.queryByTestId('slot-GroceryList', hidden)).toBeNull();
     expect(screen.getByTestId('slot-RecipeSearch', hidden)).toBeTruthy();
     expect(screen.getByTestId('slot-TableOfContents', hidden)).toBeTruthy();
   });
