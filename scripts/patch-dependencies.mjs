@@ -21,8 +21,46 @@ const dragStart = (indent) =>
   `${indent}if (typeof shownTop === 'number') scrollOffset.value = props.horizontal ? shownLeft : shownTop;`;
 const measured = `${MARK} if (isWeb) { if (horizontal) x += ${liveScroll('scrollLeft')} ?? scrollOffset.value; else y += ${liveScroll('scrollTop')} ?? scrollOffset.value; }`;
 
+// The recycling list guesses 200 points for a row of a kind it has not measured yet, then draws, measures
+// and draws again until the screen is full: a list whose rows have known heights passes them as
+// `overrideProps.firstItemSizes` (height by item type), so its first screenful is drawn right in one pass.
+const seededSizes =
+  'this.layoutManager = new LayoutManagerClass(layoutManagerParams, this.layoutManager);\n' +
+  `            ${MARK} var firstItemSizes = this.propsRef.overrideProps && this.propsRef.overrideProps.firstItemSizes;\n` +
+  '            if (firstItemSizes) for (var sizedType in firstItemSizes) this.layoutManager.heightAverageWindow.addValue(firstItemSizes[sizedType], sizedType);';
+
+// The top tabs' bar keeps its size to lay its tabs out, and starts from the size of the whole tab view
+// (given as its first layout): measured, its own height differed, so every screen with top tabs drew
+// its bar again after the first paint, though the bar reads nothing but the width.
+const tabBarWidthOnly = (indent) =>
+  `${MARK} layout.width === width${indent}? layout${indent}: { width, height }`;
+
 // The web build takes the package's ES modules, the phone builds its sources.
 const mends = [
+  {
+    file: 'node_modules/react-native-tab-view/lib/module/TabBar.js',
+    replace: [
+      [
+        'layout.width === width && layout.height === height ? layout : {\n      width,\n      height\n    }',
+        tabBarWidthOnly(' '),
+      ],
+    ],
+  },
+  {
+    file: 'node_modules/react-native-tab-view/src/TabBar.tsx',
+    replace: [
+      [
+        'layout.width === width && layout.height === height\n        ? layout\n        : { width, height }',
+        tabBarWidthOnly('\n        '),
+      ],
+    ],
+  },
+  {
+    file: 'node_modules/@shopify/flash-list/dist/recyclerview/RecyclerViewManager.js',
+    replace: [
+      ['this.layoutManager = new LayoutManagerClass(layoutManagerParams, this.layoutManager);', seededSizes],
+    ],
+  },
   {
     file: `${draggable}/src/components/CellRendererComponent.tsx`,
     replace: [

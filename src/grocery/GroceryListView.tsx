@@ -12,13 +12,10 @@ import { AddGroceryItem } from './AddGroceryItem';
 import { GroceryItem } from './GroceryItem';
 import { GroceryItemBundle } from './GroceryItemBundle';
 import {
-  GROCERY_CATEGORY_HEIGHT,
   GROCERY_EMPTY_TEXT_HEIGHT,
-  GROCERY_GROUP_HEIGHT,
-  GROCERY_INPUT_HEIGHT,
-  GROCERY_ITEM_HEIGHT,
   GroceryRowType,
   ROUND_INPUT_PADDING_LEFT,
+  groceryFirstDraw,
   groceryRowHeight,
   groceryRowKey,
   groceryRowKind,
@@ -117,15 +114,7 @@ const Row = memo(
     sameFields(row, nextRow) && sameFields(props, nextProps),
 );
 
-// The list draws its first screenful in batches, measuring the rows after each one; by default a batch
-// is two rows, so a screenful took a slow phone seven passes of drawing and layout in one task. A batch
-// as big as a screenful of the shortest rows fills it in two.
-const firstDraw = {
-  initialDrawBatchSize: Math.ceil(
-    Dimensions.get('window').height /
-      Math.min(GROCERY_CATEGORY_HEIGHT, GROCERY_GROUP_HEIGHT, GROCERY_INPUT_HEIGHT, GROCERY_ITEM_HEIGHT),
-  ),
-};
+const firstDraw = groceryFirstDraw(Dimensions.get('window').height);
 
 /** The "List" tab: the add field, then the items by store category and keyword. */
 export function GroceryListView({ navigation }: GroceryListViewProps) {

@@ -1,6 +1,17 @@
 import type { GroceryRow } from '@corvela/controllers';
 
-import { GroceryRowType, groceryRowHeight, groceryRowKey, groceryRowKind } from './groceryLayout';
+import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/RecyclerViewManager';
+
+import {
+  GroceryRowType,
+  groceryFirstDraw,
+  groceryRowHeight,
+  groceryRowKey,
+  groceryRowKind,
+} from './groceryLayout';
+
+const GROCERY_INPUT = groceryRowHeight(GroceryRowType.INPUT, 2);
+const GROCERY_HEADER = groceryRowHeight(GroceryRowType.HEADER, 2);
 
 const item = { id: 'g1', name: '', keyword: 'milk', groceryCategoryName: 'Dairy', inGroup: false };
 
@@ -36,4 +47,44 @@ describe('grocery rows', () => {
     ];
     expect(rows.map(groceryRowKey)).toEqual(['input', 'category:milk', 'group:milk', 'item:g1']);
   });
+
+  // The list's own layout code, given the rows and the first draw's settings, before it has measured any row.
+  const firstLayouts = (kinds: number[], windowHeight: number) => {
+    const props = {
+      data: kinds,
+      renderItem: () => null,
+      getItemType: (kind: number) => kind,
+      overrideProps: groceryFirstDraw(windowHeight),
+    };
+    const manager = new RecyclerViewManager(props);
+    manager.updateProps(props);
+    manager.updateLayoutParams({ width: 390, height: windowHeight }, 0);
+    manager.modifyChildrenLayout([], kinds.length);
+    return manager;
+  };
+
+  it.each([
+    ['the input row', GroceryRowType.INPUT],
+    ['a category heading', GroceryRowType.HEADER],
+    ['an item', GroceryRowType.ITEM],
+    ['a keyword group', GroceryRowType.GROUP],
+  ])('lays %s out at its height before measuring it', (_, kind) => {
+    const manager = firstLayouts([GroceryRowType.INPUT, kind, kind], 600);
+    expect([1, 2].map((index) => manager.getLayout(index).height)).toEqual([
+      groceryRowHeight(kind, 3),
+      groceryRowHeight(kind, 3),
+    ]);
+    expect(manager.getLayout(2).y).toBe(
+      groceryRowHeight(GroceryRowType.INPUT, 3) + groceryRowHeight(kind, 3),
+    );
+  });
+
+  it.each([600, 844])(
+    'draws a screenful of the shortest rows in one batch, in a window %i tall',
+    (height) => {
+      const kinds = [GroceryRowType.INPUT, ...Array<number>(40).fill(GroceryRowType.HEADER)];
+      const shown = Math.ceil((height - GROCERY_INPUT) / GROCERY_HEADER) + 1;
+      expect(firstLayouts(kinds, height).getRenderStack().size).toBeGreaterThanOrEqual(shown);
+    },
+  );
 });

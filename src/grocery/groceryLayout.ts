@@ -38,6 +38,23 @@ export function groceryRowHeight(kind: GroceryRowKind, rowCount: number): number
   }
 }
 
+/**
+ * How the list draws its first screenful in a window this tall. It draws in batches, measuring the rows
+ * after each one; by default a batch is two rows and an unmeasured row is taken for 200 points, so a
+ * screenful took a slow phone seven passes of drawing and layout in one task. A batch as big as a
+ * screenful of the shortest rows, with each kind's height known before any row is measured (by the
+ * list's item type, the row kind), fills it in one.
+ */
+export function groceryFirstDraw(windowHeight: number) {
+  const firstItemSizes = Object.fromEntries(
+    Object.values(GroceryRowType).map((kind) => [kind, groceryRowHeight(kind, 2)]),
+  );
+  return {
+    initialDrawBatchSize: Math.ceil(windowHeight / Math.min(...Object.values(firstItemSizes))),
+    firstItemSizes,
+  };
+}
+
 /** A stable key per row: rows of one kind and name keep their view while the list changes. */
 export function groceryRowKey(row: GroceryRow): string {
   const kind = groceryRowKind(row);
