@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { SECTIONS_PER_COOKBOOK_LIMIT, sectionLimitErrMsg } from '@corvela/common';
 import { type Section, useSectionsByCookbookIdQuery } from '@corvela/controllers';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { headerTint } from '../../ui/headerOptions';
 import { systemAlert } from '../../services/systemAlert';
@@ -15,8 +15,11 @@ export interface AddSectionPlusProps {
   onNewSection?: (section: Section) => void;
 }
 
-/** The header plus that adds a section to the cookbook, up to the limit. */
-export function AddSectionPlus({ cookbook, onNewSection }: AddSectionPlusProps) {
+/**
+ * The header plus that adds a section to the cookbook, up to the limit. The stack draws every header
+ * again on each push; the same cookbook keeps the plus (and its closed dialog) as drawn.
+ */
+export const AddSectionPlus = memo(function AddSectionPlus({ cookbook, onNewSection }: AddSectionPlusProps) {
   const { data } = useSectionsByCookbookIdQuery({ variables: { cookbookId: cookbook.id } });
   const sections = sortSections(data?.sectionsByCookbookId);
   const [open, setOpen] = useState(false);
@@ -44,4 +47,4 @@ export function AddSectionPlus({ cookbook, onNewSection }: AddSectionPlusProps) 
       />
     </>
   );
-}
+});
