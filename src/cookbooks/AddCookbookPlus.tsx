@@ -1,15 +1,22 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { COOKBOOK_LIMIT, cookbookLimitErrMsg } from '@corvela/common';
 import { type Cookbook, useCookbooksQuery } from '@corvela/controllers';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { headerTint } from '../ui/headerOptions';
 import { systemAlert } from '../services/systemAlert';
 import { HeaderIconContainer } from '../ui/HeaderButtons';
 import { CreateCookbookModal } from './CreateCookbookModal';
 
-/** The header plus that creates a cookbook, up to the limit. */
-export function AddCookbookPlus({ onNewCookbook }: { onNewCookbook?: (cookbook: Cookbook) => void }) {
+/**
+ * The header plus that creates a cookbook, up to the limit. Kept as drawn when the stack draws the
+ * headers again on a push, as long as its props stay the same.
+ */
+export const AddCookbookPlus = memo(function AddCookbookPlus({
+  onNewCookbook,
+}: {
+  onNewCookbook?: (cookbook: Cookbook) => void;
+}) {
   const { data, loading } = useCookbooksQuery();
   const count = data?.cookbooks?.length ?? 0;
   const [open, setOpen] = useState(false);
@@ -39,4 +46,4 @@ export function AddCookbookPlus({ onNewCookbook }: { onNewCookbook?: (cookbook: 
       <CreateCookbookModal open={open} onClose={() => setOpen(false)} onNewCookbook={onNewCookbook} />
     </>
   );
-}
+});
