@@ -12,7 +12,7 @@ import {
   useRecipesByCookbookAndSectionIdQuery,
 } from '@corvela/controllers';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { failedBeforeAnswer } from '../../services/api/refetchFailedQueries';
@@ -61,7 +61,10 @@ export function RecipeListScreen({ navigation, route }: Props) {
   // draws (network status, checks) and does not lay out every recipe again.
   const listed = data?.recipesByCookbookAndSectionId;
   const recipes = useMemo(() => sortRecipesByField(listed ?? [], field), [listed, field]);
-  const setChecked = (next: Checked | undefined) => navigation.setParams({ checked: next });
+  const setChecked = useCallback(
+    (next: Checked | undefined) => navigation.setParams({ checked: next }),
+    [navigation],
+  );
 
   const move = () => {
     if (!checked || !data) return;
@@ -105,59 +108,79 @@ export function RecipeListScreen({ navigation, route }: Props) {
   useHeaderHolder('onMove', move);
   useHeaderHolder('onDelete', remove);
 
+  // Drawn again only when what it shows changes: the header's holders, which reach the params just
+  // after the first draw, leave the list and its rows as they were drawn.
+  const content = useMemo(
+    () => (
+      <ScreenWrapper>
+        <FlatList
+          data={recipes}
+          keyExtractor={(recipe) => recipe.id}
+          extraData={checked}
+          ListHeaderComponent={
+            <>
+              <View style={styles.headingRow}>
+                <BigHeadingText>Recipes</BigHeadingText>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.sortBy}
+                  onPress={() => setSorting(true)}
+                >
+                  <Text style={styles.sortByText}>{`Sort by ${fieldToSortByToLabel[field]}`}</Text>
+                  <Ionicons name="swap-vertical" size={18} color="#444" />
+                </TouchableOpacity>
+              </View>
+              {recipes.length === 0 ? (
+                <Text style={promptStyles.instructional}>Tap the plus to add recipes for this section.</Text>
+              ) : null}
+            </>
+          }
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refetch().catch(() => {})} />
+          }
+          renderItem={({ item }) => (
+            <RecipeSquareRow
+              item={item}
+              navigation={navigation}
+              currentCookbookId={cookbook.id}
+              currentSectionId={section.id}
+              checked={checked ? !!checked[item.id] : undefined}
+              onPress={checked ? () => setChecked(toggleChecked(checked, item.id)) : undefined}
+              onLongPress={() => setChecked(checked ? undefined : startChecked(item.id))}
+            />
+          )}
+        />
+        <Select
+          title="Sort By"
+          options={fieldToSortByOptions}
+          value={field}
+          noEmpty
+          noButton
+          controlled={{ open: sorting, onOpenChange: setSorting }}
+          onSelect={(value) => {
+            if (value) setField(value);
+          }}
+        />
+      </ScreenWrapper>
+    ),
+    [
+      recipes,
+      checked,
+      field,
+      sorting,
+      refreshing,
+      refetch,
+      navigation,
+      cookbook.id,
+      section.id,
+      setChecked,
+      setField,
+    ],
+  );
+
   if (failedBeforeAnswer({ data, error, loading })) return <OfflineHandler retry={refetch} />;
   if (!data || (loading && !refreshing)) return <FullscreenLoading />;
-
-  const header = (
-    <>
-      <View style={styles.headingRow}>
-        <BigHeadingText>Recipes</BigHeadingText>
-        <TouchableOpacity accessibilityRole="button" style={styles.sortBy} onPress={() => setSorting(true)}>
-          <Text style={styles.sortByText}>{`Sort by ${fieldToSortByToLabel[field]}`}</Text>
-          <Ionicons name="swap-vertical" size={18} color="#444" />
-        </TouchableOpacity>
-      </View>
-      {recipes.length === 0 ? (
-        <Text style={promptStyles.instructional}>Tap the plus to add recipes for this section.</Text>
-      ) : null}
-    </>
-  );
-
-  return (
-    <ScreenWrapper>
-      <FlatList
-        data={recipes}
-        keyExtractor={(recipe) => recipe.id}
-        extraData={checked}
-        ListHeaderComponent={header}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refetch().catch(() => {})} />
-        }
-        renderItem={({ item }) => (
-          <RecipeSquareRow
-            item={item}
-            navigation={navigation}
-            currentCookbookId={cookbook.id}
-            currentSectionId={section.id}
-            checked={checked ? !!checked[item.id] : undefined}
-            onPress={checked ? () => setChecked(toggleChecked(checked, item.id)) : undefined}
-            onLongPress={() => setChecked(checked ? undefined : startChecked(item.id))}
-          />
-        )}
-      />
-      <Select
-        title="Sort By"
-        options={fieldToSortByOptions}
-        value={field}
-        noEmpty
-        noButton
-        controlled={{ open: sorting, onOpenChange: setSorting }}
-        onSelect={(value) => {
-          if (value) setField(value);
-        }}
-      />
-    </ScreenWrapper>
-  );
+  return content;
 }
 
 const styles = StyleSheet.create({
