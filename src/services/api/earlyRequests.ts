@@ -7,4 +7,9 @@ export const clientFetch: typeof fetch | undefined = undefined;
 /** Whether the early Me answer names a user; phones send no early Me. */
 export const earlyMeNamesUser: Promise<boolean> | undefined = undefined;
 
+/** Writes the early answers into the client's cache; phones have none. */
+export const writeEarlyAnswers:
+  ((write: Record<'me' | 'cookbooks', (data: Record<string, unknown>) => void>) => void) | undefined =
+  undefined;
+
 export function noteSignedIn(_signedIn: boolean) {}
