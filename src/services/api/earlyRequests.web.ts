@@ -23,7 +23,8 @@ const ask = (body: string) =>
   answers.ask(settings.apiUrl, clientRequest(Platform.OS, settings.appVersion, body));
 
 const me = ask(earlyRequestBodies.me);
-const signedInLastTime = readMark();
+/** Whether this device was signed in at its last start: most likely it still is. */
+export const signedInLastTime = readMark();
 if (signedInLastTime) ask(earlyRequestBodies.cookbooks);
 
 /** Whether the early Me answer names a user; false when it failed or names nobody. */
