@@ -91,7 +91,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...downward, ...between(true)] }] },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'scripts/babel/*.cjs'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -1,6 +1,9 @@
 // One runner, four projects: the pure packages and the stand-in server run under node, the app under jest-expo.
 const pureTransform = {
-  '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  '\\.[cm]?[jt]sx?$': [
+    'babel-jest',
+    { presets: ['babel-preset-expo'], plugins: [require.resolve('./scripts/babel/parseGqlAtBuild.cjs')] },
+  ],
 };
 
 const passThrough = [

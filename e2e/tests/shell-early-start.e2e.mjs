@@ -35,10 +35,33 @@ test('a signed-in start asks who is signed in and for the shelf once each, befor
   assert.equal(named(sent, 'Me').length, 1);
   assert.equal(named(sent, 'Cookbooks').length, 1);
 
-  // Marked as signed in, the start now asks for the shelf at once; still once.
+  // Marked as signed in, the start now asks for the shelf at once; still once. Nor does it wait for
+  // Me to ask for the signed-in screens' script: Me's answer is held here until that script is asked
+  // for (or for a few seconds, which fails the test).
   sent.length = 0;
+  let stackAsked;
+  let stackBeforeMe;
+  const stackRequest = new Promise((resolve) => {
+    stackAsked = resolve;
+  });
+  const onRequest = (request) => {
+    if (request.url().includes('/MegaStack-')) stackAsked(true);
+  };
+  page.on('request', onRequest);
+  await page.route('**/graphql**', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'Me') {
+      stackBeforeMe = await Promise.race([
+        stackRequest,
+        new Promise((resolve) => setTimeout(resolve, 5000, false)),
+      ]);
+    }
+    await route.continue();
+  });
   await page.reload();
   await shelfShown(page);
+  await page.unroute('**/graphql**');
+  page.off('request', onRequest);
+  assert.equal(stackBeforeMe, true, 'the signed-in screens were asked for only after Me answered');
   assert.deepEqual(named(sent, 'Me'), [{ name: 'Me', refused: false }]);
   assert.deepEqual(named(sent, 'Cookbooks'), [{ name: 'Cookbooks', refused: false }]);
   await screenshot(page, 'shell-early-start-shelf');

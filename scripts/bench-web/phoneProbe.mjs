@@ -74,28 +74,62 @@ export function installProbe(startProof) {
   };
   const squash = (text) => text.replace(/\s+/g, ' ').trim();
 
-  /** Is the proof on screen: an element with exactly this text, or one that matches a selector. */
-  const shown = (proof) => {
-    if (proof.selector) return [...document.querySelectorAll(proof.selector)].some(onScreen);
+  /**
+   * A text proof's elements: each text node holding its longest word gives the nearest of its four
+   * closest elements whose whole text is the proof. The page is searched once when the step starts and
+   * then only where it changes, so a frame's look costs the elements found, not a search of the page
+   * (which on a long page took more of each frame than the page's own drawing).
+   */
+  const textProofWatch = (proof) => {
     const word = proof.text.split(' ').sort((a, b) => b.length - a.length)[0];
-    const hits = document.evaluate(
-      `//text()[contains(., ${JSON.stringify(word)})]`,
-      document.body ?? document,
-      null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-      null,
-    );
-    for (let i = 0; i < hits.snapshotLength; i++) {
-      let element = hits.snapshotItem(i).parentElement;
+    const found = new Set();
+    // From an element up to three of its parents: the first whose text is the proof. A parent's text
+    // holds its child's, so once one is longer than the proof none above it can be the proof.
+    const climb = (start) => {
+      let element = start;
       for (let up = 0; element && up < 4; up++, element = element.parentElement) {
-        if (squash(element.textContent) === proof.text) {
-          if (onScreen(element)) return true;
-          break;
+        const text = squash(element.textContent);
+        if (text === proof.text) {
+          found.add(element);
+          return;
+        }
+        if (text.length > proof.text.length + 2) return;
+      }
+    };
+    const search = (root) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.data.includes(word)) climb(node.parentElement);
+    };
+    if (document.documentElement) search(document.documentElement);
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') climb(record.target.parentElement);
+        else {
+          for (const node of record.addedNodes) if (node.nodeType === Node.ELEMENT_NODE) search(node);
+          // Text put in or taken out of an element may make it, or a parent, the proof.
+          climb(record.target);
         }
       }
-    }
-    return false;
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+    return {
+      shown: () => {
+        for (const element of found) {
+          if (!element.isConnected || squash(element.textContent) !== proof.text) found.delete(element);
+          else if (onScreen(element)) return true;
+        }
+        return false;
+      },
+      stop: () => observer.disconnect(),
+    };
   };
+
+  /** Is the proof on screen: an element with exactly this text, or one that matches a selector. */
+  const proofWatch = (proof) =>
+    proof.selector
+      ? { shown: () => [...document.querySelectorAll(proof.selector)].some(onScreen), stop: () => {} }
+      : textProofWatch(proof);
 
   /** Starts a step: its input is the next one (or the navigation itself, `fromStart`), its end the proof shown. */
   probe.arm = (proof, fromStart = false) => {
@@ -108,10 +142,12 @@ export function installProbe(startProof) {
       for (const type of ['pointerup', 'wheel', 'keydown'])
         window.addEventListener(type, onInput, { capture: true, once: true });
     step.done = new Promise((resolve) => {
+      const watch = proofWatch(proof);
       const look = () => {
-        if (step.input !== undefined && document.body && shown(proof))
+        if (step.input !== undefined && document.body && watch.shown()) {
+          watch.stop();
           own(() => own(() => resolve((step.shownAt = performance.now()))));
-        else own(look);
+        } else own(look);
       };
       own(look);
     });

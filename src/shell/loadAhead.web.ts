@@ -1,4 +1,4 @@
-import { earlyMeNamesUser } from '../services/api/earlyRequests';
+import { earlyMeNamesUser, signedInLastTime } from '../services/api/earlyRequests';
 import { loadSignedInStack } from './navigation/signedInStack.web';
 
 // Loaded first of the app's code, right after the early requests are sent: what the gate waits for is
@@ -15,8 +15,10 @@ setTimeout(() => {
   loadAsync(appFonts).catch(() => {});
 }, 0);
 
-// Once Me names the user, the signed-in screens' script is asked for beside the gate, not after its
-// first paint.
+// The signed-in screens' script is asked for beside the gate, not after its first paint: on a device
+// that was signed in at its last start, as soon as the start script has run (the loader of split
+// scripts is set up in it, after this module), else once Me names the user.
+if (signedInLastTime) queueMicrotask(() => loadSignedInStack().catch(() => {}));
 void earlyMeNamesUser?.then((user) => {
   if (user) loadSignedInStack().catch(() => {});
 });

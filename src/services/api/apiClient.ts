@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { graphqlCache } from '@corvela/controllers';
+import { CookbooksDocument, graphqlCache, MeDocument } from '@corvela/controllers';
 
 import { settings } from '../../settings';
 import { checkInternet } from '../checkInternet';
-import { clientFetch } from './earlyRequests';
+import { clientFetch, writeEarlyAnswers } from './earlyRequests';
 import { useSnackbarStore } from '../snackbar/useSnackbarStore';
 import { createApiClient } from './createApiClient';
 
@@ -18,4 +18,9 @@ export const apiClient = createApiClient({
   fetch: clientFetch,
   notify: (message) => useSnackbarStore.getState().show(message),
   checkInternet,
+});
+
+writeEarlyAnswers?.({
+  me: (data) => apiClient.writeQuery({ query: MeDocument, data }),
+  cookbooks: (data) => apiClient.writeQuery({ query: CookbooksDocument, data }),
 });

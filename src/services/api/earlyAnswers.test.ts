@@ -1,11 +1,11 @@
-import { gql, InMemoryCache } from '@apollo/client';
+import { type ApolloClient, gql, InMemoryCache } from '@apollo/client';
 
 import { CookbooksDocument, MeDocument } from '@corvela/controllers';
 
 import { createApiClient } from './createApiClient';
 import { createEarlyAnswers, namesUser } from './earlyAnswers';
 import { clientRequest, earlyRequestBodies } from './earlyRequestBodies';
-import { cook, json, noAnswer, runOutRetries, type Answer } from './testing';
+import { cook, json, noAnswer, runOutRetries, text, type Answer } from './testing';
 
 const URI = 'https://api.example.test/graphql/';
 const VERSION = '1.4.119';
@@ -45,7 +45,7 @@ function rig(answers: Record<string, Answer[]>) {
   });
   const ask = (body: string) => early.ask(URI, clientRequest('web', VERSION, body));
   const names = () => sent.map((request) => request.name);
-  return { client, ask, sent, names };
+  return { client, ask, sent, names, early };
 }
 
 describe('the start questions sent before the client loads', () => {
@@ -122,4 +122,72 @@ describe('the start questions sent before the client loads', () => {
       if (user) expect((await me)?.data.me.user.email).toBe(cook.email);
     },
   );
+});
+
+describe('early answers written ahead into the cache', () => {
+  const signedOut = json(200, { data: { me: { __typename: 'UserResponse', user: null } } });
+
+  /**
+   * Asks Me early and writes it ahead, as the web start does; `meanwhile` is what the client does
+   * before the answer has been read. Gives whether it was written, and what the client holds then.
+   */
+  async function writeAhead(answer: Answer, meanwhile?: (client: ApolloClient<unknown>) => Promise<unknown>) {
+    const parts = rig({ Me: [answer, signedIn], Login: [json(200, { data: { login: { ok: true } } })] });
+    parts.ask(earlyRequestBodies.me);
+    const writing = parts.early.writeAhead(earlyRequestBodies.me, (data) =>
+      parts.client.writeQuery({ query: MeDocument, data }),
+    );
+    await meanwhile?.(parts.client).catch(() => undefined);
+    const written = await writing;
+    return { ...parts, written, cached: parts.client.readQuery({ query: MeDocument }) };
+  }
+
+  it.each([
+    ['a signed-in answer', signedIn, cook.email],
+    ['a signed-out answer', signedOut, null],
+  ])('write %s before any screen asks, and the screen then sends nothing', async (_, answer, email) => {
+    const { client, names, written } = await writeAhead(answer);
+    expect(written).toBe(true);
+    const me = await client.query({ query: MeDocument });
+    expect(me.data.me.user?.email ?? null).toBe(email);
+    expect(names()).toEqual(['Me']);
+  });
+
+  it.each([
+    ['an error status', json(500, { data: null, errors: [{ message: 'down' }] })],
+    [
+      'an error status whatever its body',
+      json(503, { data: { me: { __typename: 'UserResponse', user: cook } } }),
+    ],
+    ['errors beside the data', json(200, { data: { me: null }, errors: [{ message: 'not authenticated' }] })],
+    ['an answer that is not JSON', text(502, 'Bad Gateway')],
+    ['no answer', noAnswer('Failed to fetch')],
+  ])('leave %s for the client to take as its own', async (_, answer) => {
+    const { written, cached } = await writeAhead(answer);
+    expect({ written, cached }).toEqual({ written: false, cached: null });
+  });
+
+  it.each([
+    [
+      'the client has taken the answer',
+      (client: ApolloClient<unknown>) => client.query({ query: MeDocument }),
+      ['Me'],
+    ],
+    [
+      'another request has dropped it (a sign-in may change it)',
+      (client: ApolloClient<unknown>) => client.mutate({ mutation: LOGIN, variables: { email: cook.email } }),
+      ['Me', 'Login'],
+    ],
+  ])('write nothing once %s while it was read', async (_, meanwhile, sent) => {
+    const { written, names } = await writeAhead(signedOut, meanwhile);
+    expect(written).toBe(false);
+    expect(names()).toEqual(sent);
+  });
+
+  it('hand a request that goes to the server after a written answer a fresh one', async () => {
+    const { client, names } = await writeAhead(signedOut);
+    const me = await client.query({ query: MeDocument, fetchPolicy: 'network-only' });
+    expect(me.data.me.user.email).toBe(cook.email);
+    expect(names()).toEqual(['Me', 'Me']);
+  });
 });

@@ -9,6 +9,14 @@ export interface EarlyAnswers {
   ask(uri: string, init: RequestInit & { body: string }): Promise<Response>;
   /** The client's fetch. */
   fetch: typeof fetch;
+  /**
+   * Once an early answer has come whole and without errors, gives its data to `write` (the client's
+   * cache), unless the client has taken the answer or dropped it by then: the screens that ask next
+   * then read it from the cache in their first draw, rather than some tasks later through the client.
+   * A written answer is no longer held, so a request that goes to the server after all asks anew.
+   * Gives whether it wrote.
+   */
+  writeAhead(body: string, write: (data: Record<string, unknown>) => void): Promise<boolean>;
 }
 
 export function createEarlyAnswers(send: typeof fetch): EarlyAnswers {
@@ -31,7 +39,26 @@ export function createEarlyAnswers(send: typeof fetch): EarlyAnswers {
       early.clear();
       return send(input, init);
     },
+    async writeAhead(body, write) {
+      const answer = early.get(body);
+      const data = answer && (await dataOf(answer));
+      // Taken by the client, or dropped by another request, while it was read.
+      if (!data || early.get(body) !== answer) return false;
+      early.delete(body);
+      write(data);
+      return true;
+    },
   };
+}
+
+/** An answer's data when it is whole: a success, with data and no errors; read from a copy. */
+function dataOf(answer: Promise<Response>): Promise<Record<string, unknown> | undefined> {
+  return answer
+    .then((response) => (response.ok ? response.clone().json() : undefined))
+    .then((body: { data?: Record<string, unknown> | null; errors?: unknown } | undefined) =>
+      body?.data && !body.errors ? body.data : undefined,
+    )
+    .catch(() => undefined);
 }
 
 /**

@@ -7,4 +7,12 @@ export const clientFetch: typeof fetch | undefined = undefined;
 /** Whether the early Me answer names a user; phones send no early Me. */
 export const earlyMeNamesUser: Promise<boolean> | undefined = undefined;
 
+/** Whether this device was signed in at its last start; phones keep no such mark. */
+export const signedInLastTime = false;
+
+/** Writes the early answers into the client's cache; phones have none. */
+export const writeEarlyAnswers:
+  ((write: Record<'me' | 'cookbooks', (data: Record<string, unknown>) => void>) => void) | undefined =
+  undefined;
+
 export function noteSignedIn(_signedIn: boolean) {}

@@ -23,7 +23,8 @@ const ask = (body: string) =>
   answers.ask(settings.apiUrl, clientRequest(Platform.OS, settings.appVersion, body));
 
 const me = ask(earlyRequestBodies.me);
-const signedInLastTime = readMark();
+/** Whether this device was signed in at its last start: most likely it still is. */
+export const signedInLastTime = readMark();
 if (signedInLastTime) ask(earlyRequestBodies.cookbooks);
 
 /** Whether the early Me answer names a user; false when it failed or names nobody. */
@@ -31,6 +32,17 @@ export const earlyMeNamesUser: Promise<boolean> | undefined = namesUser(me);
 
 /** The client's fetch: hands each early answer to the client's first identical request. */
 export const clientFetch: typeof fetch | undefined = answers.fetch;
+
+/**
+ * Writes the early answers that come before the client asks for them into its cache (`write`, by
+ * query), so that the gate and the shelf draw them in their first pass.
+ */
+export const writeEarlyAnswers:
+  | ((write: Record<keyof typeof earlyRequestBodies, (data: Record<string, unknown>) => void>) => void)
+  | undefined = (write) => {
+  void answers.writeAhead(earlyRequestBodies.me, write.me);
+  if (signedInLastTime) void answers.writeAhead(earlyRequestBodies.cookbooks, write.cookbooks);
+};
 
 /** Keeps whether somebody is signed in, for the next start. */
 export function noteSignedIn(signedIn: boolean) {
