@@ -2,9 +2,10 @@ import { cookbooksQuery, type ListedCookbook, useRecipeListSortBy, type Section 
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Rig } from '../../../controllers/src/testing/rig';
+import { flush, type Rig } from '../../../controllers/src/testing/rig';
 import { addRecipe, fileRecipe } from '../../../server/store';
 import { systemAlert } from '../../services/systemAlert';
+import { headerHolders } from '../../ui/useHeaderHolder';
 import { drawScreen, seededKitchenRig, loadIcons } from '../testing';
 import { RecipeListScreen } from './RecipeListScreen';
 import { AddRecipePlus } from './AddRecipePlus';
@@ -22,14 +23,16 @@ beforeEach(() => {
 type Holder = { current: (() => void) | null };
 
 /** The list of a section of the user "1", with the header's actions reachable as the header runs them. */
-async function drawList(rig: Rig, cookbookName: string, sectionName: string) {
+async function drawList(rig: Rig, cookbookName: string, sectionName: string, given: object = {}) {
   const { data } = await rig.client.query<{ cookbooks: ListedCookbook[] }>({ query: cookbooksQuery });
   const cookbook = data.cookbooks.find((entry) => entry.name === cookbookName)!;
   const stored = [...rig.store.sections.values()].find((entry) => entry.name === sectionName)!;
   const section: Section = { __typename: 'Section', ...stored };
   let params: { checked?: object; onMove?: Holder; onDelete?: Holder } = {};
+  const seen = new Set<object>();
   function List(props: Parameters<typeof RecipeListScreen>[0]) {
     params = props.route.params;
+    seen.add(params);
     return (
       <>
         <AddRecipePlus navigation={props.navigation} route={props.route} />
@@ -38,11 +41,13 @@ async function drawList(rig: Rig, cookbookName: string, sectionName: string) {
     );
   }
   drawScreen(rig, List, {
-    params: { cookbook, section },
+    params: { cookbook, section, ...given },
     others: ['AddToCookbook', 'AddToSection', 'RecipeViewById'],
   });
   await screen.findByText('Recipes');
   return {
+    params: () => params,
+    paramsSeen: () => seen.size,
     checked: () => params.checked,
     move: () => act(async () => params.onMove?.current?.()),
     remove: () => act(async () => params.onDelete?.current?.()),
@@ -142,6 +147,24 @@ describe("a section's recipe list", () => {
     await ok();
     await waitFor(() => expect(screen.queryByText('Apple Pie')).toBeNull());
     expect(list.checked()).toBeUndefined();
+  });
+
+  it.each([
+    ['the opener put in its params', headerHolders('onMove', 'onDelete'), 1],
+    ['it puts in its params itself', {}, 2],
+  ])('runs the header actions through the holders %s', async (_, given, paramsSeen) => {
+    const rig = seededKitchenRig();
+    const list = await drawList(rig, 'Weeknight Dinners', 'Pasta', given);
+    await act(flush);
+    // Holders given by the opener are used as they are: the params, and so the stack, are not set again.
+    expect(list.paramsSeen()).toBe(paramsSeen);
+    if ('onDelete' in given) expect(list.params().onDelete).toBe(given.onDelete);
+    fireEvent(screen.getByText('Spaghetti Carbonara'), 'longPress');
+    await list.remove();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Confirm Delete',
+      'Are you sure you want to delete 1 recipes?',
+    ]);
   });
 
   it('opens a recipe with the cookbook and section it was opened from', async () => {

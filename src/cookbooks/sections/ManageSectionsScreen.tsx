@@ -11,6 +11,7 @@ import { usePrefetch } from '../../services/api/prefetch';
 import { OfflineHandler } from '../../services/OfflineHandler';
 import { BigHeading } from '../../ui/Headings';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { headerHolders } from '../../ui/useHeaderHolder';
 import { SectionList } from './SectionList';
 import { sortSections } from './sectionRules';
 
@@ -42,7 +43,7 @@ export function ManageSectionsScreen({ navigation, route }: Props) {
         refetch={() => refetch().catch(() => {})}
         onSectionPress={(section) => {
           prefetch(RecipesByCookbookAndSectionIdDocument, { sectionId: section.id });
-          navigation.navigate('RecipeList', { cookbook, section });
+          navigation.navigate('RecipeList', { cookbook, section, ...headerHolders('onMove', 'onDelete') });
         }}
         ListHeaderComponent={<BigHeading>Sections</BigHeading>}
       />
