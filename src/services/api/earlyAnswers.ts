@@ -51,23 +51,38 @@ export function createEarlyAnswers(send: typeof fetch): EarlyAnswers {
   };
 }
 
-/** An answer's data when it is whole: a success, with data and no errors; read from a copy. */
+interface AnswerBody {
+  data?: Record<string, unknown> | null;
+  errors?: unknown;
+}
+
+// Each early answer is read once, from a copy, for all that look into it here; the client still reads
+// the answer itself. Undefined for a failure or an answer that is not JSON.
+const reads = new WeakMap<Promise<Response>, Promise<{ ok: boolean; body: AnswerBody } | undefined>>();
+function readCopy(answer: Promise<Response>) {
+  let read = reads.get(answer);
+  if (!read) {
+    read = answer
+      .then(async (response) => ({ ok: response.ok, body: (await response.clone().json()) as AnswerBody }))
+      .catch(() => undefined);
+    reads.set(answer, read);
+  }
+  return read;
+}
+
+/** An answer's data when it is whole: a success, with data and no errors. */
 function dataOf(answer: Promise<Response>): Promise<Record<string, unknown> | undefined> {
-  return answer
-    .then((response) => (response.ok ? response.clone().json() : undefined))
-    .then((body: { data?: Record<string, unknown> | null; errors?: unknown } | undefined) =>
-      body?.data && !body.errors ? body.data : undefined,
-    )
-    .catch(() => undefined);
+  return readCopy(answer).then((read) =>
+    read?.ok && read.body?.data && !read.body.errors ? read.body.data : undefined,
+  );
 }
 
 /**
- * Whether an early answer to Me names a user, read from a copy so the client still reads the answer
- * itself; false for a failure or an answer it cannot read.
+ * Whether an early answer to Me names a user; false for a failure or an answer it cannot read.
  */
 export function namesUser(answer: Promise<Response>): Promise<boolean> {
-  return answer
-    .then((response) => response.clone().json())
-    .then((body: { data?: { me?: { user?: unknown } | null } | null }) => Boolean(body?.data?.me?.user))
-    .catch(() => false);
+  return readCopy(answer).then((read) => {
+    const me = read?.body?.data?.me as { user?: unknown } | null | undefined;
+    return Boolean(me?.user);
+  });
 }

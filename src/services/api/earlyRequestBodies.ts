@@ -13,6 +13,12 @@ export const earlyRequestBodies = {
   cookbooks: body('Cookbooks', cookbooksQueryText),
 } as const;
 
+/** What takes each early answer's data into the client's cache, by request. */
+export type EarlyAnswerWriters = Record<
+  keyof typeof earlyRequestBodies,
+  (data: Record<string, unknown>) => void
+>;
+
 /** A request as the client's sending link makes it. */
 export const clientRequest = (platform: string, appVersion: string, requestBody: string) => ({
   method: 'POST',

@@ -1,3 +1,5 @@
+import type { EarlyAnswerWriters } from './earlyRequestBodies';
+
 // On phones the code is on the device and loads fast: the start asks the server from the gate, as
 // usual. The web build asks before its code has loaded (`earlyRequests.web.ts`).
 
@@ -11,8 +13,6 @@ export const earlyMeNamesUser: Promise<boolean> | undefined = undefined;
 export const signedInLastTime = false;
 
 /** Writes the early answers into the client's cache; phones have none. */
-export const writeEarlyAnswers:
-  ((write: Record<'me' | 'cookbooks', (data: Record<string, unknown>) => void>) => void) | undefined =
-  undefined;
+export const writeEarlyAnswers: ((write: EarlyAnswerWriters) => void) | undefined = undefined;
 
 export function noteSignedIn(_signedIn: boolean) {}

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../../settings';
 import { createEarlyAnswers, namesUser } from './earlyAnswers';
-import { clientRequest, earlyRequestBodies } from './earlyRequestBodies';
+import { clientRequest, earlyRequestBodies, type EarlyAnswerWriters } from './earlyRequestBodies';
 
 // Loaded first of the app's code: the start asks who is signed in while the rest of the code loads,
 // instead of after it, and a device that was signed in at its last start also asks for the shelf;
@@ -37,9 +37,7 @@ export const clientFetch: typeof fetch | undefined = answers.fetch;
  * Writes the early answers that come before the client asks for them into its cache (`write`, by
  * query), so that the gate and the shelf draw them in their first pass.
  */
-export const writeEarlyAnswers:
-  | ((write: Record<keyof typeof earlyRequestBodies, (data: Record<string, unknown>) => void>) => void)
-  | undefined = (write) => {
+export const writeEarlyAnswers: ((write: EarlyAnswerWriters) => void) | undefined = (write) => {
   void answers.writeAhead(earlyRequestBodies.me, write.me);
   if (signedInLastTime) void answers.writeAhead(earlyRequestBodies.cookbooks, write.cookbooks);
 };
