@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-type Holder = { current: (() => void) | null };
+/** What a header button runs: the screen points it at its latest function. */
+export type Holder = { current: (() => void) | null };
 
 const isHolder = (value: unknown): value is Holder =>
   typeof value === 'object' && value !== null && 'current' in value;
@@ -27,7 +28,7 @@ export function useHeaderHolder(name: string, fn: () => void): void {
   });
   useEffect(() => {
     if (given !== holder.current) navigation.setParams({ [name]: holder.current } as never);
-    // Once, as before: a later draw with the same holder has nothing to put in.
+    // Once, with the params of the first draw: a later draw has the same holder in them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, name]);
 }

@@ -19,7 +19,7 @@ import { failedBeforeAnswer } from '../../services/api/refetchFailedQueries';
 import { OfflineHandler } from '../../services/OfflineHandler';
 import { systemConfirm } from '../../services/systemConfirm';
 import { BigHeadingText } from '../../ui/Headings';
-import { useHeaderHolder } from '../../ui/useHeaderHolder';
+import { type Holder, useHeaderHolder } from '../../ui/useHeaderHolder';
 import { textStyles as promptStyles } from '../../ui/promptStyles';
 import { FullscreenLoading, ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Select } from '../../ui/Select';
@@ -28,8 +28,6 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 import { type Checked, checkedIds, startChecked, toggleChecked } from './multiselect';
 import { RecipeSquareRow } from './RecipeSquareRow';
 import { RefreshControl } from '../../ui/RefreshControl';
-
-type Holder = { current: (() => void) | null };
 
 export interface RecipeListParams {
   cookbook: ListedCookbook;
